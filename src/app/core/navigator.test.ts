@@ -1,0 +1,299 @@
+import { createElement } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Registry } from './registry';
+import { AppNavigator, analyticsRouteObserver } from './navigator';
+import type { Binding, RouteDef } from './navigator';
+import { SnackbarService } from './snackbar';
+import { LocalCrashReporter } from './platform/crash_reporter';
+import { LocalAnalytics } from './platform/analytics';
+
+const log: string[] = [];
+
+abstract class Logged {
+  abstract readonly tag: string;
+  onClose() {
+    log.push(`close ${this.tag}`);
+  }
+}
+class PlainCtrl extends Logged {
+  readonly tag = 'plain';
+}
+class FenixCtrl extends Logged {
+  readonly tag = 'fenix';
+}
+class OnBCtrl extends Logged {
+  readonly tag = 'onB';
+}
+
+const view = (name: string) => createElement('div', null, name);
+const binding = (name: string, register: () => void = () => {}): Binding => ({
+  dependencies() {
+    log.push(`binding ${name}`);
+    register();
+  },
+});
+
+const routes: RouteDef[] = [
+  { name: '/splash', page: () => view('splash') },
+  {
+    name: '/a',
+    page: () => view('a'),
+    binding: binding('/a', () => {
+      get.lazyPut(PlainCtrl, () => new PlainCtrl());
+      get.lazyPut(FenixCtrl, () => new FenixCtrl(), { fenix: true });
+      get.lazyPut(OnBCtrl, () => new OnBCtrl());
+    }),
+  },
+  { name: '/b', page: () => view('b') },
+  { name: '/c', page: () => view('c'), binding: binding('/c') },
+  { name: '/arg', page: (argument) => view(String(argument)) },
+];
+
+let get: Registry;
+let snackbars: SnackbarService;
+let reporter: LocalCrashReporter;
+let analytics: LocalAnalytics;
+let exitApp: ReturnType<typeof vi.fn<() => void>>;
+let nav: AppNavigator;
+
+function setUp(opts: { leaveWhenOnlyRootBelow?: boolean } = {}) {
+  log.length = 0;
+  get = new Registry();
+  snackbars = new SnackbarService();
+  reporter = new LocalCrashReporter();
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  analytics = new LocalAnalytics();
+  exitApp = vi.fn<() => void>();
+  nav = new AppNavigator({ registry: get, snackbars, crashReporter: reporter, exitApp });
+  nav.addObserver(analyticsRouteObserver(analytics));
+  nav.configure({
+    routes,
+    home: () => view('home'),
+    initialRoute: '/splash',
+    initialBinding: binding('initial'),
+    ...opts,
+  });
+  nav.start();
+}
+
+const names = () => nav.entries.map((e) => e.name);
+
+describe('AppNavigator', () => {
+  beforeEach(() => setUp());
+
+  it('starts with the root and the initial route, running the initial binding once', () => {
+    nav.start();
+    expect(names()).toEqual(['/', '/splash']);
+    expect(log).toEqual(['binding initial']);
+    expect(nav.currentRoute).toBe('/splash');
+  });
+
+  it('disposes what the removed route owns before the next route’s binding runs', () => {
+    void nav.toNamed('/a');
+    get.find(PlainCtrl);
+    get.find(FenixCtrl);
+    void nav.toNamed('/b');
+    get.find(OnBCtrl); // registered by /a, built while /b is on top: /b owns it
+    log.length = 0;
+    void nav.offNamed('/c');
+    expect(log).toEqual(['close onB', 'binding /c']);
+    expect(get.isRegistered(OnBCtrl)).toBe(true);
+    expect(get.isBuilt(OnBCtrl)).toBe(false);
+  });
+
+  it('unregisters the plain factories of a removed route and keeps the re-creatable ones', () => {
+    void nav.toNamed('/a');
+    const firstFenix = get.find(FenixCtrl);
+    get.find(PlainCtrl);
+    log.length = 0;
+    nav.pop();
+    expect(log.sort()).toEqual(['close fenix', 'close plain']);
+    expect(() => get.find(PlainCtrl)).toThrow(/PlainCtrl/);
+    const secondFenix = get.find(FenixCtrl);
+    expect(secondFenix).toBeInstanceOf(FenixCtrl);
+    expect(secondFenix).not.toBe(firstFenix);
+  });
+
+  it('replace all removes every entry, the root included', async () => {
+    const root = nav.entries[0]!;
+    get.lazyPut(PlainCtrl, () => new PlainCtrl(), { fenix: true });
+    get.find(PlainCtrl); // owned by /splash
+    const pending = nav.toNamed('/a');
+    void nav.offAllNamed('/b');
+    expect(names()).toEqual(['/b']);
+    expect(log).toContain('close plain');
+    await expect(pending).resolves.toBeUndefined();
+    await expect(root.result).resolves.toBeUndefined();
+  });
+
+  it('close-the-top-and-open works on a one-entry stack', () => {
+    void nav.offAllNamed('/a');
+    get.find(PlainCtrl);
+    log.length = 0;
+    void nav.offAndToNamed('/c');
+    expect(names()).toEqual(['/c']);
+    expect(log).toEqual(['close plain', 'binding /c']);
+  });
+
+  it('runs a route’s binding at every entry and hands the argument to the page', () => {
+    void nav.toNamed('/c');
+    void nav.toNamed('/c');
+    expect(log.filter((l) => l === 'binding /c')).toHaveLength(2);
+    void nav.toNamed('/arg', 'hello');
+    expect(nav.argument).toBe('hello');
+    expect(nav.topEntry?.view?.props).toEqual({ children: 'hello' });
+  });
+
+  it('resolves a push with the result given to pop', async () => {
+    const result = nav.toNamed<string>('/b');
+    nav.pop('done');
+    await expect(result).resolves.toBe('done');
+    expect(nav.currentRoute).toBe('/splash');
+  });
+
+  it('shows an error page for an unknown name and reports it', () => {
+    void nav.toNamed('/nowhere');
+    expect(nav.currentRoute).toBe('/nowhere');
+    expect(nav.topEntry?.view).toBeTruthy();
+    expect(reporter.records.at(-1)?.message).toContain('/nowhere');
+  });
+
+  it('names unnamed screens as given and lists only page routes in analytics', () => {
+    void nav.to(view('detail'), { name: '/PurchaseDetail' });
+    nav.showDialog(() => view('dialog'));
+    expect(nav.currentRoute).toBe('/PurchaseDetail');
+    nav.pop();
+    nav.pop();
+    expect(analytics.screenViews).toEqual(['/', '/splash', '/PurchaseDetail', '/splash']);
+  });
+});
+
+describe('dialogs', () => {
+  beforeEach(() => setUp());
+
+  it('closing by handle removes only that dialog, and nothing once it is gone', async () => {
+    void nav.toNamed('/b');
+    const { handle, result } = nav.showDialog<string>(() => view('d'));
+    nav.closeDialog(handle, 'yes');
+    await expect(result).resolves.toBe('yes');
+    nav.closeDialog(handle, 'again');
+    expect(names()).toEqual(['/', '/splash', '/b']);
+
+    const second = nav.showDialog(() => view('d2'));
+    nav.pop();
+    nav.closeDialog(second.handle);
+    expect(names()).toEqual(['/', '/splash', '/b']);
+  });
+
+  it('closes the dialog below another one without touching the top', () => {
+    const lower = nav.showDialog(() => view('lower'));
+    nav.showDialog(() => view('upper'));
+    nav.closeDialog(lower.handle);
+    expect(nav.entries.map((e) => e.kind)).toEqual(['page', 'page', 'dialog']);
+    expect(nav.topEntry?.view?.props).toEqual({ children: 'upper' });
+  });
+
+  it.each([
+    [true, ['/', '/splash']],
+    [false, ['/', '/splash', 'dialog']],
+  ])('barrier tap with barrierDismissible %s', (barrierDismissible, expected) => {
+    nav.showDialog(() => view('d'), { barrierDismissible });
+    nav.barrierTap(nav.topEntry!);
+    expect(names()).toEqual(expected);
+  });
+
+  it('dialogs own nothing: a controller built under a dialog lives with the page', () => {
+    void nav.toNamed('/a');
+    const { handle } = nav.showDialog(() => view('d'));
+    get.find(PlainCtrl);
+    nav.closeDialog(handle);
+    expect(get.isBuilt(PlainCtrl)).toBe(true);
+    nav.pop();
+    expect(log).toContain('close plain');
+  });
+});
+
+describe('back against pop with a snack bar showing', () => {
+  beforeEach(() => {
+    setUp();
+    void nav.toNamed('/b');
+    snackbars.show({ title: 't', message: 'm', backgroundColor: 'red', durationMs: 10000 });
+  });
+
+  it('back closes the snack bar first, then pops', () => {
+    nav.back();
+    expect(snackbars.isOpen).toBe(false);
+    expect(nav.currentRoute).toBe('/b');
+    nav.back();
+    expect(nav.currentRoute).toBe('/splash');
+  });
+
+  it('pop leaves the snack bar alone', () => {
+    nav.pop();
+    expect(nav.currentRoute).toBe('/splash');
+    expect(snackbars.isOpen).toBe(true);
+  });
+
+  it('closing a dialog closes only the dialog', () => {
+    const { handle } = nav.showDialog(() => view('d'));
+    nav.closeDialog(handle);
+    expect(names()).toEqual(['/', '/splash', '/b']);
+    expect(snackbars.isOpen).toBe(true);
+  });
+});
+
+describe('system back', () => {
+  beforeEach(() => setUp());
+
+  it.each([
+    [true, ['/', '/splash', '/b']],
+    [false, ['/', '/splash']],
+  ])('an interceptor answering %s', async (handled, expected) => {
+    void nav.toNamed('/b');
+    const interceptor = vi.fn(() => Promise.resolve(handled));
+    nav.setBackInterceptor(interceptor);
+    await nav.handleSystemBack();
+    expect(interceptor).toHaveBeenCalledOnce();
+    expect(names()).toEqual(expected);
+  });
+
+  it('closes a dialog on top, even one the barrier cannot close, unless it intercepts', async () => {
+    nav.showDialog(() => view('exit'), {
+      barrierDismissible: false,
+      backInterceptor: () => Promise.resolve(true),
+    });
+    await nav.handleSystemBack();
+    expect(nav.isDialogOpen).toBe(true);
+    nav.pop();
+    const { result } = nav.showDialog(() => view('d'), { barrierDismissible: false });
+    await nav.handleSystemBack();
+    await expect(result).resolves.toBeUndefined();
+    expect(names()).toEqual(['/', '/splash']);
+  });
+
+  it('runs the back handler of an unnamed screen instead of popping', async () => {
+    const onBack = vi.fn(async () => nav.pop());
+    void nav.to(view('detail'), { name: '/SaleDeliveryDetail', onBack });
+    await nav.handleSystemBack();
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(names()).toEqual(['/', '/splash']);
+  });
+
+  it('leaves the app on the last page', async () => {
+    void nav.offAllNamed('/b');
+    await nav.handleSystemBack();
+    expect(exitApp).toHaveBeenCalledOnce();
+    nav.pop();
+    expect(names()).toEqual(['/b']);
+  });
+
+  it.each([
+    [false, ['/'], 0],
+    [true, ['/', '/splash'], 1],
+  ])('with leaveWhenOnlyRootBelow %s, above the root only', async (leave, expected, exits) => {
+    setUp({ leaveWhenOnlyRootBelow: leave });
+    await nav.handleSystemBack();
+    expect(names()).toEqual(expected);
+    expect(exitApp).toHaveBeenCalledTimes(exits);
+  });
+});

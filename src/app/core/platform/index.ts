@@ -1,0 +1,7 @@
+export * from './connectivity';
+export * from './crash_reporter';
+export * from './analytics';
+export * from './clock';
+export * from './debug_log';
+export * from './orientation';
+export * from './app_exit';

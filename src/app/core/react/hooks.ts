@@ -1,0 +1,28 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Get, nav } from '../index';
+import type { Registry, Token } from '../registry';
+import type { BackInterceptor } from '../navigator';
+import { RouteEntryContext } from './route_entry_context';
+
+/** Looks the controller up once per mount; later renders keep the same instance. */
+export function useController<T>(type: Token<T>, registry: Registry = Get): T {
+  const [controller] = useState(() => registry.find(type));
+  return controller;
+}
+
+/** Intercepts system back while this view's route is on top; true = handled, no pop. */
+export function useBackInterceptor(fn: BackInterceptor): void {
+  const entry = useContext(RouteEntryContext);
+  const latest = useRef(fn);
+  useEffect(() => {
+    latest.current = fn;
+  });
+  useEffect(() => {
+    if (!entry) return;
+    const interceptor: BackInterceptor = () => latest.current();
+    nav.setBackInterceptor(interceptor, entry);
+    return () => {
+      if (entry.backInterceptor === interceptor) nav.setBackInterceptor(null, entry);
+    };
+  }, [entry]);
+}

@@ -1,0 +1,31 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// Ionic's component modules register custom elements as a side effect, so the
+// bundler keeps all of them unless told that the unused ones are safe to drop.
+const ionicComponents = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/;
+
+export default defineConfig({
+  plugins: [
+    react(),
+    {
+      name: 'ionic-side-effect-free',
+      enforce: 'pre',
+      async resolveId(source, importer, options) {
+        const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+        if (resolved && ionicComponents.test(resolved.id)) {
+          return { ...resolved, moduleSideEffects: false };
+        }
+        return null;
+      },
+    },
+  ],
+  base: './',
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 2000,
+  },
+  server: { port: 5173, strictPort: false },
+  preview: { port: 4173, strictPort: true },
+});
