@@ -1,0 +1,224 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { test as base, expect, type Page } from '@playwright/test';
+
+export { expect };
+
+export type SandboxServer = 'main' | 'sales' | 'products' | 'notice' | 'apps' | 'docs' | 'ipEcho';
+export type SandboxUrls = Record<SandboxServer, string>;
+
+export interface SandboxLogEntry {
+  method: string;
+  server: SandboxServer;
+  /** Full address with the query. */
+  url: string;
+  /** Path without the query. */
+  path: string;
+  /** Header names are lower case. */
+  headers: Record<string, string | string[] | undefined>;
+  /** The raw body text ('' when none). */
+  body: string;
+  time: string;
+  /** Status of the answer; null while unanswered or when the connection was dropped. */
+  status: number | null;
+}
+
+export interface SandboxFault {
+  method: string;
+  /** Exact path without the query, e.g. "/api/v1/account/login". */
+  path: string;
+  server?: SandboxServer;
+  status?: number;
+  statusText?: string;
+  /** Any JSON value; a string is sent as a bare text body. */
+  body?: unknown;
+  delayMs?: number;
+  /** How many answers get the fault (default 1). */
+  times?: number;
+  /** Drop the connection without an answer. */
+  abort?: boolean;
+}
+
+export interface LogFilter {
+  server?: SandboxServer;
+  method?: string;
+  path?: string | RegExp;
+}
+
+const DEFAULT_URLS: SandboxUrls = {
+  main: 'http://127.0.0.1:4101',
+  sales: 'http://127.0.0.1:4102',
+  products: 'http://127.0.0.1:4103',
+  notice: 'http://127.0.0.1:4104',
+  apps: 'http://127.0.0.1:4105',
+  docs: 'http://127.0.0.1:4106',
+  ipEcho: 'http://127.0.0.1:4107',
+};
+
+/** scripts/e2e.mjs passes the addresses of the sandbox it started; else the default ports. */
+function sandboxUrls(): SandboxUrls {
+  const given = process.env.E2E_SANDBOX_URLS;
+  return given ? { ...DEFAULT_URLS, ...(JSON.parse(given) as Partial<SandboxUrls>) } : DEFAULT_URLS;
+}
+
+const FIXTURES = new URL('../sandbox/fixtures/', import.meta.url);
+
+/** Drives the sandbox's test hooks; every server shares one state, so the main server serves them all. */
+export class SandboxClient {
+  constructor(readonly urls: SandboxUrls = sandboxUrls()) {}
+
+  private async hook(method: string, path: string, body?: unknown): Promise<unknown> {
+    const res = await fetch(`${this.urls.main}/__sandbox/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    if (!res.ok) throw new Error(`sandbox ${method} ${path} answered ${res.status}: ${text}`);
+    return text === '' ? undefined : (JSON.parse(text) as unknown);
+  }
+
+  /** Restores the seed; clears the log, the faults and the tokens. */
+  async reset(): Promise<void> {
+    await this.hook('POST', 'reset');
+  }
+
+  /** The requests the servers got, oldest first, optionally filtered. */
+  async log(filter: LogFilter = {}): Promise<SandboxLogEntry[]> {
+    const entries = (await this.hook('GET', 'log')) as SandboxLogEntry[];
+    return entries.filter(
+      (e) =>
+        (filter.server === undefined || e.server === filter.server) &&
+        (filter.method === undefined || e.method === filter.method.toUpperCase()) &&
+        (filter.path === undefined ||
+          (typeof filter.path === 'string' ? e.path === filter.path : filter.path.test(e.path))),
+    );
+  }
+
+  async clearLog(): Promise<void> {
+    await this.hook('DELETE', 'log');
+  }
+
+  async fault(fault: SandboxFault): Promise<void> {
+    await this.hook('POST', 'fault', fault);
+  }
+
+  /** Replaces top-level keys of the seeded state, e.g. { loginNotice: null }. */
+  async setState(patch: Record<string, unknown>): Promise<void> {
+    await this.hook('POST', 'state', patch);
+  }
+
+  /** Lifetime of the tokens issued from now on; a negative value issues expired tokens. */
+  async tokenExpiry(seconds: number): Promise<void> {
+    await this.hook('POST', 'token-expiry', { seconds });
+  }
+
+  /** Makes every token issued so far unknown. */
+  async expireTokens(): Promise<void> {
+    await this.hook('POST', 'expire-tokens');
+  }
+
+  /** A fixture file of the sandbox, e.g. fixture('hostile_notice'). */
+  fixture<T = unknown>(name: string): T {
+    return JSON.parse(readFileSync(new URL(`${name}.json`, FIXTURES), 'utf8')) as T;
+  }
+
+  /**
+   * Signs in through the sandbox as the app would and answers the store records of that session
+   * ("meta" and "auth_user"), for tests that start signed in.
+   */
+  async sessionRecords(loginId = 'QV1001', password = 'demo1234'): Promise<StoreRecords> {
+    const api = `${this.urls.main}/api/v1/`;
+    const login = await fetch(`${api}account/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: loginId, password, client_id: 3 }),
+    });
+    if (!login.ok) throw new Error(`sign-in of ${loginId} answered ${login.status}`);
+    const meta = ((await login.json()) as { data: { meta: { accessToken: string } } }).data.meta;
+    const me = await fetch(`${api}account/me`, { headers: { authorization: `Bearer ${meta.accessToken}` } });
+    const account = ((await me.json()) as { data: { loggedUserData: unknown } }).data.loggedUserData;
+    await this.clearLog();
+    return { meta, auth_user: account };
+  }
+}
+
+/** The lower-case hex SHA-256 the app stores as "pin". */
+export function pinDigest(pin: string): string {
+  return createHash('sha256').update(pin, 'utf8').digest('hex');
+}
+
+/** The app's records by name: "auth_user", "meta", "settings_info", "pin", "logged_user_id". */
+export type StoreRecords = Record<string, unknown>;
+
+/**
+ * Where the web build keeps the records (src/app/data/services/key_value_store.ts): one JSON object
+ * with a backup copy under Capacitor Preferences ("CapacitorStorage." + key), and the protected
+ * records each under the secure-storage prefix, as JSON text.
+ */
+export const storeLayout = {
+  mainKey: 'CapacitorStorage.qv_store',
+  backupKey: 'CapacitorStorage.qv_store_backup',
+  protectedPrefix: 'qv_secure_',
+  protectedRecords: ['meta', 'pin'] as readonly string[],
+};
+
+/** The localStorage entries that hold the given records. */
+export function storeEntries(records: StoreRecords): Record<string, string> {
+  const file: StoreRecords = {};
+  const entries: Record<string, string> = {};
+  for (const [key, value] of Object.entries(records)) {
+    if (storeLayout.protectedRecords.includes(key)) {
+      entries[storeLayout.protectedPrefix + key] = JSON.stringify(value);
+    } else {
+      file[key] = value;
+    }
+  }
+  const text = JSON.stringify(file);
+  entries[storeLayout.mainKey] = text;
+  entries[storeLayout.backupKey] = text;
+  return entries;
+}
+
+/**
+ * Writes raw localStorage entries before the app's first load in this tab. Later reloads (an app
+ * restart) keep whatever the app has written since.
+ */
+export async function seedLocalStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((given: Record<string, string>) => {
+    if (window !== window.top) return;
+    const marker = '__qv_e2e_seeded';
+    if (sessionStorage.getItem(marker) !== null) return;
+    sessionStorage.setItem(marker, '1');
+    for (const [key, value] of Object.entries(given)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** Seeds the app's local store with the given records before the app loads. */
+export async function seedStore(page: Page, records: StoreRecords): Promise<void> {
+  await seedLocalStorage(page, storeEntries(records));
+}
+
+/** Reads the app's records back from the page's localStorage. */
+export async function readStore(page: Page): Promise<StoreRecords> {
+  const raw = await page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
+  const parse = (text: string | undefined): unknown => (text === undefined ? undefined : JSON.parse(text));
+  const records = { ...((parse(raw[storeLayout.mainKey]) as StoreRecords | undefined) ?? {}) };
+  for (const key of storeLayout.protectedRecords) {
+    const value = parse(raw[storeLayout.protectedPrefix + key]);
+    if (value !== undefined) records[key] = value;
+  }
+  return records;
+}
+
+export const test = base.extend<{ sandbox: SandboxClient }>({
+  sandbox: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const sandbox = new SandboxClient();
+      await sandbox.reset();
+      await use(sandbox);
+    },
+    { auto: true },
+  ],
+});

@@ -1,0 +1,38 @@
+import { expect, test } from './fixtures';
+
+test('the built app renders at the phone viewport and reaches the sandbox across origins', async ({
+  page,
+  sandbox,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await page.goto('/');
+  await expect(page.locator('#root > *').first()).toBeVisible();
+  expect(await page.evaluate(() => [window.innerWidth, window.innerHeight, window.devicePixelRatio])).toEqual(
+    [390, 844, 2],
+  );
+
+  // A request with the app's own headers needs a CORS preflight; the answer must be readable.
+  const answer = await page.evaluate(
+    async (url) => {
+      const res = await fetch(url, {
+        headers: {
+          accept: 'application/json',
+          contentType: 'application/json',
+          authorization: 'Bearer none',
+        },
+      });
+      return { status: res.status, body: (await res.json()) as unknown };
+    },
+    `${sandbox.urls.main.replace('127.0.0.1', 'localhost')}/api/v1/app/system-info`,
+  );
+  expect(answer.status).toBe(200);
+  expect(answer.body).toMatchObject({ issueSubjects: expect.any(Array) });
+
+  const [sent] = (await sandbox.log({ method: 'GET', path: '/api/v1/app/system-info' })).filter(
+    (e) => e.headers.authorization === 'Bearer none',
+  );
+  expect(sent?.headers).toMatchObject({ origin: 'http://localhost:4173', contenttype: 'application/json' });
+  expect(errors).toEqual([]);
+});

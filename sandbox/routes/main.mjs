@@ -1,0 +1,71 @@
+// Main API server: sign-in, the signed-in account, dashboard totals and settings.
+import { authenticate, issueToken } from '../state.mjs';
+
+const CLIENT_ID = 3;
+
+function invalid(reply, message) {
+  return reply.code(422).send({ message: 'The given data was invalid.', error: message });
+}
+
+/** Wraps a handler that needs a live bearer token. */
+function signedIn(state, handler) {
+  return async (request, reply) => {
+    const distributor = authenticate(state, request);
+    if (!distributor) return reply.code(401).send({ message: 'Unauthenticated.' });
+    return handler(request, reply, distributor);
+  };
+}
+
+function login(state) {
+  return async (request, reply) => {
+    const body = request.body;
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      return invalid(reply, 'The username field is required.');
+    }
+    const { username, password, client_id: clientId } = body;
+    if (typeof username !== 'string' || username === '') {
+      return invalid(reply, 'The username field is required.');
+    }
+    if (typeof password !== 'string' || password === '') {
+      return invalid(reply, 'The password field is required.');
+    }
+    if (clientId !== CLIENT_ID) {
+      return reply.code(401).send({ message: 'Unauthorized.', error: 'Client authentication failed.' });
+    }
+    // The login ID is compared exactly: no trimming, no case folding.
+    const distributor = state.distributors.find((d) => d.loginId === username);
+    if (!distributor || distributor.password !== password) {
+      return reply
+        .code(401)
+        .send({ message: 'Unauthorized.', error: 'The login ID or password is incorrect.' });
+    }
+    const { token, expiresAt } = issueToken(state, distributor.loginId);
+    return {
+      message: 'Login successful.',
+      data: { meta: { accessToken: token, tokenExpire: new Date(expiresAt).toISOString() } },
+    };
+  };
+}
+
+export default {
+  name: 'main',
+  prefix: '/api/v1',
+  routes(app, { state }) {
+    // The splash screen asks for the settings before anyone has signed in.
+    app.get('/app/system-info', async () => state.systemInfo);
+
+    app.post('/account/login', login(state));
+
+    app.get(
+      '/account/me',
+      signedIn(state, async (request, reply, distributor) => ({
+        data: { loggedUserData: distributor.account },
+      })),
+    );
+
+    app.get(
+      '/account/dashboard',
+      signedIn(state, async (request, reply, distributor) => ({ data: distributor.dashboard, code: 200 })),
+    );
+  },
+};
