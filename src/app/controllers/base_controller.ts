@@ -1,0 +1,65 @@
+import { observable } from 'mobx';
+import { clock, connectivity, Controller, Get, snackbars } from '../core';
+import { Failure } from '../data/models/failure';
+import { SystemInfo } from '../data/models/system_info';
+import { ApiClient } from '../data/services/api_client';
+import { LocalStorageHelper } from '../data/services/local_storage_helper';
+import { isMetaExpired } from '../data/services/token_expiry';
+
+const errorColor = '#F44336';
+const successColor = '#4CAF50';
+
+/** The base of the screen controllers: session fields, the settings fetch and the outcome snack bars. */
+export class BaseController extends Controller {
+  apiClient: ApiClient;
+  localStorage: LocalStorageHelper;
+  distributorId?: number;
+  cid?: number;
+  accessToken?: string;
+  readonly isLoading = observable.box(false);
+
+  constructor() {
+    super();
+    this.apiClient = Get.find(ApiClient);
+    this.localStorage = Get.find(LocalStorageHelper);
+    if (this.localStorage.getUser() !== undefined) {
+      this.distributorId = this.localStorage.getDistributorId();
+      this.cid = this.localStorage.getCID();
+      this.accessToken = this.localStorage.getAccessToken();
+    }
+    this.apiClient.setSessionHeaders(this.accessToken);
+    connectivity
+      .checkConnectivity()
+      .then((result) => {
+        if (result !== 'none' && this.localStorage.getSystemInfo() === undefined) void this.fetchSystemInfo();
+      })
+      .catch(() => {});
+  }
+
+  /** Fetches the server settings and stores them; a failure shows the red snack bar. */
+  async fetchSystemInfo(): Promise<void> {
+    this.isLoading.set(true);
+    try {
+      const response = await this.apiClient.client.get<unknown>('app/system-info');
+      if (response.status === 200) {
+        await this.localStorage.setSystemInfo(SystemInfo.fromJson(response.data));
+      }
+    } catch (e) {
+      this.error('Fetch Settings Info', new Failure({ e }).message);
+    } finally {
+      this.isLoading.set(false);
+    }
+  }
+
+  error(title: string, message: string): void {
+    snackbars.show({ title, message, backgroundColor: errorColor, durationMs: 10_000, borderRadius: 2 });
+  }
+
+  success(title: string, message: string): void {
+    snackbars.show({ title, message, backgroundColor: successColor, durationMs: 4_000, borderRadius: 2 });
+  }
+
+  isTokenExpired(): boolean {
+    return isMetaExpired(this.localStorage.getAuthMeta(), clock.now());
+  }
+}

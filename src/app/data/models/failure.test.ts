@@ -1,0 +1,126 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { nav } from '../../core';
+import { setUpDataKit, type DataKit } from '../services/test_kit';
+import { Failure, isFailure } from './failure';
+import { LoggedUserData } from './logged_user_data';
+
+function httpError(status: number, data: unknown, statusText = 'Some Status'): AxiosError {
+  const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+  const response: AxiosResponse = { status, statusText, data, headers: {}, config };
+  return new AxiosError(
+    `Request failed with status code ${status}`,
+    'ERR_BAD_RESPONSE',
+    config,
+    {},
+    response,
+  );
+}
+
+const own = (e: unknown) => String(e);
+const networkError = new AxiosError('Network Error', 'ERR_NETWORK');
+let listReadError: unknown;
+try {
+  LoggedUserData.fromJson([]);
+} catch (e) {
+  listReadError = e;
+}
+
+type Row = [string, { e?: unknown; message?: string }, string | ((e: unknown) => string), boolean];
+
+// [case, arguments, expected message, session ended]
+const rows: Row[] = [
+  ['a given message wins over the error', { e: httpError(500, {}), message: 'fixed' }, 'fixed', false],
+  ['a type error', { e: new TypeError('x is not a function') }, 'Type Error', false],
+  ['a reader meeting a list where an object belongs', { e: listReadError }, 'Type Error', false],
+  [
+    '401 Unauthenticated.',
+    { e: httpError(401, { message: 'Unauthenticated.' }) },
+    'Your Session expired please login again',
+    true,
+  ],
+  [
+    '401 with an error text',
+    { e: httpError(401, { error: 'Bad login', message: 'Unauthorized.' }) },
+    'Bad login',
+    false,
+  ],
+  ['401 with a message only', { e: httpError(401, { message: 'Nope' }) }, 'Server Error: Nope', false],
+  ['401 with neither key', { e: httpError(401, {}) }, own, false],
+  ['400 with an error text', { e: httpError(400, { error: 'Invalid PIN' }) }, 'Invalid PIN', false],
+  ['404 without "error"', { e: httpError(404, { message: 'Not Found.' }) }, own, false],
+  [
+    '422 with an error text',
+    { e: httpError(422, { error: 'The username field is required.' }) },
+    'Server Error: The username field is required.',
+    false,
+  ],
+  ['422 without "error"', { e: httpError(422, { message: 'x' }) }, own, false],
+  [
+    '500 Internal Server Error',
+    { e: httpError(500, { message: 'boom' }, 'Internal Server Error') },
+    'Internal Server Error',
+    false,
+  ],
+  [
+    '500 with another status text',
+    { e: httpError(500, { message: 'boom' }, 'Oops') },
+    'Server Error: boom',
+    false,
+  ],
+  ['500 with another status text and no message', { e: httpError(500, {}, 'Oops') }, own, false],
+  ['503', { e: httpError(503, { message: 'down', error: 'down' }) }, own, false],
+  ['401 with a text body', { e: httpError(401, 'Unauthenticated.') }, own, false],
+  ['400 with a list body', { e: httpError(400, [{ error: 'x' }]) }, own, false],
+  ['422 with an empty body', { e: httpError(422, '') }, own, false],
+  ['no answer at all', { e: networkError }, 'AxiosError: Network Error', false],
+  [
+    'an error that is no HTTP error',
+    { e: new RangeError('out of range') },
+    'RangeError: out of range',
+    false,
+  ],
+  ['a thrown text', { e: 'plain text' }, 'plain text', false],
+];
+
+describe('Failure', () => {
+  let kit: DataKit;
+
+  beforeEach(async () => {
+    kit = await setUpDataKit({ routes: ['/somewhere', '/elsewhere'] });
+    kit.storage.setUser(new LoggedUserData({ distributorId: 7 }).toJson());
+    kit.storage.setAuthMeta({ accessToken: 't', tokenExpire: '2099-01-01T00:00:00Z' });
+    kit.storage.setPin('a'.repeat(64));
+    kit.storage.saveLogInUserId('QV1');
+    void nav.toNamed('/somewhere');
+    void nav.toNamed('/elsewhere');
+  });
+
+  it.each(rows)('%s', (_case, args, expected, sessionEnded) => {
+    const failure = new Failure(args);
+    const message = typeof expected === 'function' ? expected(args.e) : expected;
+    expect(failure.message).toBe(message);
+    expect(failure.message).not.toBe('');
+    expect(String(failure)).toBe(message);
+    expect(failure.e).toBe(args.e);
+    expect(isFailure(failure)).toBe(true);
+
+    if (sessionEnded) {
+      expect(kit.storage.getUser()).toBeUndefined();
+      expect(kit.storage.getAuthMeta()).toBeUndefined();
+      expect(nav.entries.map((entry) => entry.name)).toEqual(['/login']);
+    } else {
+      expect(kit.storage.getUser()?.distributorId).toBe(7);
+      expect(kit.storage.getAccessToken()).toBe('t');
+      expect(nav.currentRoute).toBe('/elsewhere');
+    }
+    // The PIN and the remembered login ID survive either way.
+    expect(kit.storage.isPinEnabled()).toBe(true);
+    expect(kit.storage.getLoginId()).toBe('QV1');
+  });
+
+  it('is never empty, even without arguments', () => {
+    expect(new Failure({}).message).not.toBe('');
+    expect(new Failure({ e: new Error('') }).message).toBe('Error');
+  });
+});

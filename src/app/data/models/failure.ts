@@ -1,0 +1,91 @@
+import { isAxiosError } from 'axios';
+import { Get, nav } from '../../core';
+import { LocalStorageHelper } from '../services/local_storage_helper';
+import { isJsonObject, type JsonMap } from './json';
+
+const sessionExpired = 'Your Session expired please login again';
+const fallbackMessage = 'Something went wrong';
+
+/** The error's own text description; never empty. */
+export function describeError(e: unknown): string {
+  let text: string;
+  if (e instanceof Error) text = e.toString();
+  else if (typeof e === 'string') text = e;
+  else {
+    try {
+      text = JSON.stringify(e) ?? String(e);
+    } catch {
+      text = String(e);
+    }
+  }
+  return text.trim() === '' ? (e instanceof Error ? e.name : fallbackMessage) : text;
+}
+
+function text(body: JsonMap, key: string): string | undefined {
+  const value = body[key];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+// A rejected session ends wherever a request meets it.
+function endSession(): void {
+  if (Get.isRegistered(LocalStorageHelper)) Get.find(LocalStorageHelper).clearAuthInfo();
+  nav.offAllNamed('/login').catch(() => {});
+}
+
+function messageFor(e: unknown): string {
+  if (e instanceof TypeError) return 'Type Error';
+  const own = describeError(e);
+  if (!isAxiosError(e) || e.response === undefined) return own;
+
+  const { status, statusText } = e.response;
+  const body: unknown = e.response.data;
+  if (status === 500 && statusText === 'Internal Server Error') return statusText;
+  if (![400, 401, 404, 422, 500].includes(status) || !isJsonObject(body)) return own;
+
+  switch (status) {
+    case 401: {
+      if (body.message === 'Unauthenticated.') {
+        endSession();
+        return sessionExpired;
+      }
+      const error = text(body, 'error');
+      if (error !== undefined) return error;
+      const message = text(body, 'message');
+      return message !== undefined ? `Server Error: ${message}` : own;
+    }
+    case 400:
+    case 404:
+      return text(body, 'error') ?? own;
+    case 422: {
+      const error = text(body, 'error');
+      return error !== undefined ? `Server Error: ${error}` : own;
+    }
+    default: {
+      const message = text(body, 'message');
+      return message !== undefined ? `Server Error: ${message}` : own;
+    }
+  }
+}
+
+/** What a repository operation yields instead of a value; `message` is what the screens show. */
+export class Failure {
+  readonly message: string;
+  readonly e?: unknown;
+
+  constructor({ e, message }: { e?: unknown; message?: string } = {}) {
+    this.e = e;
+    if (message !== undefined && message !== '') this.message = message;
+    else if (e !== undefined) this.message = messageFor(e);
+    else this.message = fallbackMessage;
+  }
+
+  toString(): string {
+    return this.message;
+  }
+}
+
+export type Result<T> = Failure | T;
+
+export function isFailure(value: unknown): value is Failure {
+  return value instanceof Failure;
+}

@@ -1,0 +1,19 @@
+import { asObject, orNull, readString, type Fields, type JsonObject } from '../json';
+
+export class Developer {
+  name?: string;
+  post?: string;
+
+  constructor(init: Fields<Developer> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): Developer {
+    const map = asObject(json, 'Developer');
+    return new Developer({ name: readString(map, 'name'), post: readString(map, 'post') });
+  }
+
+  toJson(): JsonObject {
+    return { name: orNull(this.name), post: orNull(this.post) };
+  }
+}

@@ -1,0 +1,34 @@
+import { asObject, orNull, readInt, readString, type Fields, type JsonObject } from '../json';
+
+export class Rank {
+  id?: number;
+  name?: string;
+  displayName?: string;
+  colorString?: string;
+  isActive?: number;
+
+  constructor(init: Fields<Rank> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): Rank {
+    const map = asObject(json, 'Rank');
+    return new Rank({
+      id: readInt(map, 'id'),
+      name: readString(map, 'name'),
+      displayName: readString(map, 'displayName'),
+      colorString: readString(map, 'colorString'),
+      isActive: readInt(map, 'isActive'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: orNull(this.id),
+      name: orNull(this.name),
+      displayName: orNull(this.displayName),
+      colorString: orNull(this.colorString),
+      isActive: orNull(this.isActive),
+    };
+  }
+}

@@ -1,0 +1,87 @@
+// Test set-up shared by the data tests: a fresh kernel with the store, its helper and the client.
+import { createElement } from 'react';
+import { Get, nav, resetKernelForTests } from '../../core';
+import type { FakeConnectivity } from '../../core/platform/connectivity';
+import { ApiClient } from './api_client';
+import { KeyValueStore, MemoryStringStore } from './key_value_store';
+import { LocalStorageHelper } from './local_storage_helper';
+
+export interface DataKit {
+  plain: MemoryStringStore;
+  secure: MemoryStringStore;
+  store: KeyValueStore;
+  storage: LocalStorageHelper;
+  api: ApiClient;
+  connectivity: FakeConnectivity;
+}
+
+export async function setUpDataKit(
+  options: {
+    baseUrl?: string;
+    plain?: MemoryStringStore;
+    secure?: MemoryStringStore;
+    routes?: string[];
+  } = {},
+): Promise<DataKit> {
+  const { connectivity } = resetKernelForTests();
+  const names = ['/login', ...(options.routes ?? [])];
+  nav.configure({
+    routes: names.map((name) => ({ name, page: () => createElement('div', null, name) })),
+    home: () => createElement('div'),
+    initialRoute: '/login',
+  });
+  const plain = options.plain ?? new MemoryStringStore();
+  const secure = options.secure ?? new MemoryStringStore();
+  const store = await KeyValueStore.load({ plain, secure });
+  const storage = Get.put(LocalStorageHelper, new LocalStorageHelper(store));
+  Get.put(KeyValueStore, store);
+  const api = Get.put(ApiClient, new ApiClient(options.baseUrl));
+  return { plain, secure, store, storage, api, connectivity };
+}
+
+export interface SandboxLogEntry {
+  method: string;
+  server: string;
+  url: string;
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+  status: number | null;
+}
+
+export interface TestSandbox {
+  urls: Record<'main' | 'sales' | 'products' | 'notice' | 'apps' | 'docs' | 'ipEcho', string>;
+  log(): SandboxLogEntry[];
+  reset(): void;
+  close(): Promise<void>;
+}
+
+/** The sandbox servers in-process, each on a free port. */
+export async function startTestSandbox(): Promise<TestSandbox> {
+  const path = new URL('../../../../sandbox/sandbox.mjs', import.meta.url).href;
+  const module = (await import(/* @vite-ignore */ path)) as {
+    startSandbox(options: { ports: Record<string, number>; quiet: boolean }): Promise<TestSandbox>;
+  };
+  const ports = { main: 0, sales: 0, products: 0, notice: 0, apps: 0, docs: 0, ipEcho: 0 };
+  return module.startSandbox({ ports, quiet: true });
+}
+
+/** Makes the sandbox answer the next matching request as given (status, status text, body, abort). */
+export async function injectFault(
+  sandbox: TestSandbox,
+  fault: {
+    method: string;
+    path: string;
+    status?: number;
+    statusText?: string;
+    body?: unknown;
+    abort?: boolean;
+  },
+): Promise<void> {
+  const response = await fetch(`${sandbox.urls.main}/__sandbox/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!response.ok) throw new Error(`fault refused: ${await response.text()}`);
+}

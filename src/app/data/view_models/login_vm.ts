@@ -1,0 +1,17 @@
+import type { JsonObject } from '../models/json';
+
+/** The body of "account/login": the login ID and password exactly as typed. */
+export class LoginVm {
+  readonly username: string;
+  readonly password: string;
+  readonly clientId = 3;
+
+  constructor({ username, password }: { username: string; password: string }) {
+    this.username = username;
+    this.password = password;
+  }
+
+  toJson(): JsonObject {
+    return { username: this.username, password: this.password, client_id: this.clientId };
+  }
+}
