@@ -12,7 +12,7 @@ export const routeTransitionMs = 300;
 
 const css = `
 .qv-nav-host{position:fixed;inset:0;overflow:hidden}
-.qv-route{position:absolute;inset:0;overflow:hidden}
+.qv-route{position:absolute;inset:0;overflow:hidden;isolation:isolate}
 .qv-route-enter{animation:qv-route-in ${routeTransitionMs}ms cubic-bezier(0.2,0,0,1) both}
 @keyframes qv-route-in{from{transform:translateX(100%);opacity:0}to{transform:none;opacity:1}}
 .qv-dialog-layer{position:absolute;inset:0}

@@ -35,16 +35,18 @@ export class MemoryStringStore implements StringStore {
  * localStorage under "CapacitorStorage." + key).
  */
 export function preferencesStore(): StringStore {
-  const plugin = import('@capacitor/preferences').then((m) => m.Preferences);
+  // Plugin proxies answer every property, "then" included, so they must never be the value of
+  // a promise: the promise would try to adopt them. Wrap them in a plain object.
+  const loaded = import('@capacitor/preferences').then((m) => ({ plugin: m.Preferences }));
   return {
     async get(key) {
-      return (await (await plugin).get({ key })).value;
+      return (await (await loaded).plugin.get({ key })).value;
     },
     async set(key, value) {
-      await (await plugin).set({ key, value });
+      await (await loaded).plugin.set({ key, value });
     },
     async remove(key) {
-      await (await plugin).remove({ key });
+      await (await loaded).plugin.remove({ key });
     },
   };
 }
@@ -57,19 +59,19 @@ export const secureKeyPrefix = 'qv_secure_';
  * under "qv_secure_" + key, readable like any other site data.
  */
 export function secureStore(): StringStore {
-  const plugin = import('@aparajita/capacitor-secure-storage').then(async (m) => {
+  const loaded = import('@aparajita/capacitor-secure-storage').then(async (m) => {
     await m.SecureStorage.setKeyPrefix(secureKeyPrefix);
-    return m.SecureStorage;
+    return { plugin: m.SecureStorage };
   });
   return {
     async get(key) {
-      return (await plugin).getItem(key);
+      return (await loaded).plugin.getItem(key);
     },
     async set(key, value) {
-      await (await plugin).setItem(key, value);
+      await (await loaded).plugin.setItem(key, value);
     },
     async remove(key) {
-      await (await plugin).removeItem(key);
+      await (await loaded).plugin.removeItem(key);
     },
   };
 }

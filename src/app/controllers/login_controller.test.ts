@@ -1,0 +1,284 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nav, snackbars } from '../core';
+import { Settings } from '../data/constants/settings';
+import { LoginNoticeResponse } from '../data/models/login_notice_response/login_notice_response';
+import type { ApiClient } from '../data/services/api_client';
+import { AuthRepository } from '../data/services/auth_repository';
+import type { LocalStorageHelper } from '../data/services/local_storage_helper';
+import { setUpDataKit } from '../data/services/test_kit';
+import { LoginVm } from '../data/view_models/login_vm';
+import { showLoginNoticeDialog } from '../ui/pages/login_page/widgets/login_notice_dialog_view';
+import { LoginController } from './login_controller';
+
+vi.mock('../ui/global_widgets/loading_dialog', () => ({ LoadingDialog: () => null }));
+vi.mock('../ui/pages/login_page/widgets/login_notice_dialog_view', () => ({
+  showLoginNoticeDialog: vi.fn(),
+}));
+
+interface Seen {
+  method: string;
+  url: string;
+  headers: Record<string, unknown>;
+  body: unknown;
+}
+type Reply = { status: number; data?: unknown } | Error;
+
+/** Answers the client's requests at the adapter, after axios has merged the headers. */
+function fakeHttp(api: ApiClient, handler: (req: Seen) => Reply | Promise<Reply>): Seen[] {
+  const seen: Seen[] = [];
+  api.client.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    const req: Seen = {
+      method: (config.method ?? 'get').toUpperCase(),
+      url: config.url ?? '',
+      headers: AxiosHeaders.from(config.headers).toJSON() as Record<string, unknown>,
+      body: typeof config.data === 'string' ? (JSON.parse(config.data) as unknown) : config.data,
+    };
+    seen.push(req);
+    const reply = await handler(req);
+    if (reply instanceof Error) throw reply;
+    const response = {
+      status: reply.status,
+      statusText: String(reply.status),
+      headers: { 'content-type': 'application/json' },
+      config,
+      data: reply.data === undefined ? '' : JSON.stringify(reply.data),
+    };
+    if (reply.status < 200 || reply.status > 299) {
+      throw new AxiosError(
+        `Request failed with status code ${reply.status}`,
+        'ERR_BAD_RESPONSE',
+        config,
+        {},
+        response,
+      );
+    }
+    return response;
+  };
+  return seen;
+}
+
+const page = () => createElement('div');
+const tokenBlock = { accessToken: 'NEW-TOKEN', tokenExpire: '2099-01-01T00:00:00Z' };
+const account = { distributorId: 77, name: 'Demo', primaryCid: 1077 };
+const vm = new LoginVm({ username: ' QV1001 ', password: 'demo1234' });
+
+let storage: LocalStorageHelper;
+let api: ApiClient;
+
+beforeEach(async () => {
+  const kit = await setUpDataKit();
+  storage = kit.storage;
+  api = kit.api;
+  kit.connectivity.set('none'); // no settings fetch in these tests
+  nav.configure({
+    routes: ['/login', '/set-pin', '/login-with-pin'].map((name) => ({ name, page })),
+    home: page,
+    initialRoute: '/login',
+  });
+  nav.start();
+  vi.mocked(showLoginNoticeDialog).mockClear();
+});
+
+afterEach(() => snackbars.reset());
+
+describe('LoginController validators', () => {
+  it.each([
+    ['', 'User Id is Empty.', 'Password is Empty.'],
+    [' ', undefined, undefined],
+    ['QV1001', undefined, undefined],
+  ])('%j gives %j / %j', (value, idMessage, passwordMessage) => {
+    expect(LoginController.loginIdValidator(value)).toBe(idMessage);
+    expect(LoginController.passwordValidator(value)).toBe(passwordMessage);
+  });
+});
+
+describe('LoginController.rememberLoginId', () => {
+  it.each([
+    [true, 'QV1001'],
+    [false, ''],
+  ])('with the box ticked %s stores %j, replacing an earlier ID', (ticked, stored) => {
+    storage.saveLogInUserId('EARLIER');
+    const controller = new LoginController(new AuthRepository());
+    controller.rememberMe.set(ticked);
+    controller.rememberLoginId('QV1001');
+    expect(storage.getLoginId()).toBe(stored);
+  });
+});
+
+describe('LoginController.loginWithIdAndPassword', () => {
+  function serveLogin(
+    me: Reply = { status: 200, data: { data: { loggedUserData: account } } },
+    events: string[] = [],
+  ) {
+    return fakeHttp(api, (req) => {
+      events.push(`${req.method} ${req.url}`);
+      if (req.url.endsWith('account/login')) return { status: 200, data: { data: { meta: tokenBlock } } };
+      if (req.url.endsWith('account/me')) return me;
+      return { status: 404, data: { error: 'unknown' } };
+    });
+  }
+
+  it.each([
+    ['no PIN stored', '/set-pin', ''],
+    ['a PIN stored', '/login-with-pin', 'a'.repeat(64)],
+  ])(
+    'stores the token block, asks account/me with the new token alone, stores the account; %s: opens %s',
+    async (_case, route, pin) => {
+      if (pin) storage.setPin(pin);
+      const events: string[] = [];
+      const setAuthMeta = vi.spyOn(storage, 'setAuthMeta').mockImplementation(function (
+        this: LocalStorageHelper,
+        map,
+      ) {
+        events.push('setAuthMeta');
+        return Object.getPrototypeOf(storage).setAuthMeta.call(this, map) as void;
+      });
+      const setUser = vi.spyOn(storage, 'setUser').mockImplementation(function (
+        this: LocalStorageHelper,
+        map,
+      ) {
+        events.push('setUser');
+        return Object.getPrototypeOf(storage).setUser.call(this, map) as void;
+      });
+      const seen = serveLogin(undefined, events);
+      const controller = new LoginController(new AuthRepository());
+
+      await expect(controller.loginWithIdAndPassword(vm)).resolves.toBe(true);
+
+      expect(events).toEqual([
+        `POST ${api.baseUrl}account/login`,
+        'setAuthMeta',
+        `GET ${api.baseUrl}account/me`,
+        'setUser',
+      ]);
+      expect(seen[0]?.body).toEqual({ username: ' QV1001 ', password: 'demo1234', client_id: 3 });
+      expect(seen[1]?.headers).toEqual({ authorization: 'Bearer NEW-TOKEN' });
+      expect(setAuthMeta).toHaveBeenCalledWith(tokenBlock);
+      expect(setUser).toHaveBeenCalledWith(expect.objectContaining(account));
+      expect(storage.getAccessToken()).toBe('NEW-TOKEN');
+      expect(storage.getUser()?.distributorId).toBe(77);
+      expect(nav.entries.map((e) => e.name)).toEqual([route]);
+      expect(snackbars.current).toMatchObject({ title: 'Logged in.', message: 'Login successful.' });
+    },
+  );
+
+  it.each([
+    [
+      'the login is refused',
+      { status: 401, data: { error: 'Invalid login ID or password' } },
+      { status: 200, data: { data: { loggedUserData: account } } },
+      'Invalid login ID or password',
+      false,
+    ],
+    [
+      'the login answers 201',
+      { status: 201, data: {} },
+      { status: 200, data: {} },
+      'Something went wrong!!',
+      false,
+    ],
+    [
+      'the login answer lacks the token block',
+      { status: 200, data: { data: {} } },
+      { status: 200, data: {} },
+      'Type Error',
+      false,
+    ],
+    [
+      'account/me fails',
+      { status: 200, data: { data: { meta: tokenBlock } } },
+      { status: 500, data: { message: 'db down' } },
+      'Server Error: db down',
+      true,
+    ],
+    [
+      'account/me answers 204',
+      { status: 200, data: { data: { meta: tokenBlock } } },
+      { status: 204 },
+      'Something Went Wrong !!!',
+      true,
+    ],
+  ])(
+    'when %s: red "login error" snack bar, false, no account stored',
+    async (_case, login, me, message, tokenStored) => {
+      fakeHttp(api, (req) => (req.url.endsWith('account/login') ? login : me));
+      const controller = new LoginController(new AuthRepository());
+
+      await expect(controller.loginWithIdAndPassword(vm)).resolves.toBe(false);
+
+      expect(snackbars.current).toMatchObject({ title: 'login error', message, backgroundColor: '#F44336' });
+      expect(storage.getUser()).toBeUndefined();
+      expect(storage.getAccessToken()).toBe(tokenStored ? 'NEW-TOKEN' : undefined);
+      expect(nav.isDialogOpen).toBe(false);
+      expect(nav.currentRoute).toBe('/login');
+    },
+  );
+
+  it('keeps the loading dialog against the back key while the request runs', async () => {
+    let release!: (reply: Reply) => void;
+    fakeHttp(api, () => new Promise<Reply>((resolve) => (release = resolve)));
+    const controller = new LoginController(new AuthRepository());
+
+    const result = controller.loginWithIdAndPassword(vm);
+    expect(nav.isDialogOpen).toBe(true);
+    await nav.handleSystemBack();
+    expect(nav.isDialogOpen).toBe(true);
+
+    release({ status: 422, data: { error: 'locked' } });
+    await expect(result).resolves.toBe(false);
+    expect(nav.isDialogOpen).toBe(false);
+    expect(snackbars.current?.message).toBe('Server Error: locked');
+  });
+});
+
+describe('LoginController.getLoginNotice', () => {
+  const notice = { title: 'Welcome', contents: '<p>Hi</p>', featured_image: 'https://cdn.test/n.png' };
+
+  it.each([
+    ['a notice object', { status: 200, data: notice }, true],
+    ['a success status other than 200', { status: 202, data: notice }, false],
+    ['a list', { status: 200, data: [notice] }, false],
+    ['a server error', { status: 500, data: { message: 'down' } }, false],
+    ['no answer at all', new AxiosError('Network Error', 'ERR_NETWORK'), false],
+  ])('on %s: the notice shows or not, silently, and the form is released', async (_case, reply, shown) => {
+    storage.setUser(account);
+    storage.setAuthMeta(tokenBlock);
+    const seen = fakeHttp(api, () => reply);
+    const controller = new LoginController(new AuthRepository());
+    expect(controller.isNoticeLoading.get()).toBe(true);
+
+    await controller.getLoginNotice();
+
+    expect(seen).toHaveLength(1);
+    expect(seen[0]?.method).toBe('GET');
+    expect(seen[0]?.url).toBe(`${Settings.noticeServer}/api/cms/notices/login-notice`);
+    // The notice server gets its key and never the session's token.
+    expect(seen[0]?.headers['qv-key']).toBe(Settings.noticeApiKey);
+    expect(Object.keys(seen[0]?.headers ?? {}).map((k) => k.toLowerCase())).not.toContain('authorization');
+    expect(controller.isNoticeLoading.get()).toBe(false);
+    expect(snackbars.current).toBeNull();
+    if (shown) {
+      expect(showLoginNoticeDialog).toHaveBeenCalledTimes(1);
+      const [given, title] = vi.mocked(showLoginNoticeDialog).mock.calls[0] ?? [];
+      expect(given).toBeInstanceOf(LoginNoticeResponse);
+      expect(given?.featuredImage).toBe('https://cdn.test/n.png');
+      expect(title).toBe('Back to Login');
+    } else {
+      expect(showLoginNoticeDialog).not.toHaveBeenCalled();
+    }
+  });
+
+  it('opens no notice when the answer comes after the screen was closed', async () => {
+    let release!: (reply: Reply) => void;
+    fakeHttp(api, () => new Promise<Reply>((resolve) => (release = resolve)));
+    const controller = new LoginController(new AuthRepository());
+    const pending = controller.getLoginNotice();
+    controller.onClose();
+    release({ status: 200, data: notice });
+    await pending;
+    expect(showLoginNoticeDialog).not.toHaveBeenCalled();
+    expect(controller.isNoticeLoading.get()).toBe(false);
+  });
+});

@@ -1,0 +1,59 @@
+import { connectivity, nav, type ConnectivityResult } from '../core';
+import { BaseController } from './base_controller';
+import type { AuthRepository } from '../data/services/auth_repository';
+import { AppRoutes } from '../routes/app_routes';
+
+const decisionDelayMs = 2000;
+
+// One watch for the whole run. The controller is re-created whenever its route
+// comes back, and a second subscription would double every navigation.
+let watching = false;
+
+/** Forgets the run-wide watch; only tests start a new run. */
+export function resetSplashWatchForTests(): void {
+  watching = false;
+}
+
+export class SplashController extends BaseController {
+  readonly authRepository: AuthRepository;
+
+  constructor(authRepository: AuthRepository) {
+    super();
+    this.authRepository = authRepository;
+    if (!watching) {
+      watching = true;
+      connectivity.onConnectivityChanged((result) => this.onReport(result));
+    }
+  }
+
+  private onReport(result: ConnectivityResult): void {
+    if (result === 'none') {
+      void nav.offAllNamed(AppRoutes.noInternet);
+      return;
+    }
+    this.navigateToOtherPage();
+  }
+
+  /** Decides two seconds from now; each report has its own timer. */
+  navigateToOtherPage(): void {
+    setTimeout(() => void this._navigateToNextPage(), decisionDelayMs);
+  }
+
+  async _navigateToNextPage(): Promise<void> {
+    const result = await connectivity.checkConnectivity();
+    if (result === 'none') {
+      if (nav.currentRoute !== AppRoutes.noInternet) void nav.offNamed(AppRoutes.noInternet);
+      return;
+    }
+    void nav.offAndToNamed(this.nextRoute());
+  }
+
+  private nextRoute(): string {
+    const repo = this.authRepository;
+    if (!repo.isAuthenticated()) return AppRoutes.login;
+    // A missing or unreadable expiry counts as expired, so an unusable session signs in again.
+    if (repo.isTokenExpired()) return AppRoutes.login;
+    if (repo.localStorage.isPinEnabled()) return AppRoutes.loginWithPin;
+    return AppRoutes.setPin;
+  }
+}

@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+import type { CSSProperties } from 'react';
+import { IonRippleEffect } from '@ionic/react';
+import { assetUrl } from './assets';
+import { CircularProgress } from './circular_progress';
+import { ImageFetchBlockedError, networkImageCache } from './network_image_cache';
+import type { NetworkImageCache } from './network_image_cache';
+
+/** How a picture fills its box (the CSS `object-fit` values). */
+export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+export const kNoImage = 'assets/images/no_image.png';
+
+type LoadState =
+  | { url: string; status: 'loading' }
+  | { url: string; status: 'loaded'; src: string }
+  | { url: string; status: 'failed' };
+
+/**
+ * Loads `url` through the network-image cache: `null` while loading, the
+ * picture's displayable address once loaded, `false` when it failed.
+ */
+export function useNetworkImage(url: string, cache: NetworkImageCache = networkImageCache) {
+  const [state, setState] = useState<LoadState>({ url, status: 'loading' });
+  useEffect(() => {
+    let live = true;
+    cache.load(url).then(
+      (src) => {
+        if (live) setState({ url, status: 'loaded', src });
+      },
+      (error: unknown) => {
+        if (!live) return;
+        // The browser refused to hand over the bytes (no cross-origin reads
+        // allowed): let the picture element fetch it itself, uncached.
+        if (error instanceof ImageFetchBlockedError) setState({ url, status: 'loaded', src: url });
+        else setState({ url, status: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [url, cache]);
+  const current: LoadState = state.url === url ? state : { url, status: 'loading' };
+  const fail = () => setState({ url, status: 'failed' });
+  return { state: current, fail };
+}
+
+interface Props {
+  /** A full address, used unchanged. */
+  url: string;
+  height?: number;
+  width?: number | string;
+  radius?: number;
+  fit?: BoxFit;
+  onTap?: () => void;
+}
+
+/** A rounded network picture: a spinner while it loads, the no-image picture when it fails. */
+export function AppNetImage({ url, height = 55, width = 55, radius = 30, fit = 'cover', onTap }: Props) {
+  const { state, fail } = useNetworkImage(url);
+  const box: CSSProperties = { height, width, flex: 'none', boxSizing: 'border-box' };
+  if (state.status === 'loading') {
+    return (
+      <div style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress size={30} strokeWidth={2.5} />
+      </div>
+    );
+  }
+  if (state.status === 'failed') {
+    return <img src={assetUrl(kNoImage)} alt="" style={{ ...box, objectFit: 'contain', display: 'block' }} />;
+  }
+  const picture = (
+    <img
+      src={state.src}
+      alt=""
+      onError={fail}
+      style={{ width: '100%', height: '100%', objectFit: fit, objectPosition: 'center', display: 'block' }}
+    />
+  );
+  return (
+    <div
+      className={onTap ? 'qv-tap ion-activatable' : undefined}
+      role={onTap ? 'button' : undefined}
+      onClick={onTap}
+      style={{ ...box, borderRadius: radius, overflow: 'hidden', position: 'relative' }}
+    >
+      {picture}
+      {onTap ? <IonRippleEffect /> : null}
+    </div>
+  );
+}

@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import { kColorBlackText, kColorPrimary } from '../../data/constants/app_color';
+import { appThemeData } from '../theme/app_theme';
+import { getTodaysDateInWord } from '../utils/date_helper';
+import { LogoImage } from './logo_image';
+
+interface Props {
+  showMenuBar?: boolean;
+  title?: string;
+  child?: ReactNode;
+  children?: ReactNode;
+  /** Space above the content. */
+  topMargin?: number;
+}
+
+/** Body of an inner page: the small logo top left, an optional title ribbon with today's date, then the content. */
+export function InnerPageLayoutWithLogo({
+  showMenuBar = false,
+  title = 'Page Title',
+  child,
+  children,
+  topMargin = 150,
+}: Props) {
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        boxSizing: 'border-box',
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+      }}
+    >
+      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+        <div style={{ position: 'absolute', top: 0, left: 0 }}>
+          <LogoImage imagePath="assets/images/logo_icon.png" />
+        </div>
+        {showMenuBar ? (
+          <div
+            data-testid="title-ribbon"
+            style={{
+              position: 'absolute',
+              top: 50,
+              right: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-end',
+            }}
+          >
+            <div
+              style={{
+                height: 45,
+                width: '60vw',
+                background: kColorPrimary,
+                borderRadius: '12px 0 0 10px',
+                paddingRight: 30,
+                marginBottom: 8,
+                boxSizing: 'border-box',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'flex-end',
+              }}
+            >
+              <div
+                className="qv-ellipsis"
+                style={{
+                  ...appThemeData.textTheme.bodyLarge,
+                  color: '#FFFFFF',
+                  fontSize: 20,
+                  fontWeight: 700,
+                  textAlign: 'right',
+                  minWidth: 0,
+                }}
+              >
+                {title}
+              </div>
+            </div>
+            <div
+              style={{
+                ...appThemeData.textTheme.bodyLarge,
+                color: kColorBlackText,
+                fontSize: 14,
+                textAlign: 'right',
+                paddingRight: 30,
+              }}
+            >
+              {getTodaysDateInWord()}
+            </div>
+          </div>
+        ) : null}
+        <div style={{ position: 'relative', paddingTop: topMargin, height: '100%', boxSizing: 'border-box' }}>
+          {child ?? children}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,117 @@
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest';
+import { openExternal, sanitizeHtml } from './safe_html_view';
+
+function parse(html: string): HTMLElement {
+  const root = document.createElement('div');
+  root.innerHTML = sanitizeHtml(html);
+  return root;
+}
+
+describe('sanitizeHtml', () => {
+  it.each([
+    ['script tag', '<p>a</p><script>window.pwned=1</script>', 'script'],
+    [
+      'script in svg',
+      '<svg><script>alert(1)</script><circle onload="alert(1)"/></svg>',
+      'svg, script, circle',
+    ],
+    ['iframe', '<iframe src="https://evil.test"></iframe>', 'iframe'],
+    ['iframe by srcdoc', '<iframe srcdoc="<script>alert(1)</script>"></iframe>', 'iframe'],
+    ['frameset', '<frameset><frame src="https://evil.test"></frameset>', 'frameset, frame'],
+    ['object and embed', '<object data="x.swf"></object><embed src="x.swf">', 'object, embed'],
+    ['style tag', '<style>body{display:none}</style><p>t</p>', 'style'],
+    [
+      'form with fields',
+      '<form action="https://evil.test"><input name="pin"><button>Go</button></form>',
+      'form, input, button',
+    ],
+    ['meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.test">', 'meta'],
+    [
+      'base and link',
+      '<base href="https://evil.test/"><link rel="stylesheet" href="https://evil.test/x.css">',
+      'base, link',
+    ],
+    ['math', '<math><mtext><img src=x onerror=alert(1)></mtext></math>', 'math'],
+  ])('removes %s', (_name, html, selector) => {
+    const root = parse(html);
+    expect(root.querySelectorAll(selector)).toHaveLength(0);
+    expect(root.innerHTML).not.toMatch(/alert|pwned|evil\.test/);
+  });
+
+  it.each([
+    ['onerror', '<img src="https://cdn.test/a.png" onerror="alert(1)">'],
+    ['onclick', '<p onclick="alert(1)">x</p>'],
+    ['onmouseover on a link', '<a href="https://ok.test" onmouseover="alert(1)">x</a>'],
+    ['onfocus with autofocus', '<div tabindex="0" autofocus onfocus="alert(1)">x</div>'],
+  ])('drops the %s handler', (_name, html) => {
+    const root = parse(html);
+    for (const el of root.querySelectorAll('*')) {
+      expect([...el.attributes].filter((a) => a.name.startsWith('on'))).toEqual([]);
+    }
+  });
+
+  it.each([
+    ['javascript:', 'javascript:alert(1)'],
+    ['mixed case', 'JaVaScRiPt:alert(1)'],
+    ['entity-encoded', '&#106;avascript:alert(1)'],
+    ['with a tab inside', 'java\tscript:alert(1)'],
+    ['leading blanks', '   javascript:alert(1)'],
+    ['vbscript:', 'vbscript:msgbox(1)'],
+    ['data:', 'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg=='],
+    ['relative', '/login?steal=1'],
+  ])('removes a %s link address', (_name, href) => {
+    const link = parse(`<a href="${href}">x</a>`).querySelector('a');
+    expect(link).not.toBeNull();
+    expect(link?.hasAttribute('href')).toBe(false);
+  });
+
+  it.each([
+    ['data:', 'data:image/svg+xml;base64,PHN2Zz48L3N2Zz4='],
+    ['javascript:', 'javascript:alert(1)'],
+    ['relative', 'img/a.png'],
+  ])('removes a %s picture address', (_name, src) => {
+    const img = parse(`<img src="${src}" alt="a">`).querySelector('img');
+    expect(img).not.toBeNull();
+    expect(img?.hasAttribute('src')).toBe(false);
+  });
+
+  it('removes inline styles from the server but sizes pictures to the view', () => {
+    const root = parse(
+      '<p style="position:fixed;inset:0;z-index:9999">cover</p><img src="https://cdn.test/a.png" style="width:5000px">',
+    );
+    expect(root.querySelector('p')?.getAttribute('style')).toBeNull();
+    expect(root.querySelector('img')?.getAttribute('style')).toBe('max-width:100%;height:auto');
+    expect(root.querySelector('img')?.getAttribute('src')).toBe('https://cdn.test/a.png');
+  });
+
+  it('keeps text, markup and safe links, which open in a new context without opener', () => {
+    const root = parse(
+      '<h2>Notice</h2><p>Hello <b>members</b></p><ul><li>one</li></ul>' +
+        '<a href="https://quorvane.test/news" target="_self">news</a><a href="mailto:help@quorvane.test">mail</a>' +
+        '<a name="anchor">plain</a>',
+    );
+    expect(root.querySelector('h2')?.textContent).toBe('Notice');
+    expect(root.querySelector('b')?.textContent).toBe('members');
+    const [web, mail, plain] = [...root.querySelectorAll('a')];
+    expect(web?.getAttribute('href')).toBe('https://quorvane.test/news');
+    expect(web?.getAttribute('target')).toBe('_blank');
+    expect(web?.getAttribute('rel')).toBe('noopener noreferrer');
+    expect(mail?.getAttribute('href')).toBe('mailto:help@quorvane.test');
+    expect(plain?.hasAttribute('target')).toBe(false);
+  });
+});
+
+describe('openExternal', () => {
+  it.each([
+    ['https://quorvane.test/a', true],
+    ['mailto:a@b.test', true],
+    ['javascript:alert(1)', false],
+    ['/relative', false],
+  ])('%s opens outside: %s', (url, opens) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    openExternal(url);
+    if (opens) expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
+    else expect(open).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,131 @@
+import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
+import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
+import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+
+// Server HTML is outside input: it may carry scripts, handlers, frames, forms, styles that cover
+// the screen, or script addresses. This view is the one place where such HTML reaches the page.
+
+const externalAddress = /^(?:https?:|mailto:|tel:)/i;
+
+const config: Config = {
+  USE_PROFILES: { html: true },
+  FORBID_TAGS: [
+    'script',
+    'noscript',
+    'template',
+    'style',
+    'link',
+    'meta',
+    'base',
+    'iframe',
+    'frame',
+    'frameset',
+    'object',
+    'embed',
+    'applet',
+    'portal',
+    'form',
+    'input',
+    'button',
+    'textarea',
+    'select',
+    'option',
+    'optgroup',
+    'datalist',
+    'output',
+    'audio',
+    'video',
+    'source',
+    'track',
+    'svg',
+    'math',
+    'dialog',
+  ],
+  FORBID_ATTR: ['style', 'srcset', 'action', 'formaction', 'ping', 'background', 'target', 'usemap'],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: true,
+  ALLOW_UNKNOWN_PROTOCOLS: false,
+};
+
+// Links go to absolute http(s), mail and phone addresses only, pictures to http(s) only:
+// no script, data or relative addresses.
+const imageAddress = /^https?:/i;
+
+let purifier: DOMPurify | null = null;
+
+function getPurifier(): DOMPurify | null {
+  if (purifier) return purifier;
+  if (typeof window === 'undefined') return null;
+  const instance = createDOMPurify(window);
+  if (!instance.isSupported) return null;
+  instance.addHook('uponSanitizeAttribute', (_node, data) => {
+    const value = data.attrValue.trim();
+    if (data.attrName === 'href' || data.attrName === 'xlink:href') {
+      if (!externalAddress.test(value)) data.keepAttr = false;
+    } else if (data.attrName === 'src') {
+      if (!imageAddress.test(value)) data.keepAttr = false;
+    }
+  });
+  instance.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName === 'A') {
+      if (node.hasAttribute('href')) {
+        node.setAttribute('target', '_blank');
+        node.setAttribute('rel', 'noopener noreferrer');
+      }
+    } else if (node.nodeName === 'IMG') {
+      // Set here, after the server's own style attributes are gone.
+      node.setAttribute('style', 'max-width:100%;height:auto');
+      node.setAttribute('referrerpolicy', 'no-referrer');
+    }
+  });
+  purifier = instance;
+  return instance;
+}
+
+/** The HTML cleaned for showing; the empty text when no sanitiser is available (fail closed). */
+export function sanitizeHtml(html: string): string {
+  const instance = getPurifier();
+  if (!instance) return '';
+  return instance.sanitize(html, { ...config, RETURN_TRUSTED_TYPE: false }) as string;
+}
+
+/** Opens an address outside the app: the system browser on a phone, a new tab without opener on the web. */
+export function openExternal(url: string): void {
+  if (!externalAddress.test(url)) return;
+  if (Capacitor.isNativePlatform() && /^https?:/i.test(url)) {
+    void Browser.open({ url });
+    return;
+  }
+  window.open(url, '_blank', 'noopener,noreferrer');
+}
+
+function onLinkClick(event: MouseEvent<HTMLDivElement>): void {
+  const target = event.target;
+  if (!(target instanceof Element)) return;
+  const link = target.closest('a');
+  if (!link || !event.currentTarget.contains(link)) return;
+  event.preventDefault();
+  const href = link.getAttribute('href');
+  if (href) openExternal(href);
+}
+
+export interface SafeHtmlViewProps {
+  /** HTML from outside the app. */
+  html: string;
+  style?: CSSProperties;
+  className?: string;
+}
+
+/** Renders outside HTML after sanitising it; its links open outside the app. */
+export function SafeHtmlView({ html, style, className }: SafeHtmlViewProps) {
+  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  return (
+    <div
+      className={className}
+      style={{ overflowWrap: 'anywhere', ...style }}
+      onClick={onLinkClick}
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
+}

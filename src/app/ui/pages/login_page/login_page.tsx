@@ -1,0 +1,224 @@
+import { IonCheckbox, IonIcon, IonInput } from '@ionic/react';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState, type FormEvent } from 'react';
+import { Get, nav } from '../../../core';
+import { useController } from '../../../core/react';
+import { LoginController } from '../../../controllers/login_controller';
+import { AppColors } from '../../../data/constants/app_color';
+import { kInputDecoration } from '../../../data/constants/app_input';
+import { kLeftRightPadding } from '../../../data/constants/app_padding';
+import { KeyValueStore } from '../../../data/services/key_value_store';
+import { LocalStorageHelper } from '../../../data/services/local_storage_helper';
+import { LoginVm } from '../../../data/view_models/login_vm';
+import { AppRoutes } from '../../../routes/app_routes';
+import { AppButton } from '../../global_widgets/app_button';
+import { CircularProgress } from '../../global_widgets/circular_progress';
+import { LayoutWithTopImage } from '../../global_widgets/layout_with_top_image';
+import { LinkText } from '../../global_widgets/link_text';
+import { LogoImage } from '../../global_widgets/logo_image';
+import { appThemeData } from '../../theme/app_theme';
+import { ChangePinPageStyles } from '../change_pin_page/styles/change_pin_page_styles';
+import { hideKeyboard, kFieldErrorColor } from '../login_with_pin_page/widgets/pin_field';
+
+function FieldError({ message }: { message?: string }) {
+  if (!message) return null;
+  return (
+    <div role="alert" style={{ color: kFieldErrorColor, fontSize: 12, padding: '6px 30px 0' }}>
+      {message}
+    </div>
+  );
+}
+
+function ownStorage(): LocalStorageHelper {
+  return Get.isRegistered(KeyValueStore)
+    ? new LocalStorageHelper(Get.find(KeyValueStore))
+    : Get.find(LocalStorageHelper);
+}
+
+/** Sign-in by login ID and password. */
+export const LoginPage = observer(function LoginPage() {
+  const controller = useController(LoginController);
+  const [storage] = useState(ownStorage);
+  const [loginId, setLoginId] = useState(() => controller.localStorage.getLoginId());
+  const [password, setPassword] = useState('');
+  const [obscure, setObscure] = useState(true);
+  // The form validates only when submitted.
+  const [errors, setErrors] = useState<{ loginId?: string; password?: string }>({});
+  const passwordRef = useRef<HTMLIonInputElement>(null);
+  const hasAccount = storage.getUser() !== undefined;
+
+  async function onLogin(): Promise<void> {
+    const found = {
+      loginId: LoginController.loginIdValidator(loginId),
+      password: LoginController.passwordValidator(password),
+    };
+    setErrors(found);
+    if (found.loginId || found.password) return;
+    controller.rememberLoginId(loginId);
+    const signedIn = await controller.loginWithIdAndPassword(new LoginVm({ username: loginId, password }));
+    if (signedIn) setLoginId('');
+    setPassword('');
+  }
+
+  function onSubmit(e: FormEvent): void {
+    e.preventDefault();
+    hideKeyboard();
+    void onLogin();
+  }
+
+  function buildLoginForm() {
+    const idDeco = kInputDecoration('User Id');
+    const passwordDeco = kInputDecoration('**********');
+    return (
+      <form onSubmit={onSubmit} autoComplete="on" noValidate style={{ alignSelf: 'stretch' }}>
+        <IonInput
+          data-testid="login-id-field"
+          aria-label="User Id"
+          name="username"
+          type="text"
+          inputmode="email"
+          autocapitalize="characters"
+          autocomplete="username"
+          autocorrect="off"
+          spellcheck={false}
+          enterkeyhint="next"
+          placeholder={idDeco.hintText}
+          style={idDeco.style}
+          value={loginId}
+          onIonInput={(e) => setLoginId(String(e.detail.value ?? ''))}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter') return;
+            e.preventDefault();
+            void passwordRef.current?.setFocus();
+          }}
+        />
+        <FieldError message={errors.loginId} />
+        <div style={{ height: 16 }} />
+        <IonInput
+          ref={passwordRef}
+          data-testid="password-field"
+          aria-label="Password"
+          name="password"
+          type={obscure ? 'password' : 'text'}
+          autocomplete="current-password"
+          autocorrect="off"
+          spellcheck={false}
+          enterkeyhint="done"
+          placeholder={passwordDeco.hintText}
+          style={passwordDeco.style}
+          value={password}
+          onIonInput={(e) => setPassword(String(e.detail.value ?? ''))}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter') return;
+            e.preventDefault();
+            hideKeyboard();
+            void onLogin();
+          }}
+        >
+          <button
+            slot="end"
+            type="button"
+            aria-label={obscure ? 'Show password' : 'Hide password'}
+            onClick={() => setObscure(!obscure)}
+            style={{ background: 'none', border: 'none', padding: 8, display: 'flex', cursor: 'pointer' }}
+          >
+            <IonIcon
+              icon={obscure ? eyeOutline : eyeOffOutline}
+              style={{ fontSize: 22, color: AppColors.primary }}
+            />
+          </button>
+        </IonInput>
+        <FieldError message={errors.password} />
+        <div style={{ height: 8 }} />
+        <IonCheckbox
+          labelPlacement="end"
+          justify="start"
+          checked={controller.rememberMe.get()}
+          onIonChange={(e) => {
+            controller.rememberMe.set(e.detail.checked);
+            // The form is built anew at every change of the box, which obscures the password again.
+            setObscure(true);
+          }}
+        >
+          Remember Login ID
+        </IonCheckbox>
+        <div style={{ height: 16 }} />
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+          <AppButton title="SIGN IN" width={190} onPressed={() => void onLogin()} />
+          <LinkText text="PASSWORD RECOVERY" onTap={() => void nav.toNamed(AppRoutes.forgetPassword)} />
+        </div>
+      </form>
+    );
+  }
+
+  return (
+    <div data-testid="login-page" style={{ width: '100%', height: '100%' }}>
+      <LayoutWithTopImage>
+        <div style={{ height: '100%', overflowY: 'auto' }}>
+          <div
+            style={{
+              minHeight: '100%',
+              boxSizing: 'border-box',
+              padding: kLeftRightPadding.css,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+            }}
+          >
+            <div
+              style={{
+                flex: 1,
+                alignSelf: 'stretch',
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'center',
+                alignItems: 'center',
+              }}
+            >
+              <LogoImage />
+              <div
+                style={{
+                  ...ChangePinPageStyles.titleTextStyle,
+                  alignSelf: 'stretch',
+                  textAlign: 'left',
+                  margin: '16px 0',
+                }}
+              >
+                Member Initial Sign In
+              </div>
+              {controller.isNoticeLoading.get() ? (
+                <div style={{ padding: 24 }} data-testid="login-notice-loading">
+                  <CircularProgress />
+                </div>
+              ) : (
+                buildLoginForm()
+              )}
+            </div>
+            <div
+              style={{
+                alignSelf: 'stretch',
+                display: 'flex',
+                justifyContent: 'space-between',
+                alignItems: 'center',
+              }}
+            >
+              <LinkText
+                text="Submit an Issue?"
+                style={appThemeData.textTheme.bodyMedium}
+                onTap={() => void nav.toNamed(AppRoutes.submitIssue)}
+              />
+              {hasAccount ? (
+                <LinkText
+                  text="go to PIN LOGIN"
+                  style={appThemeData.textTheme.bodyMedium}
+                  onTap={() => void nav.offAllNamed(AppRoutes.loginWithPin)}
+                />
+              ) : null}
+            </div>
+          </div>
+        </div>
+      </LayoutWithTopImage>
+    </div>
+  );
+});

@@ -1,0 +1,77 @@
+import { IonInput } from '@ionic/react';
+import type { Ref } from 'react';
+import { kInputDecoration } from '../../../../data/constants/app_input';
+import { kPinLength, pinInputFilter } from '../../app_menus_tab/app_menu_tab_iv';
+
+/** Colour of a field's validation message. */
+export const kFieldErrorColor = '#D32F2F';
+
+interface Props {
+  hint: string;
+  value: string;
+  onChange: (value: string) => void;
+  /** Validation message shown under the field. */
+  error?: string;
+  enterKeyHint?: 'next' | 'done';
+  /** The keyboard's action key. */
+  onSubmitEditing?: () => void;
+  inputRef?: Ref<HTMLIonInputElement>;
+  testId?: string;
+}
+
+/** Hides the on-screen keyboard. */
+export function hideKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** A PIN field: digits only (anything else is refused as typed or pasted), at most six, obscured, number keyboard. */
+export function PinField({
+  hint,
+  value,
+  onChange,
+  error,
+  enterKeyHint = 'done',
+  onSubmitEditing,
+  inputRef,
+  testId,
+}: Props) {
+  const deco = kInputDecoration(hint);
+  return (
+    <div>
+      <IonInput
+        ref={inputRef}
+        data-testid={testId}
+        aria-label={hint}
+        type="password"
+        inputmode="numeric"
+        pattern="[0-9]*"
+        maxlength={kPinLength}
+        autocomplete="off"
+        autocorrect="off"
+        spellcheck={false}
+        enterkeyhint={enterKeyHint}
+        placeholder={deco.hintText}
+        style={deco.style}
+        value={value}
+        onIonInput={(e) => {
+          const typed = String(e.detail.value ?? '');
+          const kept = pinInputFilter(typed);
+          // The refused characters must leave the field too, not only the state.
+          if (kept !== typed) e.target.value = kept;
+          onChange(kept);
+        }}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter') return;
+          e.preventDefault();
+          onSubmitEditing?.();
+        }}
+      />
+      {error ? (
+        <div role="alert" style={{ color: kFieldErrorColor, fontSize: 12, padding: '6px 30px 0' }}>
+          {error}
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,83 @@
+import type { CSSProperties } from 'react';
+import { AppColors, kColorPrimary } from '../../data/constants/app_color';
+
+export const kFontRoboto = 'Roboto, sans-serif';
+export const kFontLato = 'Lato, sans-serif';
+/** Not bundled: falls back to Roboto where the Laila face is missing. */
+export const kFontLaila = 'Laila, Roboto, sans-serif';
+
+/** Text roles of the Material type scale. */
+export type TextRole =
+  | 'displayLarge'
+  | 'displayMedium'
+  | 'displaySmall'
+  | 'headlineLarge'
+  | 'headlineMedium'
+  | 'headlineSmall'
+  | 'titleLarge'
+  | 'titleMedium'
+  | 'titleSmall'
+  | 'bodyLarge'
+  | 'bodyMedium'
+  | 'bodySmall'
+  | 'labelLarge'
+  | 'labelMedium'
+  | 'labelSmall';
+
+export type TextTheme = Readonly<Record<TextRole, Readonly<CSSProperties>>>;
+
+/** Default text colour of the roles the app leaves to the toolkit. */
+const onSurface = '#1D1B20';
+
+function role(
+  fontSize: number,
+  fontWeight: number,
+  color: string,
+  letterSpacing: number,
+  lineHeight: number,
+): CSSProperties {
+  return { fontFamily: kFontRoboto, fontSize, fontWeight, color, letterSpacing, lineHeight };
+}
+
+// Sizes, weights and colours set by the app; letter spacing and line height
+// stay those of the Material type scale for each role.
+const textTheme: TextTheme = {
+  displayLarge: role(26, 700, kColorPrimary, -0.25, 1.12),
+  displayMedium: role(24, 700, kColorPrimary, 0, 1.16),
+  displaySmall: role(22, 700, kColorPrimary, 0, 1.22),
+  headlineLarge: role(32, 400, onSurface, 0, 1.25),
+  headlineMedium: role(20, 700, kColorPrimary, 0, 1.29),
+  headlineSmall: role(16, 700, kColorPrimary, 0, 1.33),
+  titleLarge: role(14, 700, kColorPrimary, 0, 1.27),
+  titleMedium: role(16, 500, onSurface, 0.15, 1.5),
+  titleSmall: role(14, 500, onSurface, 0.1, 1.43),
+  bodyLarge: role(16, 700, kColorPrimary, 0.5, 1.5),
+  bodyMedium: role(14, 400, kColorPrimary, 0.25, 1.43),
+  bodySmall: role(12, 400, onSurface, 0.4, 1.33),
+  labelLarge: role(16, 700, AppColors.white, 0.5, 1.43),
+  labelMedium: role(12, 500, onSurface, 0.5, 1.33),
+  labelSmall: role(11, 500, onSurface, 0.5, 1.45),
+};
+
+/** The app's light theme, used in dark mode too. */
+export const appThemeData = {
+  brightness: 'light',
+  fontFamily: kFontRoboto,
+  primaryColor: AppColors.primary,
+  scaffoldBackgroundColor: AppColors.lightBG,
+  appBarTheme: {
+    backgroundColor: AppColors.primary,
+    /** Title and icons are white on the green bar. */
+    foregroundColor: AppColors.white,
+    titleTextStyle: { fontFamily: kFontRoboto, fontSize: 16, fontWeight: 700 } as Readonly<CSSProperties>,
+  },
+  iconTheme: { color: AppColors.primary },
+  inputDecorationTheme: {
+    labelStyle: { color: AppColors.primary } as Readonly<CSSProperties>,
+  },
+  buttonTheme: { buttonColor: AppColors.primary, borderRadius: 30 },
+  textButtonTheme: { foregroundColor: AppColors.primary },
+  textTheme,
+} as const;
+
+export type AppThemeData = typeof appThemeData;
