@@ -143,4 +143,14 @@ describe('the splash decision', () => {
     expect(stack()).toEqual(['/', AppRoutes.login]);
     expect(opened.filter((name) => name === AppRoutes.login)).toHaveLength(2);
   });
+
+  it('closes the top screen together with a dialog open on it', async () => {
+    await startApp();
+    await vi.advanceTimersByTimeAsync(2000);
+    nav.showDialog(() => createElement('div', null, 'notice'));
+    net.set('wifi');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(nav.entries.map((e) => e.kind)).toEqual(['page', 'page']);
+    expect(stack()).toEqual(['/', AppRoutes.login]);
+  });
 });

@@ -45,6 +45,8 @@ export class SplashController extends BaseController {
       if (nav.currentRoute !== AppRoutes.noInternet) void nav.offNamed(AppRoutes.noInternet);
       return;
     }
+    // The decision closes the screen on top; a dialog open on it goes with it.
+    nav.closeDialogs();
     void nav.offAndToNamed(this.nextRoute());
   }
 

@@ -292,6 +292,17 @@ export class AppNavigator {
     this.commit();
   }
 
+  /** Closes every dialog and menu above the top page, topmost first. */
+  closeDialogs(): void {
+    let top = this.topEntry;
+    if (top?.kind !== 'dialog') return;
+    while (top?.kind === 'dialog') {
+      this.remove(top, undefined);
+      top = this.topEntry;
+    }
+    this.commit();
+  }
+
   /** A tap on the barrier behind a dialog. */
   barrierTap(entry: RouteEntry): void {
     if (entry.kind !== 'dialog' || !entry.barrierDismissible || entry.handle === undefined) return;
