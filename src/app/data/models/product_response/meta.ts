@@ -1,13 +1,5 @@
-import {
-  asObject,
-  orNull,
-  readInt,
-  readList,
-  readString,
-  writeList,
-  type Fields,
-  type JsonObject,
-} from '../json';
+import { asObject, type Fields, type JsonObject } from '../json';
+import { readPagingFields, writePagingFields } from '../paging_fields';
 import { Link } from './link';
 
 /** The paging block of list answers (not the token block of the same name). */
@@ -26,29 +18,10 @@ export class Meta {
   }
 
   static fromJson(json: unknown): Meta {
-    const map = asObject(json, 'Meta');
-    return new Meta({
-      current_page: readInt(map, 'current_page'),
-      from: readInt(map, 'from'),
-      last_page: readInt(map, 'last_page'),
-      links: readList(map, 'links', Link.fromJson),
-      path: readString(map, 'path'),
-      per_page: readInt(map, 'per_page'),
-      to: readInt(map, 'to'),
-      total: readInt(map, 'total'),
-    });
+    return new Meta(readPagingFields(asObject(json, 'Meta'), Link.fromJson));
   }
 
   toJson(): JsonObject {
-    return {
-      current_page: orNull(this.current_page),
-      from: orNull(this.from),
-      last_page: orNull(this.last_page),
-      links: writeList(this.links),
-      path: orNull(this.path),
-      per_page: orNull(this.per_page),
-      to: orNull(this.to),
-      total: orNull(this.total),
-    };
+    return writePagingFields(this);
   }
 }

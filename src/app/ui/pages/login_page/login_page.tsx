@@ -7,7 +7,6 @@ import { useController } from '../../../core/react';
 import { LoginController } from '../../../controllers/login_controller';
 import { AppColors } from '../../../data/constants/app_color';
 import { kInputDecoration } from '../../../data/constants/app_input';
-import { kLeftRightPadding } from '../../../data/constants/app_padding';
 import { KeyValueStore } from '../../../data/services/key_value_store';
 import { LocalStorageHelper } from '../../../data/services/local_storage_helper';
 import { LoginVm } from '../../../data/view_models/login_vm';
@@ -18,7 +17,8 @@ import { LayoutWithTopImage } from '../../global_widgets/layout_with_top_image';
 import { LinkText } from '../../global_widgets/link_text';
 import { LogoImage } from '../../global_widgets/logo_image';
 import { appThemeData } from '../../theme/app_theme';
-import { ChangePinPageStyles } from '../change_pin_page/styles/change_pin_page_styles';
+import { PinPageTitle } from '../change_pin_page/widgets/pin_page_title';
+import { ScrollablePageColumn } from '../../global_widgets/scrollable_page_column';
 import { hideKeyboard, kFieldErrorColor } from '../login_with_pin_page/widgets/pin_field';
 
 function FieldError({ message }: { message?: string }) {
@@ -155,69 +155,49 @@ export const LoginPage = observer(function LoginPage() {
   return (
     <div data-testid="login-page" style={{ width: '100%', height: '100%' }}>
       <LayoutWithTopImage>
-        <div style={{ height: '100%', overflowY: 'auto' }}>
+        <ScrollablePageColumn>
           <div
             style={{
-              minHeight: '100%',
-              boxSizing: 'border-box',
-              padding: kLeftRightPadding.css,
+              flex: 1,
+              alignSelf: 'stretch',
               display: 'flex',
               flexDirection: 'column',
+              justifyContent: 'center',
               alignItems: 'center',
             }}
           >
-            <div
-              style={{
-                flex: 1,
-                alignSelf: 'stretch',
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'center',
-                alignItems: 'center',
-              }}
-            >
-              <LogoImage />
-              <div
-                style={{
-                  ...ChangePinPageStyles.titleTextStyle,
-                  alignSelf: 'stretch',
-                  textAlign: 'left',
-                  margin: '16px 0',
-                }}
-              >
-                Member Initial Sign In
+            <LogoImage />
+            <PinPageTitle text="Member Initial Sign In" />
+            {controller.isNoticeLoading.get() ? (
+              <div style={{ padding: 24 }} data-testid="login-notice-loading">
+                <CircularProgress />
               </div>
-              {controller.isNoticeLoading.get() ? (
-                <div style={{ padding: 24 }} data-testid="login-notice-loading">
-                  <CircularProgress />
-                </div>
-              ) : (
-                buildLoginForm()
-              )}
-            </div>
-            <div
-              style={{
-                alignSelf: 'stretch',
-                display: 'flex',
-                justifyContent: 'space-between',
-                alignItems: 'center',
-              }}
-            >
-              <LinkText
-                text="Submit an Issue?"
-                style={appThemeData.textTheme.bodyMedium}
-                onTap={() => void nav.toNamed(AppRoutes.submitIssue)}
-              />
-              {hasAccount ? (
-                <LinkText
-                  text="go to PIN LOGIN"
-                  style={appThemeData.textTheme.bodyMedium}
-                  onTap={() => void nav.offAllNamed(AppRoutes.loginWithPin)}
-                />
-              ) : null}
-            </div>
+            ) : (
+              buildLoginForm()
+            )}
           </div>
-        </div>
+          <div
+            style={{
+              alignSelf: 'stretch',
+              display: 'flex',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+            }}
+          >
+            <LinkText
+              text="Submit an Issue?"
+              style={appThemeData.textTheme.bodyMedium}
+              onTap={() => void nav.toNamed(AppRoutes.submitIssue)}
+            />
+            {hasAccount ? (
+              <LinkText
+                text="go to PIN LOGIN"
+                style={appThemeData.textTheme.bodyMedium}
+                onTap={() => void nav.offAllNamed(AppRoutes.loginWithPin)}
+              />
+            ) : null}
+          </div>
+        </ScrollablePageColumn>
       </LayoutWithTopImage>
     </div>
   );

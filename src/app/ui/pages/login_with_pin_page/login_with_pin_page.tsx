@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { nav } from '../../../core';
 import { useController } from '../../../core/react';
 import { LoginWithPinController } from '../../../controllers/login_with_pin_controller';
-import { kLeftRightPadding } from '../../../data/constants/app_padding';
 import { AppRoutes } from '../../../routes/app_routes';
 import { AppButton } from '../../global_widgets/app_button';
 import { LayoutWithTopImage } from '../../global_widgets/layout_with_top_image';
 import { LinkText } from '../../global_widgets/link_text';
 import { LogoImage } from '../../global_widgets/logo_image';
-import { ChangePinPageStyles } from '../change_pin_page/styles/change_pin_page_styles';
+import { PinPageTitle } from '../change_pin_page/widgets/pin_page_title';
+import { ScrollablePageColumn } from '../../global_widgets/scrollable_page_column';
 import { hideKeyboard, PinField } from './widgets/pin_field';
 
 /** PIN login: six digits checked against the stored digest, then the dashboard. */
@@ -23,54 +23,33 @@ export const LoginWithPinPage = observer(function LoginWithPinPage() {
   return (
     <div data-testid="login-with-pin-page" style={{ width: '100%', height: '100%' }}>
       <LayoutWithTopImage>
-        <div style={{ height: '100%', overflowY: 'auto' }}>
-          <div
-            style={{
-              minHeight: '100%',
-              boxSizing: 'border-box',
-              padding: kLeftRightPadding.css,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'center',
-              alignItems: 'center',
-            }}
-          >
-            <LogoImage />
-            <div
-              style={{
-                ...ChangePinPageStyles.titleTextStyle,
-                alignSelf: 'stretch',
-                textAlign: 'left',
-                margin: '16px 0',
+        <ScrollablePageColumn>
+          <LogoImage />
+          <PinPageTitle text="Secure Sign In" />
+          <div style={{ alignSelf: 'stretch' }}>
+            <PinField
+              hint="Enter PIN"
+              testId="pin-field"
+              value={pin}
+              error={error}
+              enterKeyHint="done"
+              onSubmitEditing={hideKeyboard}
+              onChange={(value) => {
+                setPin(value);
+                setError(controller.onPinValidation(value));
               }}
-            >
-              Secure Sign In
-            </div>
-            <div style={{ alignSelf: 'stretch' }}>
-              <PinField
-                hint="Enter PIN"
-                testId="pin-field"
-                value={pin}
-                error={error}
-                enterKeyHint="done"
-                onSubmitEditing={hideKeyboard}
-                onChange={(value) => {
-                  setPin(value);
-                  setError(controller.onPinValidation(value));
-                }}
+            />
+            <div style={{ height: 20 }} />
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+              <AppButton
+                title="SIGN IN"
+                width={190}
+                onPressed={isValid ? () => controller.loginWithPin(pin) : undefined}
               />
-              <div style={{ height: 20 }} />
-              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-                <AppButton
-                  title="SIGN IN"
-                  width={190}
-                  onPressed={isValid ? () => controller.loginWithPin(pin) : undefined}
-                />
-                <LinkText text="another account SIGN IN" onTap={() => void nav.offNamed(AppRoutes.login)} />
-              </div>
+              <LinkText text="another account SIGN IN" onTap={() => void nav.offNamed(AppRoutes.login)} />
             </div>
           </div>
-        </div>
+        </ScrollablePageColumn>
       </LayoutWithTopImage>
     </div>
   );

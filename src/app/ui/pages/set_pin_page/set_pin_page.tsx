@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { Get, nav } from '../../../core';
 import { useController } from '../../../core/react';
 import { SetPinController } from '../../../controllers/set_pin_controller';
-import { kLeftRightPadding } from '../../../data/constants/app_padding';
 import { LoggedUserData } from '../../../data/models/logged_user_data';
 import { LocalStorageHelper } from '../../../data/services/local_storage_helper';
 import { AppRoutes } from '../../../routes/app_routes';
@@ -11,7 +10,8 @@ import { AppButton } from '../../global_widgets/app_button';
 import { LayoutWithBottomImage } from '../../global_widgets/layout_with_bottom_image';
 import { LinkText } from '../../global_widgets/link_text';
 import { LogoWithUserInfo } from '../../global_widgets/logo_with_user_info';
-import { ChangePinPageStyles } from '../change_pin_page/styles/change_pin_page_styles';
+import { PinPageTitle } from '../change_pin_page/widgets/pin_page_title';
+import { ScrollablePageColumn } from '../../global_widgets/scrollable_page_column';
 import { hideKeyboard, PinField } from '../login_with_pin_page/widgets/pin_field';
 
 /** PIN setting: a new six-digit PIN, typed twice; only its digest is stored. */
@@ -29,62 +29,50 @@ export const SetPinPage = observer(function SetPinPage() {
   return (
     <div data-testid="set-pin-page" style={{ width: '100%', height: '100%' }}>
       <LayoutWithBottomImage>
-        <div style={{ height: '100%', overflowY: 'auto' }}>
-          <div
-            style={{
-              minHeight: '100%',
-              boxSizing: 'border-box',
-              padding: kLeftRightPadding.css,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'center',
-              alignItems: 'flex-start',
-            }}
-          >
-            <div style={{ alignSelf: 'stretch' }}>
-              <LogoWithUserInfo user={user} />
-            </div>
-            <div style={{ ...ChangePinPageStyles.titleTextStyle, margin: '16px 0' }}>Set New PIN</div>
-            <div style={{ alignSelf: 'stretch' }}>
-              <PinField
-                hint="New PIN"
-                testId="new-pin-field"
-                value={newPin}
-                enterKeyHint="next"
-                onSubmitEditing={() => void confirmRef.current?.setFocus()}
-                onChange={(value) => {
-                  setNewPin(value);
-                  if (confirmTouched) setConfirmError(controller.confirmPinValidation(confirmPin, value));
-                }}
+        <ScrollablePageColumn align="flex-start">
+          <div style={{ alignSelf: 'stretch' }}>
+            <LogoWithUserInfo user={user} />
+          </div>
+          <PinPageTitle text="Set New PIN" />
+          <div style={{ alignSelf: 'stretch' }}>
+            <PinField
+              hint="New PIN"
+              testId="new-pin-field"
+              value={newPin}
+              enterKeyHint="next"
+              onSubmitEditing={() => void confirmRef.current?.setFocus()}
+              onChange={(value) => {
+                setNewPin(value);
+                if (confirmTouched) setConfirmError(controller.confirmPinValidation(confirmPin, value));
+              }}
+            />
+            <div style={{ height: 16 }} />
+            <PinField
+              hint="Confirm PIN"
+              testId="confirm-pin-field"
+              inputRef={confirmRef}
+              value={confirmPin}
+              error={confirmError}
+              enterKeyHint="done"
+              onSubmitEditing={hideKeyboard}
+              onChange={(value) => {
+                setConfirmPin(value);
+                setConfirmTouched(true);
+                setConfirmError(controller.confirmPinValidation(value, newPin));
+              }}
+            />
+            <div style={{ height: 20 }} />
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+              <AppButton
+                title="SAVE"
+                width={190}
+                onPressed={isValid ? () => controller.setNewPin(newPin) : undefined}
               />
-              <div style={{ height: 16 }} />
-              <PinField
-                hint="Confirm PIN"
-                testId="confirm-pin-field"
-                inputRef={confirmRef}
-                value={confirmPin}
-                error={confirmError}
-                enterKeyHint="done"
-                onSubmitEditing={hideKeyboard}
-                onChange={(value) => {
-                  setConfirmPin(value);
-                  setConfirmTouched(true);
-                  setConfirmError(controller.confirmPinValidation(value, newPin));
-                }}
-              />
-              <div style={{ height: 20 }} />
-              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-                <AppButton
-                  title="SAVE"
-                  width={190}
-                  onPressed={isValid ? () => controller.setNewPin(newPin) : undefined}
-                />
-                {/* Clears nothing: the stored session stays, so sign-in offers "go to PIN LOGIN". */}
-                <LinkText text="back to SIGN IN" onTap={() => void nav.offAllNamed(AppRoutes.login)} />
-              </div>
+              {/* Clears nothing: the stored session stays, so sign-in offers "go to PIN LOGIN". */}
+              <LinkText text="back to SIGN IN" onTap={() => void nav.offAllNamed(AppRoutes.login)} />
             </div>
           </div>
-        </div>
+        </ScrollablePageColumn>
       </LayoutWithBottomImage>
     </div>
   );
