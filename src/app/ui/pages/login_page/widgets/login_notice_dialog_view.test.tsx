@@ -34,7 +34,11 @@ describe('LoginNoticeDialogView', () => {
 
   beforeEach(() => {
     resetKernelForTests();
-    nav.configure({ routes: [], home: () => <div />, initialRoute: '/login' });
+    nav.configure({
+      routes: [{ name: '/login', page: () => <div /> }],
+      home: () => <div />,
+      initialRoute: '/login',
+    });
     nav.start();
     container = document.createElement('div');
     document.body.appendChild(container);
