@@ -141,6 +141,12 @@ test.describe('sign-in road', () => {
     await field(page, 'confirm-pin-field').fill('246811');
     await expect(page.getByText('pin not matched', { exact: true })).toBeVisible();
     await expect(save).toBeDisabled();
+    // Correcting the new PIN instead re-checks the confirmation already typed.
+    await field(page, 'new-pin-field').fill('246811');
+    await expect(page.getByText('pin not matched', { exact: true })).toBeHidden();
+    await expect(save).toBeEnabled();
+    await field(page, 'new-pin-field').fill(pin);
+    await expect(page.getByText('pin not matched', { exact: true })).toBeVisible();
     await field(page, 'confirm-pin-field').fill(pin);
     await expect(page.getByText('pin not matched', { exact: true })).toBeHidden();
     await save.click();

@@ -49,11 +49,13 @@ export class LoginController extends BaseController {
   /** Fetches the login notice and opens it; every failure is silent. */
   async getLoginNotice(): Promise<void> {
     this.isNoticeLoading.set(true);
+    // The dialog and its HTML sanitiser are not part of the first screen; they load alongside the request.
+    const dialogView = import('../ui/pages/login_page/widgets/login_notice_dialog_view');
+    dialogView.catch(() => {});
     try {
       const notice = await fetchNotice(this.apiClient.client, loginNoticePath);
       if (notice === undefined) return;
-      // The dialog and its HTML sanitiser load only when there is a notice to show.
-      const { showLoginNoticeDialog } = await import('../ui/pages/login_page/widgets/login_notice_dialog_view');
+      const { showLoginNoticeDialog } = await dialogView;
       // A late answer must not cover the screen the user has moved on to.
       if (!this.closed) showLoginNoticeDialog(notice, 'Back to Login');
     } catch {

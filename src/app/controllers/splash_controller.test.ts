@@ -111,7 +111,6 @@ describe('the splash decision', () => {
     net.set('wifi');
     void nav.toNamed(AppRoutes.dashboard);
     await vi.advanceTimersByTimeAsync(0);
-    await net.checkConnectivity();
     vi.spyOn(net, 'checkConnectivity').mockResolvedValue('none');
     await vi.advanceTimersByTimeAsync(2000);
     expect(stack()).toEqual([AppRoutes.noInternet, AppRoutes.noInternet]);

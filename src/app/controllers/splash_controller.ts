@@ -41,13 +41,11 @@ export class SplashController extends BaseController {
 
   async _navigateToNextPage(): Promise<void> {
     const result = await connectivity.checkConnectivity();
-    if (result === 'none') {
-      if (nav.currentRoute !== AppRoutes.noInternet) void nav.offNamed(AppRoutes.noInternet);
-      return;
-    }
-    // The decision closes the screen on top; a dialog open on it goes with it.
+    if (result === 'none' && nav.currentRoute === AppRoutes.noInternet) return;
+    // The decision replaces the screen on top; a dialog open on it goes with it.
     nav.closeDialogs();
-    void nav.offAndToNamed(this.nextRoute());
+    if (result === 'none') void nav.offNamed(AppRoutes.noInternet);
+    else void nav.offAndToNamed(this.nextRoute());
   }
 
   private nextRoute(): string {

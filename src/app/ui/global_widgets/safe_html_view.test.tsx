@@ -76,11 +76,12 @@ describe('sanitizeHtml', () => {
     expect(img?.hasAttribute('src')).toBe(false);
   });
 
-  it('removes inline styles from the server but sizes pictures to the view', () => {
+  it('removes inline styles and classes from the server but sizes pictures to the view', () => {
     const root = parse(
-      '<p style="position:fixed;inset:0;z-index:9999">cover</p><img src="https://cdn.test/a.png" style="width:5000px">',
+      '<p style="position:fixed;inset:0;z-index:9999" class="ion-page">cover</p><img src="https://cdn.test/a.png" style="width:5000px">',
     );
     expect(root.querySelector('p')?.getAttribute('style')).toBeNull();
+    expect(root.querySelector('p')?.getAttribute('class')).toBeNull();
     expect(root.querySelector('img')?.getAttribute('style')).toBe('max-width:100%;height:auto');
     expect(root.querySelector('img')?.getAttribute('src')).toBe('https://cdn.test/a.png');
   });

@@ -42,7 +42,8 @@ const config: Config = {
     'math',
     'dialog',
   ],
-  FORBID_ATTR: ['style', 'srcset', 'action', 'formaction', 'ping', 'background', 'target', 'usemap'],
+  // Classes are dropped too: the app's own classes (full-screen layers among them) would apply.
+  FORBID_ATTR: ['style', 'class', 'srcset', 'action', 'formaction', 'ping', 'background', 'target', 'usemap'],
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: true,
   ALLOW_UNKNOWN_PROTOCOLS: false,

@@ -19,22 +19,11 @@ import { LogoImage } from '../../global_widgets/logo_image';
 import { appThemeData } from '../../theme/app_theme';
 import { PinPageTitle } from '../change_pin_page/widgets/pin_page_title';
 import { ScrollablePageColumn } from '../../global_widgets/scrollable_page_column';
-import { hideKeyboard, kFieldErrorColor } from '../login_with_pin_page/widgets/pin_field';
+import { FieldError } from '../../global_widgets/field_error';
+import { hideKeyboard } from '../../utils/keyboard';
 
-function FieldError({ message }: { message?: string }) {
-  if (!message) return null;
-  return (
-    <div role="alert" style={{ color: kFieldErrorColor, fontSize: 12, padding: '6px 30px 0' }}>
-      {message}
-    </div>
-  );
-}
-
-function ownStorage(): LocalStorageHelper {
-  return Get.isRegistered(KeyValueStore)
-    ? new LocalStorageHelper(Get.find(KeyValueStore))
-    : Get.find(LocalStorageHelper);
-}
+// The page reads the stored account through a helper of its own over the registered store.
+const ownStorage = () => new LocalStorageHelper(Get.find(KeyValueStore));
 
 /** Sign-in by login ID and password. */
 export const LoginPage = observer(function LoginPage() {

@@ -10,7 +10,8 @@ import { LinkText } from '../../global_widgets/link_text';
 import { LogoImage } from '../../global_widgets/logo_image';
 import { PinPageTitle } from '../change_pin_page/widgets/pin_page_title';
 import { ScrollablePageColumn } from '../../global_widgets/scrollable_page_column';
-import { hideKeyboard, PinField } from './widgets/pin_field';
+import { PinField } from './widgets/pin_field';
+import { hideKeyboard } from '../../utils/keyboard';
 
 /** PIN login: six digits checked against the stored digest, then the dashboard. */
 export const LoginWithPinPage = observer(function LoginWithPinPage() {

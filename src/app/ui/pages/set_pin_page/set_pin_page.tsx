@@ -12,7 +12,8 @@ import { LinkText } from '../../global_widgets/link_text';
 import { LogoWithUserInfo } from '../../global_widgets/logo_with_user_info';
 import { PinPageTitle } from '../change_pin_page/widgets/pin_page_title';
 import { ScrollablePageColumn } from '../../global_widgets/scrollable_page_column';
-import { hideKeyboard, PinField } from '../login_with_pin_page/widgets/pin_field';
+import { PinField } from '../login_with_pin_page/widgets/pin_field';
+import { hideKeyboard } from '../../utils/keyboard';
 
 /** PIN setting: a new six-digit PIN, typed twice; only its digest is stored. */
 export const SetPinPage = observer(function SetPinPage() {

@@ -1,10 +1,11 @@
 import { useController } from '../../../core/react';
 import { SplashController } from '../../../controllers/splash_controller';
 import { kColorBG, kColorPrimary } from '../../../data/constants/app_color';
+import { assetUrl } from '../../global_widgets/assets';
 import { LayoutWithTopAndBottomImage } from '../../global_widgets/layout_with_top_and_bottom_image';
 import { SplashScreenStyles } from './styles/splash_screen_styles';
 
-const logo = `${import.meta.env.BASE_URL}assets/images/logo_icon.png`;
+const logo = assetUrl('assets/images/logo_icon.png');
 
 /** The brand screen shown while the splash controller waits for connectivity. */
 export function SplashPage() {

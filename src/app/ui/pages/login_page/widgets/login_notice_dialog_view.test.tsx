@@ -78,4 +78,32 @@ describe('LoginNoticeDialogView', () => {
     expect(container.querySelector('[data-testid=login-notice-dialog]')).toBeNull();
     expect(nav.isDialogOpen).toBe(false);
   });
+
+  it.each([
+    [
+      'contents and a picture',
+      { title: 'News', contents: '<p>Body</p>', featured_image: 'https://cdn.test/a.png' },
+      { title: true, body: true, pictureHeight: Math.round(window.innerHeight * 0.4) },
+    ],
+    ['contents without a picture', { title: 'News', contents: '<p>Body</p>' }, { title: true, body: true }],
+    [
+      'a picture without contents',
+      { title: 'News', featured_image: 'https://cdn.test/a.png' },
+      { title: false, body: false, pictureHeight: window.innerHeight },
+    ],
+  ])('lays out a notice with %s', (_case, json, expected) => {
+    act(() => showLoginNoticeDialog(LoginNoticeResponse.fromJson(json), 'Notice'));
+    const view = container.querySelector('[data-testid=login-notice-dialog]');
+    expect(view?.textContent).toContain('Notice');
+    expect(view?.textContent?.includes('News')).toBe(expected.title);
+    expect(view?.querySelector('[data-testid=notice-contents]') !== null).toBe(expected.body);
+    const picture = view?.querySelector('[data-testid=notice-image]');
+    if (expected.pictureHeight === undefined) {
+      expect(picture).toBeNull();
+    } else {
+      expect((picture?.firstElementChild as HTMLElement | null)?.style.height).toBe(
+        `${expected.pictureHeight}px`,
+      );
+    }
+  });
 });

@@ -2,9 +2,7 @@ import { IonInput } from '@ionic/react';
 import type { Ref } from 'react';
 import { kInputDecoration } from '../../../../data/constants/app_input';
 import { kPinLength, pinInputFilter } from '../../app_menus_tab/app_menu_tab_iv';
-
-/** Colour of a field's validation message. */
-export const kFieldErrorColor = '#D32F2F';
+import { FieldError } from '../../../global_widgets/field_error';
 
 interface Props {
   hint: string;
@@ -17,12 +15,6 @@ interface Props {
   onSubmitEditing?: () => void;
   inputRef?: Ref<HTMLIonInputElement>;
   testId?: string;
-}
-
-/** Hides the on-screen keyboard. */
-export function hideKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
 }
 
 /** A PIN field: digits only (anything else is refused as typed or pasted), at most six, obscured, number keyboard. */
@@ -67,11 +59,7 @@ export function PinField({
           onSubmitEditing?.();
         }}
       />
-      {error ? (
-        <div role="alert" style={{ color: kFieldErrorColor, fontSize: 12, padding: '6px 30px 0' }}>
-          {error}
-        </div>
-      ) : null}
+      <FieldError message={error} />
     </div>
   );
 }
