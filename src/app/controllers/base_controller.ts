@@ -4,6 +4,7 @@ import { Failure } from '../data/models/failure';
 import { SystemInfo } from '../data/models/system_info';
 import { ApiClient } from '../data/services/api_client';
 import { LocalStorageHelper } from '../data/services/local_storage_helper';
+import { applyStoredSession } from '../data/services/session';
 import { isMetaExpired } from '../data/services/token_expiry';
 
 const errorColor = '#F44336';
@@ -22,12 +23,10 @@ export class BaseController extends Controller {
     super();
     this.apiClient = Get.find(ApiClient);
     this.localStorage = Get.find(LocalStorageHelper);
-    if (this.localStorage.getUser() !== undefined) {
-      this.distributorId = this.localStorage.getDistributorId();
-      this.cid = this.localStorage.getCID();
-      this.accessToken = this.localStorage.getAccessToken();
-    }
-    this.apiClient.setSessionHeaders(this.accessToken);
+    const session = applyStoredSession(this.apiClient, this.localStorage);
+    this.distributorId = session.distributorId;
+    this.cid = session.cid;
+    this.accessToken = session.accessToken;
     connectivity
       .checkConnectivity()
       .then((result) => {

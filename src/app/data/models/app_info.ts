@@ -1,10 +1,11 @@
-import { asObject, orNull, readString, type Fields, type JsonObject } from './json';
+import { asObject, JsonRecord, orNull, readString, type Fields, type JsonObject } from './json';
 
-export class AppInfo {
+export class AppInfo extends JsonRecord {
   version?: string;
   whatsNew?: string;
 
   constructor(init: Fields<AppInfo> = {}) {
+    super();
     Object.assign(this, init);
   }
 

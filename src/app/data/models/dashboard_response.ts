@@ -1,12 +1,13 @@
 import { Data } from './dashboard_response/data';
-import { asObject, orNull, readInt, type Fields, type JsonObject } from './json';
+import { asObject, JsonRecord, orNull, readInt, type Fields, type JsonObject } from './json';
 
 /** The answer of "account/dashboard"; its "data" object is required. */
-export class DashboardResponse {
+export class DashboardResponse extends JsonRecord {
   data?: Data;
   code?: number;
 
   constructor(init: Fields<DashboardResponse> = {}) {
+    super();
     Object.assign(this, init);
   }
 

@@ -1,5 +1,6 @@
 import {
   asObject,
+  JsonRecord,
   orNull,
   readInt,
   readList,
@@ -14,7 +15,7 @@ import { NetworkDatum } from './network_datum';
 import { Referral } from './referral';
 import { Sponsor } from './sponsor';
 
-export class DistributorInfo {
+export class DistributorInfo extends JsonRecord {
   distributorDin?: string;
   networkRank?: string;
   noOfMatching?: number;
@@ -27,6 +28,7 @@ export class DistributorInfo {
   jointDistributorStatus?: number;
 
   constructor(init: Fields<DistributorInfo> = {}) {
+    super();
     Object.assign(this, init);
   }
 

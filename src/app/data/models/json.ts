@@ -13,6 +13,19 @@ export class JsonTypeError extends TypeError {
   }
 }
 
+/**
+ * The base of the model records. JSON.stringify looks for `toJSON`, not `toJson`: without it a
+ * nested record would be encoded field by field, dropping the keys that are none instead of
+ * writing them as null.
+ */
+export abstract class JsonRecord {
+  abstract toJson(): JsonMap;
+
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
+}
+
 /** The data fields of a model class, each optional (used by the constructors). */
 export type Fields<T> = {
   [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K];
@@ -53,6 +66,7 @@ export function readString(json: JsonMap, key: string): string | undefined {
 export function readInt(json: JsonMap, key: string): number | undefined {
   const value = present(json, key);
   if (value === undefined) return undefined;
+  // Known limit: the texts 12.0 and 1e2 parse to integer numbers and pass; JSON.parse keeps no trace of them.
   if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongKind(key, 'integer', value);
   return value;
 }

@@ -2,6 +2,7 @@ import { AppInfo } from './app_info';
 import { DistributorInfo } from './distributor_info';
 import {
   asObject,
+  JsonRecord,
   orNull,
   readInt,
   readObject,
@@ -13,7 +14,7 @@ import {
 import { ProfileInfo } from './profile_info';
 
 /** The signed-in distributor, as "account/me" answers it and the store keeps it. */
-export class LoggedUserData {
+export class LoggedUserData extends JsonRecord {
   id?: number;
   distributorId?: number;
   name?: string;
@@ -27,6 +28,7 @@ export class LoggedUserData {
   appInfo?: AppInfo;
 
   constructor(init: Fields<LoggedUserData> = {}) {
+    super();
     Object.assign(this, init);
   }
 

@@ -1,11 +1,12 @@
-import { asObject, orNull, readString, type Fields, type JsonObject } from './json';
+import { asObject, JsonRecord, orNull, readString, type Fields, type JsonObject } from './json';
 
 /** The session's token block. */
-export class Meta {
+export class Meta extends JsonRecord {
   accessToken?: string;
   tokenExpire?: string;
 
   constructor(init: Fields<Meta> = {}) {
+    super();
     Object.assign(this, init);
   }
 

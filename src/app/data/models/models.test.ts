@@ -170,29 +170,33 @@ const paging = (item: Schema): Schema => [
 interface Model {
   toJson(): object;
 }
-const records: [string, (json: unknown) => Model, Schema][] = [
-  ['Meta (token)', Meta.fromJson, tokenMeta],
-  ['LoggedUserData', LoggedUserData.fromJson, loggedUserData],
-  ['DistributorInfo', DistributorInfo.fromJson, distributorInfo],
-  ['ProfileInfo', ProfileInfo.fromJson, profileInfo],
-  ['AppInfo', AppInfo.fromJson, appInfo],
-  ['Sponsor', Sponsor.fromJson, sponsor],
-  ['Referral', Referral.fromJson, sponsor],
-  ['NetworkDatum', NetworkDatum.fromJson, networkDatum],
-  ['UserData', UserData.fromJson, userData],
-  ['User', User.fromJson, user],
-  ['Referrar', Referrar.fromJson, referrar],
-  ['Network', Network.fromJson, network],
-  ['SystemInfo', SystemInfo.fromJson, systemInfo],
-  ['PaymentInfo', PaymentInfo.fromJson, paymentInfo],
-  ['Nagod', Nagod.fromJson, nagod],
-  ['DeveloperInfo', DeveloperInfo.fromJson, developerInfo],
-  ['Developer', Developer.fromJson, developer],
-  ['Rank', Rank.fromJson, rank],
-  ['Meta (paging)', PagingMeta.fromJson, paging(link)],
-  ['Link', Link.fromJson, link],
-  ['PaginationMeta', PaginationMeta.fromJson, paging(links)],
-  ['Links', Links.fromJson, links],
+interface ModelClass {
+  new (...args: never[]): Model;
+  fromJson(json: unknown): Model;
+}
+const records: [string, ModelClass, Schema][] = [
+  ['Meta (token)', Meta, tokenMeta],
+  ['LoggedUserData', LoggedUserData, loggedUserData],
+  ['DistributorInfo', DistributorInfo, distributorInfo],
+  ['ProfileInfo', ProfileInfo, profileInfo],
+  ['AppInfo', AppInfo, appInfo],
+  ['Sponsor', Sponsor, sponsor],
+  ['Referral', Referral, sponsor],
+  ['NetworkDatum', NetworkDatum, networkDatum],
+  ['UserData', UserData, userData],
+  ['User', User, user],
+  ['Referrar', Referrar, referrar],
+  ['Network', Network, network],
+  ['SystemInfo', SystemInfo, systemInfo],
+  ['PaymentInfo', PaymentInfo, paymentInfo],
+  ['Nagod', Nagod, nagod],
+  ['DeveloperInfo', DeveloperInfo, developerInfo],
+  ['Developer', Developer, developer],
+  ['Rank', Rank, rank],
+  ['Meta (paging)', PagingMeta, paging(link)],
+  ['Link', Link, link],
+  ['PaginationMeta', PaginationMeta, paging(links)],
+  ['Links', Links, links],
 ];
 
 /** A JSON object the schema accepts; any key may be absent or null. */
@@ -215,18 +219,33 @@ function validJson(schema: Schema, depth = 0): fc.Arbitrary<Record<string, JsonV
 /** The writer's output through JSON text, as the store and the wire see it. */
 const asText = (model: Model): unknown => JSON.parse(JSON.stringify(model.toJson()));
 
-function readOrTypeError(read: (json: unknown) => Model, json: unknown): void {
+function readOrTypeError(type: ModelClass, json: unknown): void {
+  let record: unknown;
   try {
-    read(json);
+    record = type.fromJson(json);
   } catch (e) {
     expect(e).toBeInstanceOf(JsonTypeError);
-    expect(e).toBeInstanceOf(TypeError);
+    return;
+  }
+  expect(record).toBeInstanceOf(type);
+}
+
+/** Every key of the schema, in order, at every depth of a written object. */
+function expectEveryKey(schema: Schema, written: unknown, path: string): void {
+  expect(Object.keys(written as object), path).toEqual(schema.map(([key]) => key));
+  for (const [key, kind] of schema) {
+    const value = (written as Record<string, unknown>)[key];
+    if (value === null || typeof kind === 'string') continue;
+    if ('object' in kind) expectEveryKey(kind.object, value, `${path}.${key}`);
+    else (value as unknown[]).forEach((item, i) => expectEveryKey(kind.list, item, `${path}.${key}[${i}]`));
   }
 }
 
-describe.each(records)('%s', (_name, read, schema) => {
+describe.each(records)('%s', (_name, type, schema) => {
+  const read = (json: unknown) => type.fromJson(json);
+
   it('reads any JSON value into a record or a type error, nothing else', () => {
-    fc.assert(fc.property(fc.jsonValue(), (json) => readOrTypeError(read, json)));
+    fc.assert(fc.property(fc.jsonValue(), (json) => readOrTypeError(type, json)));
   });
 
   it('reads an accepted object with one key given any JSON value into a record or a type error', () => {
@@ -235,15 +254,15 @@ describe.each(records)('%s', (_name, read, schema) => {
       fc.constantFrom(...schema.map(([key]) => key)),
       fc.jsonValue({ maxDepth: 3 }),
     );
-    fc.assert(fc.property(keyed, ([json, key, value]) => readOrTypeError(read, { ...json, [key]: value })));
+    fc.assert(fc.property(keyed, ([json, key, value]) => readOrTypeError(type, { ...json, [key]: value })));
   });
 
-  it('writes every key in order, none as null, and reads its own output back', () => {
+  it('writes every key in order at every depth, none as null, and reads its own output back', () => {
     fc.assert(
       fc.property(validJson(schema), (json) => {
         const record = read(json);
         const written = asText(record) as Record<string, unknown>;
-        expect(Object.keys(written)).toEqual(schema.map(([key]) => key));
+        expectEveryKey(schema, written, '');
         for (const [key] of schema) {
           if (json[key] === undefined || json[key] === null) expect(written[key]).toBeNull();
         }
@@ -289,6 +308,16 @@ describe('reader rules', () => {
     expect(answer.data).toBeUndefined();
     expect(answer.meta).toBeInstanceOf(Meta);
     expect(answer.meta?.accessToken).toBe('a');
+  });
+
+  it('writes nested records through their own writers when encoded as JSON text', () => {
+    const account = new User({ distributorInfo: new DistributorInfo() });
+    const written = JSON.parse(JSON.stringify(account.toJson())) as { distributorInfo: unknown };
+    expect(written.distributorInfo).toEqual(Object.fromEntries(distributorInfo.map(([key]) => [key, null])));
+    expect(JSON.stringify(account)).toBe(JSON.stringify(account.toJson()));
+    expect(JSON.stringify(UserData.fromJson({ meta: { accessToken: 'a' } }).toJson())).toBe(
+      '{"data":null,"meta":{"accessToken":"a","tokenExpire":null}}',
+    );
   });
 
   it('writes the empty settings as four nulls and refuses a numeric limit', () => {
@@ -353,6 +382,6 @@ describe('DashboardResponse', () => {
   });
 
   it('reads any JSON value into a record or a type error', () => {
-    fc.assert(fc.property(fc.jsonValue(), (json) => readOrTypeError(DashboardResponse.fromJson, json)));
+    fc.assert(fc.property(fc.jsonValue(), (json) => readOrTypeError(DashboardResponse, json)));
   });
 });

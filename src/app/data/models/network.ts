@@ -1,5 +1,6 @@
 import {
   asObject,
+  JsonRecord,
   orNull,
   readAny,
   readInt,
@@ -10,7 +11,7 @@ import {
 } from './json';
 
 /** A customer ID as the password update answers it. */
-export class Network {
+export class Network extends JsonRecord {
   networkId?: number;
   cid?: number;
   position?: JsonValue;
@@ -19,6 +20,7 @@ export class Network {
   centerRank?: string;
 
   constructor(init: Fields<Network> = {}) {
+    super();
     Object.assign(this, init);
   }
 

@@ -1,5 +1,6 @@
 import {
   asObject,
+  JsonRecord,
   orNull,
   readAny,
   readInt,
@@ -10,7 +11,7 @@ import {
 } from './json';
 
 /** One customer ID of the distributor. */
-export class NetworkDatum {
+export class NetworkDatum extends JsonRecord {
   networkId?: number;
   cid?: number;
   position?: JsonValue;
@@ -21,6 +22,7 @@ export class NetworkDatum {
   yEv?: JsonValue;
 
   constructor(init: Fields<NetworkDatum> = {}) {
+    super();
     Object.assign(this, init);
   }
 

@@ -1,9 +1,9 @@
-import { asObject, type Fields, type JsonObject } from './json';
+import { asObject, JsonRecord, type Fields, type JsonObject } from './json';
 import { readPagingFields, writePagingFields } from './paging_fields';
 import { Links } from './product_response/links';
 
 /** A second paging block, with `Links` items. */
-export class PaginationMeta {
+export class PaginationMeta extends JsonRecord {
   current_page?: number;
   from?: number;
   last_page?: number;
@@ -14,6 +14,7 @@ export class PaginationMeta {
   total?: number;
 
   constructor(init: Fields<PaginationMeta> = {}) {
+    super();
     Object.assign(this, init);
   }
 

@@ -1,4 +1,13 @@
-import { asObject, orNull, readAny, readString, type Fields, type JsonObject, type JsonValue } from './json';
+import {
+  asObject,
+  JsonRecord,
+  orNull,
+  readAny,
+  readString,
+  type Fields,
+  type JsonObject,
+  type JsonValue,
+} from './json';
 
 // The text keys in the server's order; "updatedAt" follows them.
 const textKeys = [
@@ -26,7 +35,7 @@ const textKeys = [
   'nomineeNidImage',
 ] as const;
 
-export class ProfileInfo {
+export class ProfileInfo extends JsonRecord {
   fatherName?: string;
   motherName?: string;
   spouseName?: string;
@@ -52,6 +61,7 @@ export class ProfileInfo {
   updatedAt?: JsonValue;
 
   constructor(init: Fields<ProfileInfo> = {}) {
+    super();
     Object.assign(this, init);
   }
 

@@ -1,11 +1,12 @@
-import { asObject, orNull, readInt, readString, type Fields, type JsonObject } from './json';
+import { asObject, JsonRecord, orNull, readInt, readString, type Fields, type JsonObject } from './json';
 
-export class Referral {
+export class Referral extends JsonRecord {
   name?: string;
   networkCid?: number;
   networkRank?: string;
 
   constructor(init: Fields<Referral> = {}) {
+    super();
     Object.assign(this, init);
   }
 

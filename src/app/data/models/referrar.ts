@@ -1,6 +1,6 @@
-import { asObject, orNull, readInt, readString, type Fields, type JsonObject } from './json';
+import { asObject, JsonRecord, orNull, readInt, readString, type Fields, type JsonObject } from './json';
 
-export class Referrar {
+export class Referrar extends JsonRecord {
   userId?: string;
   distributorId?: number;
   name?: string;
@@ -10,6 +10,7 @@ export class Referrar {
   position?: string;
 
   constructor(init: Fields<Referrar> = {}) {
+    super();
     Object.assign(this, init);
   }
 

@@ -1,5 +1,6 @@
 import {
   asObject,
+  JsonRecord,
   readList,
   readObject,
   readStringList,
@@ -13,13 +14,14 @@ import { PaymentInfo } from './system_info/payment_info';
 import { Rank } from './system_info/rank';
 
 /** The server settings ("app/system-info"), kept in the store under "settings_info". */
-export class SystemInfo {
+export class SystemInfo extends JsonRecord {
   developerInfo?: DeveloperInfo;
   paymentInfo?: PaymentInfo;
   issueSubjects?: string[];
   ranks?: Rank[];
 
   constructor(init: Fields<SystemInfo> = {}) {
+    super();
     Object.assign(this, init);
   }
 

@@ -1,6 +1,7 @@
 import { DistributorInfo } from './distributor_info';
 import {
   asObject,
+  JsonRecord,
   orNull,
   readInt,
   readList,
@@ -14,7 +15,7 @@ import { Referrar } from './referrar';
 import { Sponsor } from './sponsor';
 
 /** The account as the password update answers it. */
-export class User {
+export class User extends JsonRecord {
   id?: number;
   name?: string;
   email?: string;
@@ -28,6 +29,7 @@ export class User {
   walletBalance?: number;
 
   constructor(init: Fields<User> = {}) {
+    super();
     Object.assign(this, init);
   }
 

@@ -1,13 +1,14 @@
-import { asObject, orNull, readObject, type Fields, type JsonMap } from './json';
+import { asObject, JsonRecord, orNull, readObject, type Fields, type JsonMap } from './json';
 import { Meta } from './meta';
 import { User } from './user';
 
 /** The answer of the password update: the account and a new token block. */
-export class UserData {
+export class UserData extends JsonRecord {
   data?: User;
   meta?: Meta;
 
   constructor(init: Fields<UserData> = {}) {
+    super();
     Object.assign(this, init);
   }
 

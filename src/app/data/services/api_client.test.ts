@@ -141,13 +141,13 @@ describe('against the sandbox', () => {
   it.each([
     [{ status: 500, statusText: 'Internal Server Error', body: { message: 'x' } }, 'Internal Server Error'],
     [{ status: 500, statusText: 'Broken', body: { message: 'disk' } }, 'Server Error: disk'],
-    [{ status: 503, body: { message: 'down' } }, 'own text'],
-    [{ abort: true }, 'own text'],
+    [{ status: 503, body: { message: 'down' } }, 'AxiosError: Request failed with status code 503'],
+    [{ abort: true }, 'Error: socket hang up'],
   ])('turns the answer %j into the failure %j', async (fault, message) => {
     await injectFault(sandbox, { method: 'GET', path: '/api/v1/app/system-info', ...fault });
     const result = await new SystemInfoRepo().fetch();
     if (!isFailure(result)) throw new Error('expected a failure');
-    expect(result.message).toBe(message === 'own text' ? String(result.e) : message);
+    expect(result.message).toBe(message);
     expect(isAxiosError(result.e) && result.e.response?.status).toBe(
       'abort' in fault ? undefined : fault.status,
     );
@@ -220,15 +220,24 @@ describe('against the sandbox', () => {
       expect(kit.plain.data.get('qv_store')).toContain('"settings_info"');
     });
 
-    it('sends nothing without a connection', async () => {
+    it('sends nothing without a connection; the first controller built after it returns does', async () => {
       const controller = new BaseController();
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(settingsRequests()).toHaveLength(0);
+      expect(kit.connectivity.checks).toBe(1);
       expect([controller.distributorId, controller.cid, controller.accessToken]).toEqual([
         undefined,
         undefined,
         undefined,
       ]);
+
+      kit.connectivity.set('mobile');
+      // The return of the connection alone starts nothing.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(settingsRequests()).toHaveLength(0);
+      new BaseController();
+      await vi.waitFor(() => expect(kit.storage.getSystemInfo()).toBeInstanceOf(SystemInfo));
+      expect(settingsRequests()).toHaveLength(1);
     });
 
     it('stores nothing on a 204 and shows the red snack bar on an error', async () => {
@@ -284,6 +293,27 @@ describe('token expiry', () => {
     kit.storage.setAuthMeta(new Meta({ accessToken: 't', tokenExpire }).toJson());
     expect(new Repository().isTokenExpired()).toBe(expired);
     expect(new BaseController().isTokenExpired()).toBe(expired);
+  });
+
+  it('takes the session from a stored account, read once per construction', () => {
+    kit.storage.setAuthMeta(new Meta({ accessToken: 'tok', tokenExpire: '2099-01-01T00:00:00Z' }).toJson());
+    kit.storage.setUser(new LoggedUserData({ id: 1, distributorId: 501, primaryCid: 700101 }).toJson());
+    const reads = vi.spyOn(LoggedUserData, 'fromJson');
+
+    const controller = new BaseController();
+    expect([controller.distributorId, controller.cid, controller.accessToken]).toEqual([501, 700101, 'tok']);
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(kit.api.defaultHeaders).toEqual({
+      accept: 'application/json',
+      contentType: 'application/json',
+      authorization: 'Bearer tok',
+    });
+
+    kit.api.setDefaultHeaders({});
+    const repository = new Repository();
+    expect([repository.distributorId, repository.accessToken]).toEqual([501, 'tok']);
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(kit.api.defaultHeaders.authorization).toBe('Bearer tok');
   });
 
   it('counts a missing token block as expired', () => {

@@ -94,6 +94,12 @@ export class ApiClient {
         return data;
       },
     ];
+    // axios adds these maps to every request of their method; setDefaultHeaders replaces only the
+    // common map, so emptied once here they stay empty.
+    const defaults = this.client.defaults.headers;
+    for (const method of ['get', 'post', 'put', 'patch', 'delete', 'head', 'options'] as const) {
+      defaults[method] = {};
+    }
     this.setDefaultHeaders({});
     this.client.interceptors.request.use(
       (config) => {
@@ -109,11 +115,7 @@ export class ApiClient {
 
   /** Replaces the whole default header map; requests take the map set when they are sent. */
   setDefaultHeaders(headers: Record<string, string>): void {
-    const defaults = this.client.defaults.headers;
-    defaults.common = { ...headers };
-    for (const method of ['get', 'post', 'put', 'patch', 'delete', 'head', 'options'] as const) {
-      defaults[method] = {};
-    }
+    this.client.defaults.headers.common = { ...headers };
   }
 
   /** "accept", "contentType" and "authorization" from the given token. */

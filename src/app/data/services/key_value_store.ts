@@ -144,14 +144,9 @@ export class KeyValueStore {
     };
 
     let file = parseObject(await readText(plain, KeyValueStore.mainKey));
-    let startEmpty = false;
-    if (file === undefined) {
-      file = parseObject(await readText(plain, KeyValueStore.backupKey));
-      if (file === undefined) {
-        file = {};
-        startEmpty = true;
-      }
-    }
+    // A damaged or missing main copy is written anew: from the backup, or as the empty object.
+    const rewrite = file === undefined;
+    file ??= parseObject(await readText(plain, KeyValueStore.backupKey)) ?? {};
 
     const secured = new Map<string, JsonValue>();
     for (const key of KeyValueStore.protectedKeys) {
@@ -161,8 +156,7 @@ export class KeyValueStore {
     }
 
     const store = new KeyValueStore(plain, secure, file, secured);
-    if (startEmpty)
-      store.saveFile().catch((e: unknown) => debugLog(`KeyValueStore:: @load => ${errorText(e)}`));
+    if (rewrite) store.saveFile().catch((e: unknown) => debugLog(`KeyValueStore:: @load => ${errorText(e)}`));
     return store;
   }
 

@@ -71,12 +71,15 @@ describe('loading the store', () => {
     ],
     ['the main copy a list', '["main"]', JSON.stringify({ logged_user_id: 'backup' }), 'backup'],
     ['the main copy missing', undefined, JSON.stringify({ logged_user_id: 'backup' }), 'backup'],
-  ])('with %s reads the right copy', async (_case, main, backup, expected) => {
+  ])('with %s reads the right copy and leaves it in the main copy', async (_case, main, backup, expected) => {
     const plain = new MemoryStringStore({
       ...(main === undefined ? {} : { [MAIN]: main }),
       [BACKUP]: backup,
     });
-    expect((await helperOver(plain)).getLoginId()).toBe(expected);
+    const storage = await helperOver(plain);
+    expect(storage.getLoginId()).toBe(expected);
+    await storage.store.flush();
+    expect(fileOf(plain)).toEqual({ logged_user_id: expected });
   });
 
   it.each([

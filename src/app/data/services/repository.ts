@@ -2,6 +2,7 @@ import { clock, Get } from '../../core';
 import { IRepository } from '../contracts/i_repository';
 import { ApiClient } from './api_client';
 import { LocalStorageHelper } from './local_storage_helper';
+import { applyStoredSession } from './session';
 import { isMetaExpired } from './token_expiry';
 
 /** The base of every repository: the session's id and token, and the shared client's headers. */
@@ -15,11 +16,9 @@ export class Repository extends IRepository {
     super();
     this.apiClient = Get.find(ApiClient);
     this.localStorage = Get.find(LocalStorageHelper);
-    if (this.isAuthenticated()) {
-      this.distributorId = this.localStorage.getDistributorId();
-      this.accessToken = this.localStorage.getAccessToken();
-    }
-    this.apiClient.setSessionHeaders(this.accessToken);
+    const session = applyStoredSession(this.apiClient, this.localStorage);
+    this.distributorId = session.distributorId;
+    this.accessToken = session.accessToken;
   }
 
   isAuthenticated(): boolean {

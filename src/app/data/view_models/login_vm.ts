@@ -1,12 +1,13 @@
-import type { JsonObject } from '../models/json';
+import { JsonRecord, type JsonObject } from '../models/json';
 
 /** The body of "account/login": the login ID and password exactly as typed. */
-export class LoginVm {
+export class LoginVm extends JsonRecord {
   readonly username: string;
   readonly password: string;
   readonly clientId = 3;
 
   constructor({ username, password }: { username: string; password: string }) {
+    super();
     this.username = username;
     this.password = password;
   }

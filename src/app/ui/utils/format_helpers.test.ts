@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { clock } from '../../core';
 import { NoteKeys } from '../../data/constants/note_keys';
-import { getTodaysDateInWord, parseIsoDateTime } from './date_helper';
+import { getTodaysDateInWord, parseIsoDateTime, parseIsoDateTimeZoned } from './date_helper';
 import { getReportTotalAmount } from './report_helper';
 import { StringHelper } from './string_helper';
 
@@ -20,24 +20,38 @@ describe('getTodaysDateInWord', () => {
 
 describe('parseIsoDateTime', () => {
   it.each([
-    ['2024-03-05T10:00:00', new Date(2024, 2, 5, 10, 0, 0)],
-    ['2024-03-05 10:00', new Date(2024, 2, 5, 10, 0, 0)],
-    ['2024-03-05', new Date(2024, 2, 5)],
-    ['2024-03-05T10:00:00.123456', new Date(2024, 2, 5, 10, 0, 0, 123)],
-    ['2024-03-05T10:00:00Z', new Date(Date.UTC(2024, 2, 5, 10))],
-    ['2024-03-05T10:00:00.000000Z', new Date(Date.UTC(2024, 2, 5, 10))],
-    ['2024-03-05T10:00:00+06:00', new Date(Date.UTC(2024, 2, 5, 4))],
-    ['2024-03-05T10:00:00-0130', new Date(Date.UTC(2024, 2, 5, 11, 30))],
-  ])('reads %s', (text, date) => {
+    ['2024-03-05T10:00:00', new Date(2024, 2, 5, 10, 0, 0), false],
+    ['2024-03-05 10:00', new Date(2024, 2, 5, 10, 0, 0), false],
+    ['2024-03-05', new Date(2024, 2, 5), false],
+    ['2024-03-05T10:00:00.123456', new Date(2024, 2, 5, 10, 0, 0, 123), false],
+    ['0024-03-05T10:00:00', new Date(new Date(2024, 2, 5, 10).setFullYear(24)), false],
+    ['2024-03-05T10:00:00Z', new Date(Date.UTC(2024, 2, 5, 10)), true],
+    ['2024-03-05T10:00:00.000000Z', new Date(Date.UTC(2024, 2, 5, 10)), true],
+    ['2024-03-05T10:00z', new Date(Date.UTC(2024, 2, 5, 10)), true],
+    ['2024-03-05T10:00:00+06:00', new Date(Date.UTC(2024, 2, 5, 4)), true],
+    ['2024-03-05T10:00:00-0130', new Date(Date.UTC(2024, 2, 5, 11, 30)), true],
+    ['2024-03-05 10:00:00 +06', new Date(Date.UTC(2024, 2, 5, 4)), true],
+  ])('reads %s (zone given: %s)', (text, date, hasZone) => {
+    expect(parseIsoDateTimeZoned(text)).toEqual({ date, hasZone });
     expect(parseIsoDateTime(text)?.getTime()).toBe(date.getTime());
   });
 
-  it.each(['', 'tomorrow', '2024-02-30T00:00:00', '2024-13-01', '2024-03-05T25:00:00', '05-03-2024'])(
-    'refuses %j',
-    (text) => {
-      expect(parseIsoDateTime(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    '',
+    'tomorrow',
+    '2024-02-30T00:00:00',
+    '2024-13-01',
+    '2024-03-05T25:00:00',
+    '05-03-2024',
+    // A zone designator needs a time of day before it.
+    '2024-03-05Z',
+    '2024-03-05+06:00',
+    '2024-03-05T10:00:00+06:60',
+    '2024-03-05T10:00:00+24:00',
+  ])('refuses %j', (text) => {
+    expect(parseIsoDateTimeZoned(text)).toBeUndefined();
+    expect(parseIsoDateTime(text)).toBeUndefined();
+  });
 });
 
 describe('StringHelper.removeTags', () => {
@@ -82,10 +96,20 @@ describe('getReportTotalAmount', () => {
       [{ earningAmount: 0.7 }, { earningAmount: 0.1 }, { earningAmount: 0.2 }],
       1,
     ],
-    ['decimal texts', [{ earningAmount: '10.50' }, { earningAmount: 2 }], 12],
-    ['missing or malformed amounts', [{}, null, { earningAmount: 'abc' }, { earningAmount: 5 }, 7], 5],
+    ['a negative amount', [{ earningAmount: 5 }, { earningAmount: -7.5 }], -3],
+    [
+      'amounts that are no numbers, counted as 0',
+      [
+        {},
+        { earningAmount: '10.50' },
+        { earningAmount: null },
+        { earningAmount: Number.NaN },
+        { earningAmount: 5 },
+      ],
+      5,
+    ],
     ['no list', undefined, 0],
   ])('of %s', (_case, items, total) => {
-    expect(getReportTotalAmount(items as unknown[] | undefined)).toBe(total);
+    expect(getReportTotalAmount(items)).toBe(total);
   });
 });

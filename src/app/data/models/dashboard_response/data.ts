@@ -1,7 +1,16 @@
-import { asObject, orNull, readAny, readInt, type Fields, type JsonObject, type JsonValue } from '../json';
+import {
+  asObject,
+  JsonRecord,
+  orNull,
+  readAny,
+  readInt,
+  type Fields,
+  type JsonObject,
+  type JsonValue,
+} from '../json';
 
 /** The dashboard totals; balances are kept as they come (numbers or decimal texts). */
-export class Data {
+export class Data extends JsonRecord {
   totalDistributorsToday?: number;
   totalDistributors?: number;
   loadBalance?: JsonValue;
@@ -12,6 +21,7 @@ export class Data {
   clubEarningBalance?: JsonValue;
 
   constructor(init: Fields<Data> = {}) {
+    super();
     Object.assign(this, init);
   }
 

@@ -1,7 +1,16 @@
-import { asObject, orNull, readAny, readString, type Fields, type JsonObject, type JsonValue } from '../json';
+import {
+  asObject,
+  JsonRecord,
+  orNull,
+  readAny,
+  readString,
+  type Fields,
+  type JsonObject,
+  type JsonValue,
+} from '../json';
 
 /** One notice of the notice server (login screen or member panel); its keys are snake case. */
-export class LoginNoticeResponse {
+export class LoginNoticeResponse extends JsonRecord {
   title?: string;
   slug?: string;
   /** The notice body as HTML from the server: shown only through the sanitising view. */
@@ -14,6 +23,7 @@ export class LoginNoticeResponse {
   createdAt?: string;
 
   constructor(init: Fields<LoginNoticeResponse> = {}) {
+    super();
     Object.assign(this, init);
   }
 

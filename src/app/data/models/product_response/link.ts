@@ -1,5 +1,6 @@
 import {
   asObject,
+  JsonRecord,
   orNull,
   readAny,
   readBool,
@@ -10,12 +11,13 @@ import {
 } from '../json';
 
 /** One entry of a page navigator. */
-export class Link {
+export class Link extends JsonRecord {
   url?: JsonValue;
   label?: string;
   active?: boolean;
 
   constructor(init: Fields<Link> = {}) {
+    super();
     Object.assign(this, init);
   }
 

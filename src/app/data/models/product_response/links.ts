@@ -1,13 +1,23 @@
-import { asObject, orNull, readAny, readString, type Fields, type JsonObject, type JsonValue } from '../json';
+import {
+  asObject,
+  JsonRecord,
+  orNull,
+  readAny,
+  readString,
+  type Fields,
+  type JsonObject,
+  type JsonValue,
+} from '../json';
 
 /** The navigation addresses of a paged answer. */
-export class Links {
+export class Links extends JsonRecord {
   first?: string;
   last?: string;
   prev?: JsonValue;
   next?: string;
 
   constructor(init: Fields<Links> = {}) {
+    super();
     Object.assign(this, init);
   }
 

@@ -1,9 +1,9 @@
-import { asObject, type Fields, type JsonObject } from '../json';
+import { asObject, JsonRecord, type Fields, type JsonObject } from '../json';
 import { readPagingFields, writePagingFields } from '../paging_fields';
 import { Link } from './link';
 
 /** The paging block of list answers (not the token block of the same name). */
-export class Meta {
+export class Meta extends JsonRecord {
   current_page?: number;
   from?: number;
   last_page?: number;
@@ -14,6 +14,7 @@ export class Meta {
   total?: number;
 
   constructor(init: Fields<Meta> = {}) {
+    super();
     Object.assign(this, init);
   }
 

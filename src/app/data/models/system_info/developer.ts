@@ -1,10 +1,11 @@
-import { asObject, orNull, readString, type Fields, type JsonObject } from '../json';
+import { asObject, JsonRecord, orNull, readString, type Fields, type JsonObject } from '../json';
 
-export class Developer {
+export class Developer extends JsonRecord {
   name?: string;
   post?: string;
 
   constructor(init: Fields<Developer> = {}) {
+    super();
     Object.assign(this, init);
   }
 

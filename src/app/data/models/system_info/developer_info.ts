@@ -1,7 +1,16 @@
-import { asObject, orNull, readList, readString, writeList, type Fields, type JsonObject } from '../json';
+import {
+  asObject,
+  JsonRecord,
+  orNull,
+  readList,
+  readString,
+  writeList,
+  type Fields,
+  type JsonObject,
+} from '../json';
 import { Developer } from './developer';
 
-export class DeveloperInfo {
+export class DeveloperInfo extends JsonRecord {
   logo?: string;
   companyName?: string;
   companyCode?: string;
@@ -11,6 +20,7 @@ export class DeveloperInfo {
   developers?: Developer[];
 
   constructor(init: Fields<DeveloperInfo> = {}) {
+    super();
     Object.assign(this, init);
   }
 

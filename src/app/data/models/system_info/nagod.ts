@@ -1,12 +1,13 @@
-import { asObject, orNull, readInt, readString, type Fields, type JsonObject } from '../json';
+import { asObject, JsonRecord, orNull, readInt, readString, type Fields, type JsonObject } from '../json';
 
 /** The withdrawal limits of one mobile-money method. */
-export class Nagod {
+export class Nagod extends JsonRecord {
   active?: number;
   minLimit?: string;
   maxLimit?: string;
 
   constructor(init: Fields<Nagod> = {}) {
+    super();
     Object.assign(this, init);
   }
 

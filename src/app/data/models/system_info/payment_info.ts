@@ -1,12 +1,13 @@
-import { asObject, readObject, writeObject, type Fields, type JsonObject } from '../json';
+import { asObject, JsonRecord, readObject, writeObject, type Fields, type JsonObject } from '../json';
 import { Nagod } from './nagod';
 
-export class PaymentInfo {
+export class PaymentInfo extends JsonRecord {
   /** Under the key "Nagod", capital N, as the server sends it. */
   Nagod?: Nagod;
   bKash?: Nagod;
 
   constructor(init: Fields<PaymentInfo> = {}) {
+    super();
     Object.assign(this, init);
   }
 

@@ -1,6 +1,6 @@
-import { asObject, orNull, readInt, readString, type Fields, type JsonObject } from '../json';
+import { asObject, JsonRecord, orNull, readInt, readString, type Fields, type JsonObject } from '../json';
 
-export class Rank {
+export class Rank extends JsonRecord {
   id?: number;
   name?: string;
   displayName?: string;
@@ -8,6 +8,7 @@ export class Rank {
   isActive?: number;
 
   constructor(init: Fields<Rank> = {}) {
+    super();
     Object.assign(this, init);
   }
 

@@ -85,7 +85,11 @@ describe('LoginNoticeDialogView', () => {
       { title: 'News', contents: '<p>Body</p>', featured_image: 'https://cdn.test/a.png' },
       { title: true, body: true, pictureHeight: Math.round(window.innerHeight * 0.4) },
     ],
-    ['contents without a picture', { title: 'News', contents: '<p>Body</p>' }, { title: true, body: true }],
+    [
+      'contents without a picture',
+      { title: 'News', contents: '<p>Body</p>' },
+      { title: true, body: true, pictureHeight: undefined },
+    ],
     [
       'a picture without contents',
       { title: 'News', featured_image: 'https://cdn.test/a.png' },
