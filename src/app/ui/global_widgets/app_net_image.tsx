@@ -4,7 +4,7 @@ import { IonRippleEffect } from '@ionic/react';
 import { assetUrl } from './assets';
 import { CircularProgress } from './circular_progress';
 import { ImageFetchBlockedError, networkImageCache } from './network_image_cache';
-import type { NetworkImageCache } from './network_image_cache';
+import type { LoadedImage, NetworkImageCache } from './network_image_cache';
 
 /** How a picture fills its box (the CSS `object-fit` values). */
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -17,16 +17,30 @@ type LoadState =
   | { url: string; status: 'failed' };
 
 /**
- * Loads `url` through the network-image cache: `null` while loading, the
- * picture's displayable address once loaded, `false` when it failed.
+ * Loads `url` through the network-image cache. With `refresh`, the address is
+ * first dropped from the cache, and the load waits for that, so the picture is
+ * fetched afresh at each mount and each new address.
  */
-export function useNetworkImage(url: string, cache: NetworkImageCache = networkImageCache) {
+export function useNetworkImage(
+  url: string,
+  { cache = networkImageCache, refresh = false }: { cache?: NetworkImageCache; refresh?: boolean } = {},
+) {
   const [state, setState] = useState<LoadState>({ url, status: 'loading' });
   useEffect(() => {
     let live = true;
-    cache.load(url).then(
-      (src) => {
-        if (live) setState({ url, status: 'loaded', src });
+    let held: LoadedImage | null = null;
+    const load = async () => {
+      if (refresh) await cache.evict(url);
+      return cache.load(url);
+    };
+    load().then(
+      (image) => {
+        if (!live) {
+          image.release();
+          return;
+        }
+        held = image;
+        setState({ url, status: 'loaded', src: image.src });
       },
       (error: unknown) => {
         if (!live) return;
@@ -38,8 +52,9 @@ export function useNetworkImage(url: string, cache: NetworkImageCache = networkI
     );
     return () => {
       live = false;
+      held?.release();
     };
-  }, [url, cache]);
+  }, [url, cache, refresh]);
   const current: LoadState = state.url === url ? state : { url, status: 'loading' };
   const fail = () => setState({ url, status: 'failed' });
   return { state: current, fail };
@@ -53,11 +68,21 @@ interface Props {
   radius?: number;
   fit?: BoxFit;
   onTap?: () => void;
+  /** Drop the cached copy first, so the picture is fetched afresh. */
+  refresh?: boolean;
 }
 
 /** A rounded network picture: a spinner while it loads, the no-image picture when it fails. */
-export function AppNetImage({ url, height = 55, width = 55, radius = 30, fit = 'cover', onTap }: Props) {
-  const { state, fail } = useNetworkImage(url);
+export function AppNetImage({
+  url,
+  height = 55,
+  width = 55,
+  radius = 30,
+  fit = 'cover',
+  onTap,
+  refresh = false,
+}: Props) {
+  const { state, fail } = useNetworkImage(url, { refresh });
   const box: CSSProperties = { height, width, flex: 'none', boxSizing: 'border-box' };
   if (state.status === 'loading') {
     return (

@@ -27,7 +27,6 @@ export function CardWithTopHeading({
       <div style={{ ...headingStyle, padding: '5px 5px 5px 20px' }}>{heading}</div>
       <div
         style={{
-          alignSelf: 'stretch',
           margin: margin.css,
           padding: padding.css,
           borderRadius: 10,

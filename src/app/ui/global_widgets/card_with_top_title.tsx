@@ -41,7 +41,12 @@ export function CardWithTopTitle({
           padding: 16,
         }}
       >
-        {title !== undefined ? <div style={{ ...titleStyle, padding: '5px 0' }}>{title}</div> : null}
+        {title !== undefined ? (
+          <div data-testid="card-title" style={{ ...titleStyle, padding: '5px 0' }}>
+            {/* An empty title still takes one line's height. */}
+            {title === '' ? '\u200b' : title}
+          </div>
+        ) : null}
         {child}
       </div>
     </div>

@@ -5,9 +5,13 @@ import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clock, nav, resetKernelForTests, snackbars } from '../../core';
+import { NavigatorHost } from '../../core/react';
 import { ActionBar } from './action_bar';
 import { AppNetImage } from './app_net_image';
+import { CardWithTopTitle } from './card_with_top_title';
+import { ImageGridItemView } from './image_grid_item_view';
 import { InnerPageLayoutWithLogo } from './inner_page_layout_with_logo';
+import { networkImageCache } from './network_image_cache';
 import { ShowMenu } from './show_history_pop_up';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -89,36 +93,95 @@ describe('InnerPageLayoutWithLogo', () => {
 });
 
 describe('ShowMenu.showPopupMenu', () => {
-  async function choose() {
+  async function open(routeName: string) {
+    await render(<NavigatorHost />);
+    let done!: Promise<void>;
     await act(async () => {
-      const menu = nav.entries.find((e) => e.kind === 'dialog');
-      if (!menu?.handle) throw new Error('no menu shown');
-      nav.closeDialog(menu.handle, '1');
+      done = ShowMenu.showPopupMenu('Matching History', routeName);
     });
+    const menu = container.querySelector('[role="menu"]');
+    if (!menu) throw new Error('no menu shown');
+    return { menu, done };
   }
+
+  async function choose(menu: Element) {
+    await act(async () => (menu.querySelector('[role="menuitem"]') as HTMLElement).click());
+  }
+
+  it('shows its one entry against the right edge, 75 from the top', async () => {
+    void nav.toNamed('/a');
+    const { menu } = await open('/b');
+    expect(menu.textContent).toBe('Matching History');
+    const anchor = (menu.parentElement as HTMLElement).style;
+    expect([anchor.top, anchor.right, anchor.left]).toEqual(['75px', '8px', '']);
+  });
 
   it('opens the route when its entry is chosen', async () => {
     void nav.toNamed('/a');
-    const done = ShowMenu.showPopupMenu('Matching History', '/b');
-    await choose();
+    const { menu, done } = await open('/b');
+    await choose(menu);
     await done;
     expect(nav.currentRoute).toBe('/b');
+    expect(container.querySelector('[role="menu"]')).toBeNull();
   });
 
-  it('opens nothing for the route already shown, nor when closed without a choice', async () => {
+  it('opens nothing for the route already shown, nor when closed by a tap outside', async () => {
     void nav.toNamed('/a');
     const depth = nav.entries.length;
-    const same = ShowMenu.showPopupMenu('Matching History', '/a');
-    await choose();
-    await same;
+    const same = await open('/a');
+    await choose(same.menu);
+    await same.done;
     expect(nav.entries.length).toBe(depth);
 
-    const dismissed = ShowMenu.showPopupMenu('Matching History', '/b');
-    const menu = nav.entries.find((e) => e.kind === 'dialog');
-    if (menu) nav.barrierTap(menu);
-    await dismissed;
+    const dismissed = await open('/b');
+    await act(async () => (container.querySelector('.qv-barrier') as HTMLElement).click());
+    await dismissed.done;
+    expect(container.querySelector('[role="menu"]')).toBeNull();
     expect(nav.currentRoute).toBe('/a');
     expect(nav.entries.length).toBe(depth);
+  });
+});
+
+describe('CardWithTopTitle', () => {
+  it.each([
+    [undefined, null],
+    ['', '\u200b'],
+    ['Bank Info', 'Bank Info'],
+  ])('with the title %j has the title line %j above its child', async (title, line) => {
+    await render(<CardWithTopTitle title={title} child={<p>body</p>} />);
+    const shown = container.querySelector('[data-testid="card-title"]');
+    // A line with no text at all would collapse to its padding.
+    expect(shown?.textContent ?? null).toBe(line);
+    expect(container.querySelector('p')?.textContent).toBe('body');
+  });
+});
+
+describe('ImageGridItemView', () => {
+  it('drops the cached copy and only then loads the picture, at every mount', async () => {
+    const address = 'https://apps.example.com/nid.png';
+    const calls: string[] = [];
+    let evicted!: () => void;
+    vi.spyOn(networkImageCache, 'evict').mockImplementation((url) => {
+      calls.push(`evict ${url}`);
+      return new Promise<void>((resolve) => (evicted = resolve));
+    });
+    vi.spyOn(networkImageCache, 'load').mockImplementation(async (url) => {
+      calls.push(`load ${url}`);
+      return { src: 'blob:nid', release: () => {} };
+    });
+    const view = <ImageGridItemView path={address} title="NID" isFullUrl onTap={() => {}} />;
+
+    await render(view);
+    expect(calls).toEqual([`evict ${address}`]);
+    await act(async () => evicted());
+    expect(calls).toEqual([`evict ${address}`, `load ${address}`]);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('blob:nid');
+
+    await act(async () => root.unmount());
+    root = createRoot(container);
+    await render(view);
+    await act(async () => evicted());
+    expect(calls).toEqual([`evict ${address}`, `load ${address}`, `evict ${address}`, `load ${address}`]);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { kColorBlackText, kColorPrimary } from '../../data/constants/app_color';
+import { AppColors, kColorBlackText, kColorPrimary } from '../../data/constants/app_color';
 import { appThemeData } from '../theme/app_theme';
 import { getTodaysDateInWord } from '../utils/date_helper';
 import { LogoImage } from './logo_image';
@@ -66,7 +66,7 @@ export function InnerPageLayoutWithLogo({
                 className="qv-ellipsis"
                 style={{
                   ...appThemeData.textTheme.bodyLarge,
-                  color: '#FFFFFF',
+                  color: AppColors.white,
                   fontSize: 20,
                   fontWeight: 700,
                   textAlign: 'right',

@@ -50,10 +50,15 @@ beforeEach(() => {
 
 describe('NetworkImageCache', () => {
   it('keeps a picture in memory and on disk after the first download', async () => {
-    expect(await cache.load(a)).toBe('blob:1');
-    expect(await cache.load(a)).toBe('blob:1');
+    const first = await cache.load(a);
+    const second = await cache.load(a);
     expect(fetcher).toHaveBeenCalledTimes(1);
     expect(disk.cache.entries.has(a)).toBe(true);
+    // Each view owns its object URL and hands back only its own.
+    expect(second.src).not.toBe(first.src);
+    first.release();
+    first.release();
+    expect(revoked).toEqual([first.src]);
 
     // A fresh memory (next run) reads the disk copy without downloading.
     const next = new NetworkImageCache({
@@ -61,44 +66,64 @@ describe('NetworkImageCache', () => {
       fetcher,
       createObjectUrl: () => 'blob:x',
     });
-    expect(await next.load(a)).toBe('blob:x');
+    expect((await next.load(a)).src).toBe('blob:x');
     expect(fetcher).toHaveBeenCalledTimes(1);
   });
 
-  it('drops one address from memory and disk, leaving the others', async () => {
-    await cache.load(a);
+  it('drops one address from memory and disk, leaving the others and the pictures on screen', async () => {
+    const shownA = await cache.load(a);
     await cache.load(b);
     await cache.evict(a);
-    expect(revoked).toEqual(['blob:1']);
+    expect(revoked).toEqual([]);
     expect([...disk.cache.entries.keys()]).toEqual([b]);
 
-    expect(await cache.load(a)).toBe('blob:3');
-    expect(await cache.load(b)).toBe('blob:2');
+    await cache.load(a);
+    await cache.load(b);
     expect(fetcher).toHaveBeenCalledTimes(3);
+    shownA.release();
+    expect(revoked).toEqual([shownA.src]);
   });
 
   it('a load right after an eviction, without waiting, does not read the old disk copy', async () => {
     await cache.load(a);
     fetcher.mockImplementation(async () => picture('new'));
     void cache.evict(a);
-    const url = await cache.load(a);
-    expect(url).toBe('blob:2');
+    await cache.load(a);
     expect(fetcher).toHaveBeenCalledTimes(2);
     expect(await disk.cache.entries.get(a)?.clone().text()).toBe('new');
   });
 
-  it('an eviction during a download keeps that download out of the caches', async () => {
+  it('an eviction during a download keeps that download out of the caches, and its picture can be released', async () => {
     let answer!: (r: Response) => void;
     fetcher.mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
     const pending = cache.load(a);
     await vi.waitFor(() => expect(fetcher).toHaveBeenCalled());
     await cache.evict(a);
     answer(picture());
-    await pending;
+    const image = await pending;
     expect(disk.cache.entries.has(a)).toBe(false);
+    image.release();
+    expect(revoked).toEqual([image.src]);
     fetcher.mockImplementation(async () => picture());
     await cache.load(a);
     expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+
+  it('releases nothing on screen when the memory limit drops a picture', async () => {
+    const small = new NetworkImageCache({
+      storage: null,
+      fetcher,
+      maxMemoryEntries: 1,
+      createObjectUrl: () => `blob:${++made}`,
+      revokeObjectUrl: (url) => revoked.push(url),
+    });
+    const shownA = await small.load(a);
+    await small.load(b);
+    expect(revoked).toEqual([]);
+    await small.load(a);
+    expect(fetcher).toHaveBeenCalledTimes(3);
+    shownA.release();
+    expect(revoked).toEqual([shownA.src]);
   });
 
   it.each([
@@ -128,7 +153,7 @@ describe('NetworkImageCache', () => {
       createObjectUrl: () => 'blob:m',
       revokeObjectUrl: () => {},
     });
-    expect(await memoryOnly.load(a)).toBe('blob:m');
+    expect((await memoryOnly.load(a)).src).toBe('blob:m');
     await memoryOnly.evict(a);
     await memoryOnly.load(a);
     expect(fetcher).toHaveBeenCalledTimes(2);

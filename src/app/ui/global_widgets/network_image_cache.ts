@@ -1,5 +1,5 @@
 /**
- * Downloaded pictures, kept in memory (object URLs) and on disk (the browser's
+ * Downloaded pictures, kept in memory (their bytes) and on disk (the browser's
  * Cache Storage). One address can be dropped from both on request.
  */
 
@@ -27,12 +27,26 @@ export class ImageFetchBlockedError extends ImageLoadError {}
 
 const storedAtHeader = 'x-qv-stored-at';
 
+function isWebAddress(url: string): boolean {
+  return /^https?:\/\//i.test(url);
+}
+
 function defaultStorage(): CacheStorage | null {
   try {
     return typeof caches === 'undefined' ? null : caches;
   } catch {
     return null;
   }
+}
+
+/**
+ * A loaded picture for one view. Each view gets its own object URL, so no
+ * eviction or memory limit can revoke one that is still on screen; the view
+ * hands it back with `release` when it no longer shows it.
+ */
+export interface LoadedImage {
+  readonly src: string;
+  release(): void;
 }
 
 export class NetworkImageCache {
@@ -44,9 +58,9 @@ export class NetworkImageCache {
   private readonly now: () => number;
   private readonly createObjectUrl: (blob: Blob) => string;
   private readonly revokeObjectUrl: (url: string) => void;
-  /** Address -> object URL, in least-recently-used order. */
-  private readonly memory = new Map<string, string>();
-  private readonly loading = new Map<string, Promise<string>>();
+  /** Address -> picture bytes, in least-recently-used order. */
+  private readonly memory = new Map<string, Blob>();
+  private readonly loading = new Map<string, Promise<Blob>>();
   /** Disk removals still running: a load of the same address waits for them. */
   private readonly evicting = new Map<string, Promise<void>>();
   /** Bumped at each eviction so that a load started before it does not refill the memory. */
@@ -63,40 +77,27 @@ export class NetworkImageCache {
     this.revokeObjectUrl = options.revokeObjectUrl ?? ((url) => URL.revokeObjectURL(url));
   }
 
-  /** Object URL of the picture at `url`, from memory, disk or the network. */
-  load(url: string): Promise<string> {
-    if (!/^https?:\/\//i.test(url)) return Promise.reject(new ImageLoadError('Not a web address'));
-    const inMemory = this.memory.get(url);
-    if (inMemory !== undefined) {
-      this.memory.delete(url);
-      this.memory.set(url, inMemory);
-      return Promise.resolve(inMemory);
-    }
-    const running = this.loading.get(url);
-    if (running) return running;
-    const generation = this.generation.get(url) ?? 0;
-    const task = this.fetchAndStore(url, generation)
-      .then((blob) => {
-        const objectUrl = this.createObjectUrl(blob);
-        if ((this.generation.get(url) ?? 0) === generation) this.remember(url, objectUrl);
-        return objectUrl;
-      })
-      .finally(() => {
-        if (this.loading.get(url) === task) this.loading.delete(url);
-      });
-    this.loading.set(url, task);
-    return task;
+  /** The picture at `url`, from memory, disk or the network, as an object URL owned by the caller. */
+  async load(url: string): Promise<LoadedImage> {
+    const blob = await this.loadBlob(url);
+    const src = this.createObjectUrl(blob);
+    let held = true;
+    return {
+      src,
+      release: () => {
+        if (!held) return;
+        held = false;
+        this.revokeObjectUrl(src);
+      },
+    };
   }
 
   /** Drops one address from memory at once and from disk in the background; resolves when both are gone. */
   evict(url: string): Promise<void> {
+    if (!isWebAddress(url)) return Promise.resolve();
     this.generation.set(url, (this.generation.get(url) ?? 0) + 1);
     this.loading.delete(url);
-    const objectUrl = this.memory.get(url);
-    if (objectUrl !== undefined) {
-      this.memory.delete(url);
-      this.revokeObjectUrl(objectUrl);
-    }
+    this.memory.delete(url);
     const previous = this.evicting.get(url) ?? Promise.resolve();
     const removal = previous
       .then(() => this.openDisk())
@@ -110,6 +111,29 @@ export class NetworkImageCache {
       });
     this.evicting.set(url, removal);
     return removal;
+  }
+
+  private loadBlob(url: string): Promise<Blob> {
+    if (!isWebAddress(url)) return Promise.reject(new ImageLoadError('Not a web address'));
+    const inMemory = this.memory.get(url);
+    if (inMemory !== undefined) {
+      this.memory.delete(url);
+      this.memory.set(url, inMemory);
+      return Promise.resolve(inMemory);
+    }
+    const running = this.loading.get(url);
+    if (running) return running;
+    const generation = this.generation.get(url) ?? 0;
+    const task = this.fetchAndStore(url, generation)
+      .then((blob) => {
+        if ((this.generation.get(url) ?? 0) === generation) this.remember(url, blob);
+        return blob;
+      })
+      .finally(() => {
+        if (this.loading.get(url) === task) this.loading.delete(url);
+      });
+    this.loading.set(url, task);
+    return task;
   }
 
   private async fetchAndStore(url: string, generation: number): Promise<Blob> {
@@ -144,17 +168,13 @@ export class NetworkImageCache {
     return Number.isFinite(at) && this.now() - at <= this.maxAgeMs;
   }
 
-  private remember(url: string, objectUrl: string): void {
-    const old = this.memory.get(url);
-    if (old !== undefined && old !== objectUrl) this.revokeObjectUrl(old);
+  private remember(url: string, blob: Blob): void {
     this.memory.delete(url);
-    this.memory.set(url, objectUrl);
+    this.memory.set(url, blob);
     while (this.memory.size > this.maxMemoryEntries) {
       const oldest = this.memory.keys().next();
       if (oldest.done) break;
-      const released = this.memory.get(oldest.value);
       this.memory.delete(oldest.value);
-      if (released !== undefined) this.revokeObjectUrl(released);
     }
   }
 

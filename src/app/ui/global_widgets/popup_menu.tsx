@@ -37,7 +37,9 @@ export function openPopupMenu<T = unknown>({
             boxShadow: elevationShadow(elevation),
             padding: '8px 0',
             minWidth: 112,
-            maxWidth: 280,
+            // Never wider than the screen less 8 on each side.
+            maxWidth: 'min(280px, calc(100vw - 16px))',
+            boxSizing: 'border-box',
             width: 'max-content',
           }}
         >

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { AppColors } from '../../data/constants/app_color';
-import { appThemeData } from '../theme/app_theme';
+import { appThemeData, kColorOnSurface } from '../theme/app_theme';
 import { PopupMenuEntry } from './popup_menu';
 
 // The Material "history" icon: a clock with a counter-clockwise arrow.
@@ -23,7 +23,7 @@ export function AppbarMenuItem({ label, onTap }: Props) {
         aria-hidden="true"
       />
       <span style={{ width: 10, flex: 'none' }} />
-      <span style={{ ...appThemeData.textTheme.labelLarge, color: '#1D1B20' }}>{label}</span>
+      <span style={{ ...appThemeData.textTheme.labelLarge, color: kColorOnSurface }}>{label}</span>
     </PopupMenuEntry>
   );
 }

@@ -26,8 +26,8 @@ export type TextRole =
 
 export type TextTheme = Readonly<Record<TextRole, Readonly<CSSProperties>>>;
 
-/** Default text colour of the roles the app leaves to the toolkit. */
-const onSurface = '#1D1B20';
+/** Default text colour of the roles the app leaves to the toolkit, and of popup-menu entries. */
+export const kColorOnSurface = '#1D1B20';
 
 function role(
   fontSize: number,
@@ -45,21 +45,25 @@ const textTheme: TextTheme = {
   displayLarge: role(26, 700, kColorPrimary, -0.25, 1.12),
   displayMedium: role(24, 700, kColorPrimary, 0, 1.16),
   displaySmall: role(22, 700, kColorPrimary, 0, 1.22),
-  headlineLarge: role(32, 400, onSurface, 0, 1.25),
+  headlineLarge: role(32, 400, kColorOnSurface, 0, 1.25),
   headlineMedium: role(20, 700, kColorPrimary, 0, 1.29),
   headlineSmall: role(16, 700, kColorPrimary, 0, 1.33),
   titleLarge: role(14, 700, kColorPrimary, 0, 1.27),
-  titleMedium: role(16, 500, onSurface, 0.15, 1.5),
-  titleSmall: role(14, 500, onSurface, 0.1, 1.43),
+  titleMedium: role(16, 500, kColorOnSurface, 0.15, 1.5),
+  titleSmall: role(14, 500, kColorOnSurface, 0.1, 1.43),
   bodyLarge: role(16, 700, kColorPrimary, 0.5, 1.5),
   bodyMedium: role(14, 400, kColorPrimary, 0.25, 1.43),
-  bodySmall: role(12, 400, onSurface, 0.4, 1.33),
+  bodySmall: role(12, 400, kColorOnSurface, 0.4, 1.33),
   labelLarge: role(16, 700, AppColors.white, 0.5, 1.43),
-  labelMedium: role(12, 500, onSurface, 0.5, 1.33),
-  labelSmall: role(11, 500, onSurface, 0.5, 1.45),
+  labelMedium: role(12, 500, kColorOnSurface, 0.5, 1.33),
+  labelSmall: role(11, 500, kColorOnSurface, 0.5, 1.45),
 };
 
-/** The app's light theme, used in dark mode too. */
+/**
+ * The app's light theme, used in dark mode too. Icon, button and field-label
+ * colours and the default page text are set for the whole app in the global
+ * styles (src/styles), not read from here.
+ */
 export const appThemeData = {
   brightness: 'light',
   fontFamily: kFontRoboto,
@@ -71,12 +75,6 @@ export const appThemeData = {
     foregroundColor: AppColors.white,
     titleTextStyle: { fontFamily: kFontRoboto, fontSize: 16, fontWeight: 700 } as Readonly<CSSProperties>,
   },
-  iconTheme: { color: AppColors.primary },
-  inputDecorationTheme: {
-    labelStyle: { color: AppColors.primary } as Readonly<CSSProperties>,
-  },
-  buttonTheme: { buttonColor: AppColors.primary, borderRadius: 30 },
-  textButtonTheme: { foregroundColor: AppColors.primary },
   textTheme,
 } as const;
 

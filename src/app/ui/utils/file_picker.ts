@@ -44,6 +44,12 @@ async function pickNative(source: ImageSource): Promise<PickedFile> {
   return { path: photo.webPath, name: `image_${Date.now()}.${extensionOf(mimeType)}`, mimeType, blob };
 }
 
+/**
+ * How long after the page is back in front a choice may still arrive before
+ * the pick counts as cancelled (some browsers send `change` after `focus`).
+ */
+export const kPickSettleDelayMs = 1000;
+
 function chooseFile(source: ImageSource): Promise<File> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
@@ -51,17 +57,39 @@ function chooseFile(source: ImageSource): Promise<File> {
     input.accept = 'image/*';
     if (source === 'camera') input.setAttribute('capture', 'environment');
     input.style.display = 'none';
-    const done = () => input.remove();
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      done();
+    let settled = false;
+    let pickerShown = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = (file: File | undefined) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      window.removeEventListener('blur', onLeave);
+      window.removeEventListener('focus', onBack);
+      document.removeEventListener('visibilitychange', onVisibility);
+      input.remove();
       if (file) resolve(file);
       else reject(new PickCancelled());
-    });
-    input.addEventListener('cancel', () => {
-      done();
-      reject(new PickCancelled());
-    });
+    };
+    // Not every browser sends `cancel` when the picker is closed without a
+    // choice: once the page is back in front and nothing came, give up.
+    const onLeave = () => {
+      pickerShown = true;
+      clearTimeout(timer);
+    };
+    const onBack = () => {
+      if (!pickerShown) return;
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        if (!input.files?.length) settle(undefined);
+      }, kPickSettleDelayMs);
+    };
+    const onVisibility = () => (document.visibilityState === 'hidden' ? onLeave() : onBack());
+    input.addEventListener('change', () => settle(input.files?.[0]));
+    input.addEventListener('cancel', () => settle(undefined));
+    window.addEventListener('blur', onLeave);
+    window.addEventListener('focus', onBack);
+    document.addEventListener('visibilitychange', onVisibility);
     document.body.appendChild(input);
     input.click();
   });

@@ -1,6 +1,6 @@
 import { AppColors } from '../../data/constants/app_color';
 import { Settings } from '../../data/constants/settings';
-import { parseIsoDateTime } from './date_helper';
+import { parseIsoDateTimeZoned } from './date_helper';
 
 /**
  * The opaque colour of a six-digit hexadecimal text RRGGBB (either case,
@@ -25,27 +25,22 @@ export function getDeviceHeight(_context?: unknown): number {
   return typeof window === 'undefined' ? 0 : window.innerHeight;
 }
 
-const saleStatusColors: Readonly<Record<string, string>> = {
-  Created: '#FFC107',
-  Confirmed: '#4CAF50',
-  'Request for Edit': '#FF9800',
-  'Sent to Shop': '#2196F3',
-  'Shop delivered product': '#9C27B0',
-  'Product received': '#00BCD4',
-  'Sent to Factory': '#E91E63',
-  Cancelled: '#F44336',
-  'Factory received': '#607D8B',
-};
+const saleStatusColors: ReadonlyMap<string, string> = new Map([
+  ['Created', '#FFC107'],
+  ['Confirmed', '#4CAF50'],
+  ['Request for Edit', '#FF9800'],
+  ['Sent to Shop', '#2196F3'],
+  ['Shop delivered product', '#9C27B0'],
+  ['Product received', '#00BCD4'],
+  ['Sent to Factory', '#E91E63'],
+  ['Cancelled', '#F44336'],
+  ['Factory received', '#607D8B'],
+]);
 
 /** Colour of a sale status, compared exactly (case included); the brand green for any other. */
 export function getColorBySaleStatus(status?: string | null): string {
-  if (typeof status === 'string' && Object.hasOwn(saleStatusColors, status)) {
-    return saleStatusColors[status] ?? AppColors.primary;
-  }
-  return AppColors.primary;
+  return (typeof status === 'string' ? saleStatusColors.get(status) : undefined) ?? AppColors.primary;
 }
-
-const zoneDesignator = /\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?\s*(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
 /**
  * Day-month-year without leading zeros ("5-3-2024") of a server date text.
@@ -55,9 +50,10 @@ const zoneDesignator = /\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?\s*(?:Z|[+-]\d{2}(?::?
  */
 export function formattedStringDate(text?: string | null): string {
   if (typeof text !== 'string') return '';
-  const date = parseIsoDateTime(text);
-  if (!date || Number.isNaN(date.getTime())) return '';
-  if (zoneDesignator.test(text.trim())) {
+  const parsed = parseIsoDateTimeZoned(text);
+  if (!parsed || Number.isNaN(parsed.date.getTime())) return '';
+  const { date } = parsed;
+  if (parsed.hasZone) {
     return `${date.getUTCDate()}-${date.getUTCMonth() + 1}-${date.getUTCFullYear()}`;
   }
   return `${date.getDate()}-${date.getMonth() + 1}-${date.getFullYear()}`;

@@ -1,5 +1,5 @@
 import { AppColors } from '../../../data/constants/app_color';
-import { appThemeData } from '../../theme/app_theme';
+import { appThemeData, kFontLato, kFontRoboto } from '../../theme/app_theme';
 
 // The Wi-Fi-off sign, outlined: the signal arcs crossed by a slash. Drawn here so the
 // page needs nothing of the toolkit, which loads only with the first screen that uses it.
@@ -54,16 +54,14 @@ export function NoInternetAccessPage() {
         <WifiOffIcon size={80} />
       </div>
       <div style={{ height: 10 }} />
-      <div
-        style={{ ...appThemeData.textTheme.displayLarge, fontFamily: 'Roboto, sans-serif', color: '#9E9E9E' }}
-      >
+      <div style={{ ...appThemeData.textTheme.displayLarge, fontFamily: kFontRoboto, color: '#9E9E9E' }}>
         Ooops!
       </div>
       <div style={{ height: 5 }} />
       <div
         style={{
           ...appThemeData.textTheme.bodyLarge,
-          fontFamily: 'Lato, sans-serif',
+          fontFamily: kFontLato,
           color: '#9E9E9E',
           fontWeight: 400,
         }}

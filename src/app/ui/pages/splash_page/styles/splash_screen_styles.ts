@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { kColorBlackText } from '../../../../data/constants/app_color';
-import { appThemeData } from '../../../theme/app_theme';
+import { appThemeData, kFontLato } from '../../../theme/app_theme';
 
 export const SplashScreenStyles = {
   companyName: {
@@ -9,6 +9,6 @@ export const SplashScreenStyles = {
     fontWeight: 700,
     fontSize: 26,
   } satisfies CSSProperties,
-  memberTS: { fontFamily: 'Lato, sans-serif', fontSize: 22 } satisfies CSSProperties,
+  memberTS: { fontFamily: kFontLato, fontSize: 22 } satisfies CSSProperties,
   panelTS: { ...appThemeData.textTheme.displayMedium, color: '#FFFFFF' } satisfies CSSProperties,
 };
