@@ -320,8 +320,10 @@ describe('state and reset', () => {
   });
 
   it('serves the pictures the seeded accounts name, and 404 for others', async () => {
-    const path = sandbox.state.distributors[0].account.profileImage;
-    const picture = await fetch(`${urls.apps}${path}`);
+    // The account holds full addresses on the apps site.
+    const address = sandbox.state.distributors[0].account.profileImage;
+    expect(address.startsWith(`${urls.apps}/`)).toBe(true);
+    const picture = await fetch(address);
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect(
       Buffer.from(await picture.arrayBuffer())
