@@ -2,7 +2,7 @@ import { observable } from 'mobx';
 import { createElement } from 'react';
 import { nav } from '../core';
 import { describeError, isFailure } from '../data/models/failure';
-import { fetchNotice, loginNoticePath } from '../data/models/login_notice_response/notice_request';
+import { fetchNotice, loginNoticePath } from '../data/services/notice_request';
 import type { AuthRepository } from '../data/services/auth_repository';
 import type { LoginVm } from '../data/view_models/login_vm';
 import { AppRoutes } from '../routes/app_routes';

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { noticeApiBase, Settings } from '../../constants/settings';
-import { LoginNoticeResponse } from './login_notice_response';
+import { noticeApiBase, Settings } from '../constants/settings';
+import { LoginNoticeResponse } from '../models/login_notice_response/login_notice_response';
 
 export const loginNoticePath = '/cms/notices/login-notice';
 export const memberPanelNoticePath = '/cms/notices/member-panel-notice';

@@ -1,15 +1,15 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Settings } from '../../constants/settings';
-import { ApiClient } from '../../services/api_client';
-import { LoginNoticeResponse } from './login_notice_response';
+import { Settings } from '../constants/settings';
+import { ApiClient } from './api_client';
+import { LoginNoticeResponse } from '../models/login_notice_response/login_notice_response';
 import { fetchNotice, loginNoticePath, memberPanelNoticePath } from './notice_request';
 
 const target = vi.hoisted(() => ({ base: '' }));
 
-vi.mock('../../constants/settings', async (original) => {
-  const real = await original<typeof import('../../constants/settings')>();
+vi.mock('../constants/settings', async (original) => {
+  const real = await original<typeof import('../constants/settings')>();
   return {
     ...real,
     get noticeApiBase() {
