@@ -37,6 +37,7 @@ export function ActionBar({ title, actions, bottom, toolbarHeight = kToolbarHeig
         <IonButtons slot="start" style={{ width: 56, justifyContent: 'center', margin: 0 }}>
           <IonButton
             aria-label="Back"
+            data-testid="app-bar-back"
             onClick={() => (onBackPressed ? onBackPressed() : nav.back())}
             style={{ '--color': AppColors.white } as CssVars}
           >

@@ -52,7 +52,7 @@ describe('ActionBar', () => {
     void nav.toNamed('/a');
     await render(<ActionBar title="Title" />);
     snackbars.show({ title: 'Error', message: 'Failed', backgroundColor: 'red', durationMs: 10_000 });
-    const back = container.querySelector('ion-buttons[slot="start"] ion-button') as HTMLElement;
+    const back = container.querySelector('[data-testid="app-bar-back"]') as HTMLElement;
 
     await act(async () => back.click());
     expect(snackbars.isOpen).toBe(false);
@@ -67,7 +67,7 @@ describe('ActionBar', () => {
     const onBackPressed = vi.fn();
     await render(<ActionBar onBackPressed={onBackPressed} />);
     await act(async () =>
-      (container.querySelector('ion-buttons[slot="start"] ion-button') as HTMLElement).click(),
+      (container.querySelector('[data-testid="app-bar-back"]') as HTMLElement).click(),
     );
     expect(onBackPressed).toHaveBeenCalledTimes(1);
     expect(nav.currentRoute).toBe('/a');

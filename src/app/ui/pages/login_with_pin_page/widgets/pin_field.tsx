@@ -40,7 +40,7 @@ export function PinField({
         pattern="[0-9]*"
         maxlength={kPinLength}
         autocomplete="off"
-        autocorrect="off"
+        autocorrect={false}
         spellcheck={false}
         enterkeyhint={enterKeyHint}
         placeholder={deco.hintText}
