@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { aliases } from './aliases.config';
 
 // Ionic's component modules register custom elements as a side effect, so the
 // bundler keeps all of them unless told that the unused ones are safe to drop.
@@ -20,6 +21,7 @@ export default defineConfig({
       },
     },
   ],
+  resolve: { alias: aliases },
   base: './',
   build: {
     target: 'es2022',

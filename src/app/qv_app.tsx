@@ -5,7 +5,7 @@ import { AppPages } from './routes/app_pages';
 import { AppRoutes } from './routes/app_routes';
 import { SplashBinding } from './bindings/splash_binding';
 import { SplashPage } from './ui/pages/splash_page/splash_page';
-import '../styles';
+import '@styles/index';
 
 let started = false;
 

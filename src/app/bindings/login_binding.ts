@@ -1,6 +1,6 @@
-import { Get, type Binding } from '../core';
-import { LoginController } from '../controllers/login_controller';
-import { AuthRepository } from '../data/services/auth_repository';
+import { Get, type Binding } from '@core';
+import { LoginController } from '@controllers/login_controller';
+import { AuthRepository } from '@data/services/auth_repository';
 
 export class LoginBinding implements Binding {
   dependencies(): void {

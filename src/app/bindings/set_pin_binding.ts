@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../core';
-import { SetPinController } from '../controllers/set_pin_controller';
+import { Get, type Binding } from '@core';
+import { SetPinController } from '@controllers/set_pin_controller';
 
 export class SetPinBinding implements Binding {
   dependencies(): void {

@@ -1,7 +1,7 @@
-import { Get, type Binding } from '../core';
-import { SplashController } from '../controllers/splash_controller';
-import { ApiClient } from '../data/services/api_client';
-import { AuthRepository } from '../data/services/auth_repository';
+import { Get, type Binding } from '@core';
+import { SplashController } from '@controllers/splash_controller';
+import { ApiClient } from '@data/services/api_client';
+import { AuthRepository } from '@data/services/auth_repository';
 
 export class SplashBinding implements Binding {
   dependencies(): void {

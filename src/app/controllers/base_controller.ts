@@ -1,11 +1,11 @@
 import { observable } from 'mobx';
-import { clock, connectivity, Controller, Get, snackbars } from '../core';
-import { Failure } from '../data/models/failure';
-import { SystemInfo } from '../data/models/system_info';
-import { ApiClient } from '../data/services/api_client';
-import { LocalStorageHelper } from '../data/services/local_storage_helper';
-import { applyStoredSession } from '../data/services/session';
-import { isMetaExpired } from '../data/services/token_expiry';
+import { clock, connectivity, Controller, Get, snackbars } from '@core';
+import { Failure } from '@data/models/failure';
+import { SystemInfo } from '@data/models/system_info';
+import { ApiClient } from '@data/services/api_client';
+import { LocalStorageHelper } from '@data/services/local_storage_helper';
+import { applyStoredSession } from '@data/services/session';
+import { isMetaExpired } from '@data/services/token_expiry';
 
 const errorColor = '#F44336';
 const successColor = '#4CAF50';

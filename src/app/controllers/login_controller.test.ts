@@ -1,19 +1,19 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav, snackbars } from '../core';
-import { Settings } from '../data/constants/settings';
-import { LoginNoticeResponse } from '../data/models/login_notice_response/login_notice_response';
-import type { ApiClient } from '../data/services/api_client';
-import { AuthRepository } from '../data/services/auth_repository';
-import type { LocalStorageHelper } from '../data/services/local_storage_helper';
-import { setUpDataKit } from '../data/services/test_kit';
-import { LoginVm } from '../data/view_models/login_vm';
-import { showLoginNoticeDialog } from '../ui/pages/login_page/widgets/login_notice_dialog_view';
+import { nav, snackbars } from '@core';
+import { Settings } from '@data/constants/settings';
+import { LoginNoticeResponse } from '@data/models/login_notice_response/login_notice_response';
+import type { ApiClient } from '@data/services/api_client';
+import { AuthRepository } from '@data/services/auth_repository';
+import type { LocalStorageHelper } from '@data/services/local_storage_helper';
+import { setUpDataKit } from '@data/services/test_kit';
+import { LoginVm } from '@data/view_models/login_vm';
+import { showLoginNoticeDialog } from '@ui/pages/login_page/widgets/login_notice_dialog_view';
 import { LoginController } from './login_controller';
 
-vi.mock('../ui/global_widgets/loading_dialog', () => ({ LoadingDialog: () => null }));
-vi.mock('../ui/pages/login_page/widgets/login_notice_dialog_view', () => ({
+vi.mock('@ui/global_widgets/loading_dialog', () => ({ LoadingDialog: () => null }));
+vi.mock('@ui/pages/login_page/widgets/login_notice_dialog_view', () => ({
   showLoginNoticeDialog: vi.fn(),
 }));
 

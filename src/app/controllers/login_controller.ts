@@ -1,12 +1,12 @@
 import { observable } from 'mobx';
 import { createElement } from 'react';
-import { nav } from '../core';
-import { describeError, isFailure } from '../data/models/failure';
-import { fetchNotice, loginNoticePath } from '../data/services/notice_request';
-import type { AuthRepository } from '../data/services/auth_repository';
-import type { LoginVm } from '../data/view_models/login_vm';
-import { AppRoutes } from '../routes/app_routes';
-import { LoadingDialog } from '../ui/global_widgets/loading_dialog';
+import { nav } from '@core';
+import { describeError, isFailure } from '@data/models/failure';
+import { fetchNotice, loginNoticePath } from '@data/services/notice_request';
+import type { AuthRepository } from '@data/services/auth_repository';
+import type { LoginVm } from '@data/view_models/login_vm';
+import { AppRoutes } from '@routes/app_routes';
+import { LoadingDialog } from '@ui/global_widgets/loading_dialog';
 import { BaseController } from './base_controller';
 
 /** Sign-in by login ID and password, and the login notice shown on entry. */
@@ -50,7 +50,7 @@ export class LoginController extends BaseController {
   async getLoginNotice(): Promise<void> {
     this.isNoticeLoading.set(true);
     // The dialog and its HTML sanitiser are not part of the first screen; they load alongside the request.
-    const dialogView = import('../ui/pages/login_page/widgets/login_notice_dialog_view');
+    const dialogView = import('@ui/pages/login_page/widgets/login_notice_dialog_view');
     dialogView.catch(() => {});
     try {
       const notice = await fetchNotice(this.apiClient.client, loginNoticePath);

@@ -1,7 +1,7 @@
 import { observable } from 'mobx';
-import { nav } from '../core';
-import { AppRoutes } from '../routes/app_routes';
-import { HashConverter } from '../ui/utils/hash';
+import { nav } from '@core';
+import { AppRoutes } from '@routes/app_routes';
+import { HashConverter } from '@ui/utils/hash';
 import { BaseController } from './base_controller';
 
 /** PIN login: a local check of the typed PIN against the stored digest; nothing is sent. */

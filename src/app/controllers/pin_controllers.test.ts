@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 import { beforeEach, afterEach, describe, expect, it } from 'vitest';
-import { nav, snackbars } from '../core';
-import type { ApiClient } from '../data/services/api_client';
-import type { LocalStorageHelper } from '../data/services/local_storage_helper';
-import { setUpDataKit } from '../data/services/test_kit';
-import { HashConverter } from '../ui/utils/hash';
+import { nav, snackbars } from '@core';
+import type { ApiClient } from '@data/services/api_client';
+import type { LocalStorageHelper } from '@data/services/local_storage_helper';
+import { setUpDataKit } from '@data/services/test_kit';
+import { HashConverter } from '@ui/utils/hash';
 import { LoginWithPinController } from './login_with_pin_controller';
 import { SetPinController } from './set_pin_controller';
 

@@ -1,8 +1,8 @@
 import { observable } from 'mobx';
-import { Controller, Get, nav } from '../core';
-import { LocalStorageHelper } from '../data/services/local_storage_helper';
-import { AppRoutes } from '../routes/app_routes';
-import { HashConverter } from '../ui/utils/hash';
+import { Controller, Get, nav } from '@core';
+import { LocalStorageHelper } from '@data/services/local_storage_helper';
+import { AppRoutes } from '@routes/app_routes';
+import { HashConverter } from '@ui/utils/hash';
 
 const sixDigits = /^[0-9]{6}$/;
 

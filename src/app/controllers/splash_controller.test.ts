@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get, clock, nav } from '../core';
-import type { FakeConnectivity } from '../core/platform/connectivity';
-import { setUpDataKit, type DataKit } from '../data/services/test_kit';
-import { SplashBinding } from '../bindings/splash_binding';
-import { AppRoutes } from '../routes/app_routes';
-import { SystemInfo } from '../data/models/system_info';
+import { Get, clock, nav } from '@core';
+import type { FakeConnectivity } from '@core/platform/connectivity';
+import { setUpDataKit, type DataKit } from '@data/services/test_kit';
+import { SplashBinding } from '@bindings/splash_binding';
+import { AppRoutes } from '@routes/app_routes';
+import { SystemInfo } from '@data/models/system_info';
 import { SplashController, resetSplashWatchForTests } from './splash_controller';
 
 const names = [

@@ -1,7 +1,7 @@
-import { connectivity, nav, type ConnectivityResult } from '../core';
+import { connectivity, nav, type ConnectivityResult } from '@core';
 import { BaseController } from './base_controller';
-import type { AuthRepository } from '../data/services/auth_repository';
-import { AppRoutes } from '../routes/app_routes';
+import type { AuthRepository } from '@data/services/auth_repository';
+import { AppRoutes } from '@routes/app_routes';
 
 const decisionDelayMs = 2000;
 

@@ -1,5 +1,5 @@
 import { Suspense, lazy, type ComponentType, type ReactElement } from 'react';
-import { CircularProgress } from '../ui/global_widgets/circular_progress';
+import { CircularProgress } from '@ui/global_widgets/circular_progress';
 
 const loadingStyle = {
   position: 'absolute',

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { nav } from '../../core';
+import { nav } from '@core';
 import { setUpDataKit, type DataKit } from '../services/test_kit';
 import { Failure, isFailure } from './failure';
 import { LoggedUserData } from './logged_user_data';

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { Get, nav } from '../../core';
+import { Get, nav } from '@core';
 import { LocalStorageHelper } from '../services/local_storage_helper';
 import { isJsonObject, type JsonMap } from './json';
 

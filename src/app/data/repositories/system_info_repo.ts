@@ -1,4 +1,4 @@
-import { debugLog } from '../../core';
+import { debugLog } from '@core';
 import type { ISystemInfoRepo } from '../contracts/i_system_info_repo';
 import { Failure, type Result } from '../models/failure';
 import { SystemInfo } from '../models/system_info';

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clock, snackbars } from '../../core';
-import { BaseController } from '../../controllers/base_controller';
+import { clock, snackbars } from '@core';
+import { BaseController } from '@controllers/base_controller';
 import { Failure, isFailure } from '../models/failure';
 import { LoggedUserData } from '../models/logged_user_data';
 import { Meta } from '../models/meta';

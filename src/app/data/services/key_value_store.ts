@@ -1,4 +1,4 @@
-import { debugLog } from '../../core';
+import { debugLog } from '@core';
 import { isJsonObject, type JsonObject, type JsonValue } from '../models/json';
 import { errorMessage as errorText } from './error_text';
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetKernelForTests } from '../../core';
+import { resetKernelForTests } from '@core';
 import { LoggedUserData } from '../models/logged_user_data';
 import { SystemInfo } from '../models/system_info';
 import { Rank } from '../models/system_info/rank';
-import { HashConverter } from '../../ui/utils/hash';
+import { HashConverter } from '@ui/utils/hash';
 import { KeyValueStore, MemoryStringStore, type StringStore } from './key_value_store';
 import { LocalStorageHelper } from './local_storage_helper';
 

@@ -1,4 +1,4 @@
-import { debugLog } from '../../core';
+import { debugLog } from '@core';
 import type { JsonMap } from '../models/json';
 import { LoggedUserData } from '../models/logged_user_data';
 import { Meta } from '../models/meta';

@@ -1,4 +1,4 @@
-import { clock, Get } from '../../core';
+import { clock, Get } from '@core';
 import { IRepository } from '../contracts/i_repository';
 import { ApiClient } from './api_client';
 import { LocalStorageHelper } from './local_storage_helper';

@@ -1,7 +1,7 @@
 // Test set-up shared by the data tests: a fresh kernel with the store, its helper and the client.
 import { createElement } from 'react';
-import { Get, nav, resetKernelForTests } from '../../core';
-import type { FakeConnectivity } from '../../core/platform/connectivity';
+import { Get, nav, resetKernelForTests } from '@core';
+import type { FakeConnectivity } from '@core/platform/connectivity';
 import { ApiClient } from './api_client';
 import { KeyValueStore, MemoryStringStore } from './key_value_store';
 import { LocalStorageHelper } from './local_storage_helper';

@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from '../../ui/utils/date_helper';
+import { parseIsoDateTime } from './iso_date';
 import type { Meta } from '../models/meta';
 
 /** A token whose expiry is missing or unreadable counts as expired: the user signs in again. */

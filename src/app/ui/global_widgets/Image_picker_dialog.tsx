@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { camera, image } from 'ionicons/icons';
-import { AppColors, kColorPrimary } from '../../data/constants/app_color';
-import type { CssVars } from '../../data/constants/app_input';
+import { AppColors, kColorPrimary } from '@data/constants/app_color';
+import type { CssVars } from '@data/constants/app_input';
 import { appThemeData } from '../theme/app_theme';
 import { AppDialog } from './app_dialog';
 

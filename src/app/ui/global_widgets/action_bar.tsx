@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { chevronBackOutline } from 'ionicons/icons';
-import { nav } from '../../core';
-import { AppColors } from '../../data/constants/app_color';
-import type { CssVars } from '../../data/constants/app_input';
+import { nav } from '@core';
+import { AppColors } from '@data/constants/app_color';
+import type { CssVars } from '@data/constants/app_input';
 import { appThemeData } from '../theme/app_theme';
 
 /** Standard height of a toolbar. */

@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import { AppColors, kColorDeepGreenText } from '../../data/constants/app_color';
+import { AppColors, kColorDeepGreenText } from '@data/constants/app_color';
 import { MegaMatchingPageStyles } from '../pages/mega_matching_page/styles/mega_matching_page_styles';
 import { assetUrl } from './assets';
 

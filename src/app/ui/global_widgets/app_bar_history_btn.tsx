@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
-import { AppColors } from '../../data/constants/app_color';
-import type { CssVars } from '../../data/constants/app_input';
+import { AppColors } from '@data/constants/app_color';
+import type { CssVars } from '@data/constants/app_input';
 
 /** The app bar's three-dot button that opens a history menu. */
 export function AppBarHistoryBtn({ onPressed }: { onPressed: () => void }) {

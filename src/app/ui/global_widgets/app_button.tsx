@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
-import { AppColors } from '../../data/constants/app_color';
-import type { CssVars } from '../../data/constants/app_input';
+import { AppColors } from '@data/constants/app_color';
+import type { CssVars } from '@data/constants/app_input';
 import { appThemeData } from '../theme/app_theme';
 
 interface Props {

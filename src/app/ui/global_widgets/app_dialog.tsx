@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppColors, kColorBG } from '../../data/constants/app_color';
-import { EdgeInsets } from '../../data/constants/app_padding';
+import { AppColors, kColorBG } from '@data/constants/app_color';
+import { EdgeInsets } from '@data/constants/app_padding';
 import { elevationShadow } from '../theme/elevation';
 import { assetUrl } from './assets';
 

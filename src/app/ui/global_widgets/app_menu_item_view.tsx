@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import { kColorBlackText } from '../../data/constants/app_color';
+import { kColorBlackText } from '@data/constants/app_color';
 import type { AppMenu } from '../pages/app_menus_tab/models/app_menu';
 import { appThemeData } from '../theme/app_theme';
 import { assetUrl } from './assets';

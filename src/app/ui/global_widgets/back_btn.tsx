@@ -1,8 +1,8 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
-import { nav } from '../../core';
-import { kColorPrimary } from '../../data/constants/app_color';
-import type { CssVars } from '../../data/constants/app_input';
+import { nav } from '@core';
+import { kColorPrimary } from '@data/constants/app_color';
+import type { CssVars } from '@data/constants/app_input';
 
 /** The back arrow of screens without an app bar: closes the current route. */
 export function BackBtn() {

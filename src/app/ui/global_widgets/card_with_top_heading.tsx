@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppColors } from '../../data/constants/app_color';
-import { EdgeInsets, kLeftRightPadding } from '../../data/constants/app_padding';
+import { AppColors } from '@data/constants/app_color';
+import { EdgeInsets, kLeftRightPadding } from '@data/constants/app_padding';
 import { elevationShadow } from '../theme/elevation';
 
 interface Props {

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { EdgeInsets } from '../../data/constants/app_padding';
-import { AppColors } from '../../data/constants/app_color';
+import { EdgeInsets } from '@data/constants/app_padding';
+import { AppColors } from '@data/constants/app_color';
 import { appThemeData } from '../theme/app_theme';
 import { elevationShadow } from '../theme/elevation';
 

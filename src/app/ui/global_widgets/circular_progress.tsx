@@ -1,4 +1,4 @@
-import { AppColors } from '../../data/constants/app_color';
+import { AppColors } from '@data/constants/app_color';
 
 interface Props {
   /** Width and height of the spinner. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppColors, kColorBlackText, kColorPrimary } from '../../data/constants/app_color';
+import { AppColors, kColorBlackText, kColorPrimary } from '@data/constants/app_color';
 import { appThemeData } from '../theme/app_theme';
 import { getTodaysDateInWord } from '../utils/date_helper';
 import { LogoImage } from './logo_image';

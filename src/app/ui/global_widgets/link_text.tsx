@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { IonRippleEffect } from '@ionic/react';
-import { kColorDeepGreenText } from '../../data/constants/app_color';
+import { kColorDeepGreenText } from '@data/constants/app_color';
 import { appThemeData } from '../theme/app_theme';
 
 interface Props {

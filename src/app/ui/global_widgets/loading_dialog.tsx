@@ -1,4 +1,4 @@
-import { AppColors, kColorPrimary } from '../../data/constants/app_color';
+import { AppColors, kColorPrimary } from '@data/constants/app_color';
 import { kFontLaila } from '../theme/app_theme';
 import { elevationShadow } from '../theme/elevation';
 import { CircularProgress } from './circular_progress';

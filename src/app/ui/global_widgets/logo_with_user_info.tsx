@@ -1,5 +1,5 @@
-import type { LoggedUserData } from '../../data/models/logged_user_data';
-import { kColorRedText, kColorYellowText } from '../../data/constants/app_color';
+import type { LoggedUserData } from '@data/models/logged_user_data';
+import { kColorRedText, kColorYellowText } from '@data/constants/app_color';
 import { appThemeData } from '../theme/app_theme';
 import { AppNetImage } from './app_net_image';
 import { LogoImage } from './logo_image';

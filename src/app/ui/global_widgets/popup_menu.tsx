@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
 import { IonRippleEffect } from '@ionic/react';
-import { nav } from '../../core';
-import type { MenuPosition } from '../../core';
-import { AppColors } from '../../data/constants/app_color';
+import { nav } from '@core';
+import type { MenuPosition } from '@core';
+import { AppColors } from '@data/constants/app_color';
 import { elevationShadow } from '../theme/elevation';
 
 interface PopupMenuScope {

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { AppColors } from '../../data/constants/app_color';
+import { AppColors } from '@data/constants/app_color';
 import { appThemeData, kColorOnSurface } from '../theme/app_theme';
 import { PopupMenuEntry } from './popup_menu';
 

@@ -1,4 +1,4 @@
-import { nav } from '../../core';
+import { nav } from '@core';
 import { ImageViewer } from '../pages/profile_update_requests_page/widgets/image_viewer';
 import type { ImageGalleryItem } from './image_gallery_item';
 import { ImageGridItemView } from './image_grid_item_view';

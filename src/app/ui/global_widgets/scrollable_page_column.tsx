@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { kLeftRightPadding } from '../../data/constants/app_padding';
+import { kLeftRightPadding } from '@data/constants/app_padding';
 
 /**
  * The scrollable body of the sign-in and PIN screens: at least the screen's height, its

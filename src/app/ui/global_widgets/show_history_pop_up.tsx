@@ -1,5 +1,5 @@
-import { nav } from '../../core';
-import { kColorDeepGreenText } from '../../data/constants/app_color';
+import { nav } from '@core';
+import { kColorDeepGreenText } from '@data/constants/app_color';
 import { openPopupMenu, PopupMenuEntry } from './popup_menu';
 
 /** Least space kept between a popup menu and the screen edges. */

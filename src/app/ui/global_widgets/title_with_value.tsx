@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '../../data/constants/app_color';
+import { AppColors } from '@data/constants/app_color';
 import { appThemeData } from '../theme/app_theme';
 
 interface Props {

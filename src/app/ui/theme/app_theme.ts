@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppColors, kColorPrimary } from '../../data/constants/app_color';
+import { AppColors, kColorPrimary } from '@data/constants/app_color';
 
 export const kFontRoboto = 'Roboto, sans-serif';
 export const kFontLato = 'Lato, sans-serif';

@@ -11,7 +11,7 @@ vi.mock('@capacitor/camera', () => ({
   CameraResultType: { Uri: 'uri' },
   CameraSource: { Camera: 'CAMERA', Photos: 'PHOTOS' },
 }));
-vi.mock('../../core/platform/debug_log', () => ({ debugLog: (text: string) => debugLog(text) }));
+vi.mock('@core/platform/debug_log', () => ({ debugLog: (text: string) => debugLog(text) }));
 
 const { FilePicker, ImageSource, kPickSettleDelayMs } = await import('./file_picker');
 

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
-import { debugLog } from '../../core/platform/debug_log';
+import { debugLog } from '@core/platform/debug_log';
 
 export const ImageSource = { camera: 'camera', gallery: 'gallery' } as const;
 export type ImageSource = (typeof ImageSource)[keyof typeof ImageSource];

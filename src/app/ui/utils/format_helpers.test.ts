@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { clock } from '../../core';
-import { NoteKeys } from '../../data/constants/note_keys';
+import { clock } from '@core';
+import { NoteKeys } from '@data/constants/note_keys';
 import { getTodaysDateInWord, parseIsoDateTime, parseIsoDateTimeZoned } from './date_helper';
 import { getReportTotalAmount } from './report_helper';
 import { StringHelper } from './string_helper';

@@ -1,6 +1,6 @@
-import { AppColors } from '../../data/constants/app_color';
-import { Settings } from '../../data/constants/settings';
-import { parseIsoDateTimeZoned } from './date_helper';
+import { AppColors } from '@data/constants/app_color';
+import { Settings } from '@data/constants/settings';
+import { parseIsoDateTimeZoned } from '@data/services/iso_date';
 
 /**
  * The opaque colour of a six-digit hexadecimal text RRGGBB (either case,

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { nav } from '../../../core';
-import { useController } from '../../../core/react';
-import { LoginWithPinController } from '../../../controllers/login_with_pin_controller';
-import { AppRoutes } from '../../../routes/app_routes';
-import { AppButton } from '../../global_widgets/app_button';
-import { LayoutWithTopImage } from '../../global_widgets/layout_with_top_image';
-import { LinkText } from '../../global_widgets/link_text';
-import { LogoImage } from '../../global_widgets/logo_image';
+import { nav } from '@core';
+import { useController } from '@core/react';
+import { LoginWithPinController } from '@controllers/login_with_pin_controller';
+import { AppRoutes } from '@routes/app_routes';
+import { AppButton } from '@ui/global_widgets/app_button';
+import { LayoutWithTopImage } from '@ui/global_widgets/layout_with_top_image';
+import { LinkText } from '@ui/global_widgets/link_text';
+import { LogoImage } from '@ui/global_widgets/logo_image';
 import { PinPageTitle } from '../change_pin_page/widgets/pin_page_title';
-import { ScrollablePageColumn } from '../../global_widgets/scrollable_page_column';
+import { ScrollablePageColumn } from '@ui/global_widgets/scrollable_page_column';
 import { PinField } from './widgets/pin_field';
-import { hideKeyboard } from '../../utils/keyboard';
+import { hideKeyboard } from '@ui/utils/keyboard';
 
 /** PIN login: six digits checked against the stored digest, then the dashboard. */
 export const LoginWithPinPage = observer(function LoginWithPinPage() {

@@ -1,5 +1,5 @@
-import { AppColors } from '../../../data/constants/app_color';
-import { appThemeData, kFontLato, kFontRoboto } from '../../theme/app_theme';
+import { AppColors } from '@data/constants/app_color';
+import { appThemeData, kFontLato, kFontRoboto } from '@ui/theme/app_theme';
 
 // The Wi-Fi-off sign, outlined: the signal arcs crossed by a slash. Drawn here so the
 // page needs nothing of the toolkit, which loads only with the first screen that uses it.

@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Get, nav } from '../../../core';
-import { useController } from '../../../core/react';
-import { SetPinController } from '../../../controllers/set_pin_controller';
-import { LoggedUserData } from '../../../data/models/logged_user_data';
-import { LocalStorageHelper } from '../../../data/services/local_storage_helper';
-import { AppRoutes } from '../../../routes/app_routes';
-import { AppButton } from '../../global_widgets/app_button';
-import { LayoutWithBottomImage } from '../../global_widgets/layout_with_bottom_image';
-import { LinkText } from '../../global_widgets/link_text';
-import { LogoWithUserInfo } from '../../global_widgets/logo_with_user_info';
+import { Get, nav } from '@core';
+import { useController } from '@core/react';
+import { SetPinController } from '@controllers/set_pin_controller';
+import { LoggedUserData } from '@data/models/logged_user_data';
+import { LocalStorageHelper } from '@data/services/local_storage_helper';
+import { AppRoutes } from '@routes/app_routes';
+import { AppButton } from '@ui/global_widgets/app_button';
+import { LayoutWithBottomImage } from '@ui/global_widgets/layout_with_bottom_image';
+import { LinkText } from '@ui/global_widgets/link_text';
+import { LogoWithUserInfo } from '@ui/global_widgets/logo_with_user_info';
 import { PinPageTitle } from '../change_pin_page/widgets/pin_page_title';
-import { ScrollablePageColumn } from '../../global_widgets/scrollable_page_column';
+import { ScrollablePageColumn } from '@ui/global_widgets/scrollable_page_column';
 import { PinField } from '../login_with_pin_page/widgets/pin_field';
-import { hideKeyboard } from '../../utils/keyboard';
+import { hideKeyboard } from '@ui/utils/keyboard';
 
 /** PIN setting: a new six-digit PIN, typed twice; only its digest is stored. */
 export const SetPinPage = observer(function SetPinPage() {

@@ -1,8 +1,8 @@
-import { useController } from '../../../core/react';
-import { SplashController } from '../../../controllers/splash_controller';
-import { kColorBG, kColorPrimary } from '../../../data/constants/app_color';
-import { assetUrl } from '../../global_widgets/assets';
-import { LayoutWithTopAndBottomImage } from '../../global_widgets/layout_with_top_and_bottom_image';
+import { useController } from '@core/react';
+import { SplashController } from '@controllers/splash_controller';
+import { kColorBG, kColorPrimary } from '@data/constants/app_color';
+import { assetUrl } from '@ui/global_widgets/assets';
+import { LayoutWithTopAndBottomImage } from '@ui/global_widgets/layout_with_top_and_bottom_image';
 import { SplashScreenStyles } from './styles/splash_screen_styles';
 
 const logo = assetUrl('assets/images/logo_icon.png');

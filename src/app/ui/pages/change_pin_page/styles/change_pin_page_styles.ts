@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { appThemeData } from '../../../theme/app_theme';
+import { appThemeData } from '@ui/theme/app_theme';
 
 export const ChangePinPageStyles = {
   /** The page title of the sign-in and PIN screens. */

@@ -3,9 +3,9 @@ import { readFileSync } from 'node:fs';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { nav, resetKernelForTests } from '../../../../core';
-import { NavigatorHost } from '../../../../core/react';
-import { LoginNoticeResponse } from '../../../../data/models/login_notice_response/login_notice_response';
+import { nav, resetKernelForTests } from '@core';
+import { NavigatorHost } from '@core/react';
+import { LoginNoticeResponse } from '@data/models/login_notice_response/login_notice_response';
 import { noticeImageUrl, showLoginNoticeDialog } from './login_notice_dialog_view';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -1,12 +1,12 @@
 import { createElement, useRef } from 'react';
-import { nav } from '../../../../core';
-import { useRouteEntry } from '../../../../core/react';
-import { kColorBG } from '../../../../data/constants/app_color';
-import type { LoginNoticeResponse } from '../../../../data/models/login_notice_response/login_notice_response';
-import { AppNetImage } from '../../../global_widgets/app_net_image';
-import { ActionBar } from '../../../global_widgets/action_bar';
-import { SafeHtmlView } from '../../../global_widgets/safe_html_view';
-import { appThemeData } from '../../../theme/app_theme';
+import { nav } from '@core';
+import { useRouteEntry } from '@core/react';
+import { kColorBG } from '@data/constants/app_color';
+import type { LoginNoticeResponse } from '@data/models/login_notice_response/login_notice_response';
+import { AppNetImage } from '@ui/global_widgets/app_net_image';
+import { ActionBar } from '@ui/global_widgets/action_bar';
+import { SafeHtmlView } from '@ui/global_widgets/safe_html_view';
+import { appThemeData } from '@ui/theme/app_theme';
 import { kFullScreenLayer } from './full_screen_layer';
 import { ZoomableNoticeImage } from './zoomable_notice_image';
 

@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
-import { AppColors } from '../../../../data/constants/app_color';
-import { CircularProgress } from '../../../global_widgets/circular_progress';
-import { useNetworkImage } from '../../../global_widgets/app_net_image';
-import { ZoomablePicture } from '../../../global_widgets/zoomable_picture';
+import { AppColors } from '@data/constants/app_color';
+import { CircularProgress } from '@ui/global_widgets/circular_progress';
+import { useNetworkImage } from '@ui/global_widgets/app_net_image';
+import { ZoomablePicture } from '@ui/global_widgets/zoomable_picture';
 import { kFullScreenLayer } from './full_screen_layer';
 
 /** The notice picture at full screen: pinch or wheel to zoom, drag to pan. */

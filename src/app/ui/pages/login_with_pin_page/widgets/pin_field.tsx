@@ -1,8 +1,8 @@
 import { IonInput } from '@ionic/react';
 import type { Ref } from 'react';
-import { kInputDecoration } from '../../../../data/constants/app_input';
-import { kPinLength, pinInputFilter } from '../../app_menus_tab/app_menu_tab_iv';
-import { FieldError } from '../../../global_widgets/field_error';
+import { kInputDecoration } from '@data/constants/app_input';
+import { kPinLength, pinInputFilter } from '@ui/pages/app_menus_tab/app_menu_tab_iv';
+import { FieldError } from '@ui/global_widgets/field_error';
 
 interface Props {
   hint: string;

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { kColorDeepGreenText } from '../../../../data/constants/app_color';
-import { appThemeData } from '../../../theme/app_theme';
+import { kColorDeepGreenText } from '@data/constants/app_color';
+import { appThemeData } from '@ui/theme/app_theme';
 
 export class MegaMatchingPageStyles {
   /** Body-medium text at weight 700. */

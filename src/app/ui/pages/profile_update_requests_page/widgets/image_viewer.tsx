@@ -1,14 +1,14 @@
 import { useContext } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { alertCircle, close } from 'ionicons/icons';
-import { nav } from '../../../../core';
-import { RouteEntryContext } from '../../../../core/react';
-import { AppColors } from '../../../../data/constants/app_color';
-import type { CssVars } from '../../../../data/constants/app_input';
-import { useNetworkImage } from '../../../global_widgets/app_net_image';
-import { CircularProgress } from '../../../global_widgets/circular_progress';
-import { ZoomablePicture } from '../../../global_widgets/zoomable_picture';
-import { imageAddress } from '../../../utils/view_helper';
+import { nav } from '@core';
+import { RouteEntryContext } from '@core/react';
+import { AppColors } from '@data/constants/app_color';
+import type { CssVars } from '@data/constants/app_input';
+import { useNetworkImage } from '@ui/global_widgets/app_net_image';
+import { CircularProgress } from '@ui/global_widgets/circular_progress';
+import { ZoomablePicture } from '@ui/global_widgets/zoomable_picture';
+import { imageAddress } from '@ui/utils/view_helper';
 
 interface Props {
   image: string;

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { kColorBlackText } from '../../../../data/constants/app_color';
-import { appThemeData, kFontLato } from '../../../theme/app_theme';
+import { kColorBlackText } from '@data/constants/app_color';
+import { appThemeData, kFontLato } from '@ui/theme/app_theme';
 
 export const SplashScreenStyles = {
   companyName: {
