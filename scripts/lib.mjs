@@ -40,7 +40,10 @@ export function ensureChromium() {
     console.error('chromium is not on PATH: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
     process.exit(1);
   }
-  step('Installing chromium', 'sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium']);
+  step('Installing chromium', 'sh', [
+    '-c',
+    'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium',
+  ]);
 }
 
 export function spawnBg(cmd, args, opts = {}) {

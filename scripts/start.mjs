@@ -10,7 +10,9 @@ const children = [
 ];
 setTimeout(() => {
   console.log('\nThe app: http://localhost:4173 (open it at a phone size, e.g. 390x844)');
-  console.log('Demo sign-in: see sandbox/README.md (login ID QV1001, password demo1234, then set a six-digit PIN)');
+  console.log(
+    'Demo sign-in: see sandbox/README.md (login ID QV1001, password demo1234, then set a six-digit PIN)',
+  );
   console.log('Press Ctrl+C to stop.');
 }, 1500);
 const stop = () => {

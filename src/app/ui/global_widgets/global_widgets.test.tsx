@@ -66,9 +66,7 @@ describe('ActionBar', () => {
     void nav.toNamed('/a');
     const onBackPressed = vi.fn();
     await render(<ActionBar onBackPressed={onBackPressed} />);
-    await act(async () =>
-      (container.querySelector('[data-testid="app-bar-back"]') as HTMLElement).click(),
-    );
+    await act(async () => (container.querySelector('[data-testid="app-bar-back"]') as HTMLElement).click());
     expect(onBackPressed).toHaveBeenCalledTimes(1);
     expect(nav.currentRoute).toBe('/a');
   });
