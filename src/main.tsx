@@ -1,7 +1,10 @@
 import { createRoot } from 'react-dom/client';
-import { Get, crashReporter, installGlobalErrorHandlers, lockPortrait } from './app/core';
+import { Get, crashReporter, installGlobalErrorHandlers, lockPortrait, nav } from './app/core';
+import { onSessionRejected } from './app/data/models/failure';
 import { KeyValueStore, LocalStorageHelper } from './app/data/services/local_storage_helper';
+import { endRejectedSession } from './app/data/services/session';
 import { QvApp } from './app/qv_app';
+import { AppRoutes } from './app/routes/app_routes';
 
 export async function main(): Promise<void> {
   // The crash reporter and analytics are local and need no start; a vendor service would be awaited here.
@@ -10,7 +13,9 @@ export async function main(): Promise<void> {
   // Nothing may read or write a record before the store has loaded.
   const store = await KeyValueStore.load();
   Get.put(KeyValueStore, store);
-  Get.put(LocalStorageHelper, new LocalStorageHelper(store));
+  const storage = Get.put(LocalStorageHelper, new LocalStorageHelper(store));
+  // A 401 "Unauthenticated." anywhere ends the session.
+  onSessionRejected(() => endRejectedSession(storage, nav, AppRoutes.login));
 
   // Uncaught errors of asynchronous work go to the crash reporter; the app keeps running.
   installGlobalErrorHandlers(crashReporter);

@@ -1,21 +1,9 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '@core';
-import { setUpDataKit, type DataKit } from '../services/test_kit';
-import { Failure, isFailure } from './failure';
+import { httpError, setUpDataKit, type DataKit } from '../services/test_kit';
+import { Failure, isFailure, onSessionRejected } from './failure';
 import { LoggedUserData } from './logged_user_data';
-
-function httpError(status: number, data: unknown, statusText = 'Some Status'): AxiosError {
-  const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-  const response: AxiosResponse = { status, statusText, data, headers: {}, config };
-  return new AxiosError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_RESPONSE',
-    config,
-    {},
-    response,
-  );
-}
 
 const own = (e: unknown) => String(e);
 const networkError = new AxiosError('Network Error', 'ERR_NETWORK');
@@ -119,8 +107,23 @@ describe('Failure', () => {
     expect(kit.storage.getLoginId()).toBe('QV1');
   });
 
-  it('is never empty, even without arguments', () => {
-    expect(new Failure({}).message).not.toBe('');
-    expect(new Failure({ e: new Error('') }).message).toBe('Error');
+  const nameless = new Error('');
+  nameless.name = '';
+  it.each([
+    ['no arguments', {}, 'Something went wrong'],
+    ['an empty message', { message: '' }, 'Something went wrong'],
+    ['an error without a message', { e: new Error('') }, 'Error'],
+    ['an error with neither a message nor a name', { e: nameless }, 'Something went wrong'],
+    ['a blank thrown text', { e: '  ' }, 'Something went wrong'],
+  ])('is never empty: %s', (_case, args, message) => {
+    expect(new Failure(args).message).toBe(message);
+  });
+
+  it('ends nothing on a 401 "Unauthenticated." while no session end is registered', () => {
+    onSessionRejected(undefined);
+    const failure = new Failure({ e: httpError(401, { message: 'Unauthenticated.' }) });
+    expect(failure.message).toBe('Your Session expired please login again');
+    expect(kit.storage.getAccessToken()).toBe('t');
+    expect(nav.currentRoute).toBe('/elsewhere');
   });
 });

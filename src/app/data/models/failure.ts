@@ -1,6 +1,4 @@
 import { isAxiosError } from 'axios';
-import { Get, nav } from '@core';
-import { LocalStorageHelper } from '../services/local_storage_helper';
 import { isJsonObject, type JsonMap } from './json';
 
 const sessionExpired = 'Your Session expired please login again';
@@ -18,7 +16,9 @@ export function describeError(e: unknown): string {
       text = String(e);
     }
   }
-  return text.trim() === '' ? (e instanceof Error ? e.name : fallbackMessage) : text;
+  if (text.trim() !== '') return text;
+  // An error with neither a message nor a name would leave the snack bar empty.
+  return e instanceof Error && e.name.trim() !== '' ? e.name : fallbackMessage;
 }
 
 function text(body: JsonMap, key: string): string | undefined {
@@ -26,10 +26,14 @@ function text(body: JsonMap, key: string): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-// A rejected session ends wherever a request meets it.
-function endSession(): void {
-  if (Get.isRegistered(LocalStorageHelper)) Get.find(LocalStorageHelper).clearAuthInfo();
-  nav.offAllNamed('/login').catch(() => {});
+let sessionRejected: (() => void) | undefined;
+
+/**
+ * What a 401 "Unauthenticated." does besides its message: the start-up registers the session's
+ * end here, so the records know nothing of the store or the screens. Undefined unregisters.
+ */
+export function onSessionRejected(handler: (() => void) | undefined): void {
+  sessionRejected = handler;
 }
 
 function messageFor(e: unknown): string {
@@ -45,7 +49,7 @@ function messageFor(e: unknown): string {
   switch (status) {
     case 401: {
       if (body.message === 'Unauthenticated.') {
-        endSession();
+        sessionRejected?.();
         return sessionExpired;
       }
       const error = text(body, 'error');

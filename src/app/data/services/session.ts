@@ -1,3 +1,4 @@
+import type { AppNavigator } from '@core';
 import type { ApiClient } from './api_client';
 import type { LocalStorageHelper } from './local_storage_helper';
 
@@ -24,4 +25,20 @@ export function applyStoredSession(apiClient: ApiClient, localStorage: LocalStor
         };
   apiClient.setSessionHeaders(session.accessToken);
   return session;
+}
+
+/**
+ * The end of a session the server rejected: the records go first, so the sign-in screen is built
+ * without them, then every route is replaced by it. A sign-in screen that is already the only
+ * screen stays as it is, with what was typed into it.
+ */
+export function endRejectedSession(
+  localStorage: LocalStorageHelper,
+  navigator: AppNavigator,
+  loginRoute: string,
+): void {
+  localStorage.clearAuthInfo();
+  const pages = navigator.entries.filter((entry) => entry.kind === 'page');
+  if (pages.length === 1 && pages[0]?.name === loginRoute) return;
+  void navigator.offAllNamed(loginRoute);
 }

@@ -1,10 +1,13 @@
 // Test set-up shared by the data tests: a fresh kernel with the store, its helper and the client.
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { createElement } from 'react';
 import { Get, nav, resetKernelForTests } from '@core';
 import type { FakeConnectivity } from '@core/platform/connectivity';
+import { onSessionRejected } from '../models/failure';
 import { ApiClient } from './api_client';
 import { KeyValueStore, MemoryStringStore } from './key_value_store';
 import { LocalStorageHelper } from './local_storage_helper';
+import { endRejectedSession } from './session';
 
 export interface DataKit {
   plain: MemoryStringStore;
@@ -21,6 +24,7 @@ export async function setUpDataKit(
     plain?: MemoryStringStore;
     secure?: MemoryStringStore;
     routes?: string[];
+    timeoutMs?: number;
   } = {},
 ): Promise<DataKit> {
   const { connectivity } = resetKernelForTests();
@@ -35,7 +39,9 @@ export async function setUpDataKit(
   const store = await KeyValueStore.load({ plain, secure });
   const storage = Get.put(LocalStorageHelper, new LocalStorageHelper(store));
   Get.put(KeyValueStore, store);
-  const api = Get.put(ApiClient, new ApiClient(options.baseUrl));
+  const api = Get.put(ApiClient, new ApiClient(options.baseUrl, { timeoutMs: options.timeoutMs }));
+  // As the start-up registers it.
+  onSessionRejected(() => endRejectedSession(storage, nav, '/login'));
   return { plain, secure, store, storage, api, connectivity };
 }
 
@@ -66,7 +72,7 @@ export async function startTestSandbox(): Promise<TestSandbox> {
   return module.startSandbox({ ports, quiet: true });
 }
 
-/** Makes the sandbox answer the next matching request as given (status, status text, body, abort). */
+/** Makes the sandbox answer the next matching request as given (status, status text, body, abort, delay). */
 export async function injectFault(
   sandbox: TestSandbox,
   fault: {
@@ -76,6 +82,7 @@ export async function injectFault(
     statusText?: string;
     body?: unknown;
     abort?: boolean;
+    delayMs?: number;
   },
 ): Promise<void> {
   const response = await fetch(`${sandbox.urls.main}/__sandbox/fault`, {
@@ -84,4 +91,17 @@ export async function injectFault(
     body: JSON.stringify(fault),
   });
   if (!response.ok) throw new Error(`fault refused: ${await response.text()}`);
+}
+
+/** The error the client raises for an answer outside 200 to 299. */
+export function httpError(status: number, data: unknown, statusText = 'Some Status'): AxiosError {
+  const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+  const response: AxiosResponse = { status, statusText, data, headers: {}, config };
+  return new AxiosError(
+    `Request failed with status code ${status}`,
+    'ERR_BAD_RESPONSE',
+    config,
+    {},
+    response,
+  );
 }
