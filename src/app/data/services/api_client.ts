@@ -63,6 +63,9 @@ export function sessionHeaders(accessToken: string | undefined): Record<string, 
   return headers;
 }
 
+/** A request that gets no answer in this time fails like one that gets no answer at all. */
+export const requestTimeoutMs = 30_000;
+
 /**
  * The holder of one HTTP client. The registered instance serves the main API server and is shared;
  * its default headers are replaced whole by every controller and repository construction.
@@ -76,10 +79,10 @@ export class ApiClient {
   readonly client: AxiosInstance;
   readonly baseUrl: string;
 
-  constructor(baseUrl: string = mainApiBase) {
+  constructor(baseUrl: string = mainApiBase, options: { timeoutMs?: number } = {}) {
     this.baseUrl = baseUrl;
     this.client = axios.create({
-      timeout: 0,
+      timeout: options.timeoutMs ?? requestTimeoutMs,
       responseType: 'text',
       transformResponse: [decodeBody],
       validateStatus: (status) => status >= 200 && status <= 299,

@@ -1,9 +1,70 @@
-import { clock, Get } from '@core';
+import type { AxiosRequestConfig } from 'axios';
+import { clock, debugLog, Get } from '@core';
 import { IRepository } from '../contracts/i_repository';
+import { Failure, type Result } from '../models/failure';
+import { isJsonObject } from '../models/json';
 import { ApiClient } from './api_client';
+import { errorMessage } from './error_text';
 import { LocalStorageHelper } from './local_storage_helper';
 import { applyStoredSession } from './session';
 import { isMetaExpired } from './token_expiry';
+
+/** What a request sends: the path (or an absolute address), and as axios takes them the rest. */
+export type Request = Pick<AxiosRequestConfig, 'method' | 'data' | 'params' | 'headers'> & { url: string };
+
+/** One repository operation: the request, the reader of its value, and what it says on failure. */
+export interface Operation<T> {
+  request: Request;
+  /** Reads the value from the whole body; a value of the wrong kind throws a TypeError. */
+  read: (body: unknown) => T;
+  /** The operation's fixed message, for a success status whose body does not hold the value. */
+  failure: string;
+  /** The start of the operation's debug line, e.g. "DEV:: SystemInfoRepo:: @fetch => ". */
+  debug?: string;
+  /** Another client than the repository's own. */
+  client?: ApiClient;
+}
+
+/**
+ * The part of a JSON body under the given keys; every step on the way must be an object. What
+ * lies at the end is left to the reader.
+ */
+export function bodyAt(body: unknown, ...keys: string[]): unknown {
+  let value = body;
+  for (const key of keys) {
+    if (!isJsonObject(value)) throw new TypeError(`"${key}": expected the object around it`);
+    value = value[key];
+  }
+  return value;
+}
+
+/** A value that carries something: not none, and not a record or object whose members are all none. */
+function holdsSomething(value: unknown): boolean {
+  if (value === undefined || value === null) return false;
+  if (Array.isArray(value)) return true;
+  if (typeof value !== 'object') return true;
+  const record = value as { toJson?: () => unknown };
+  const json = typeof record.toJson === 'function' ? record.toJson() : value;
+  return isJsonObject(json) ? Object.values(json).some(holdsSomething) : holdsSomething(json);
+}
+
+/**
+ * The value of a success answer, or undefined when it holds none. Status 200 is read as it comes,
+ * so a body of the wrong kind throws; another success status counts only when its body holds what
+ * is read.
+ */
+function readAnswer<T>(
+  response: { status: number; data: unknown },
+  read: (body: unknown) => T,
+): T | undefined {
+  if (response.status === 200) return read(response.data);
+  try {
+    const value = read(response.data);
+    return holdsSomething(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** The base of every repository: the session's id and token, and the shared client's headers. */
 export class Repository extends IRepository {
@@ -27,5 +88,21 @@ export class Repository extends IRepository {
 
   isTokenExpired(): boolean {
     return isMetaExpired(this.localStorage.getAuthMeta(), clock.now());
+  }
+
+  /**
+   * Sends the request and gives its value, or a `Failure`: the fixed message for a success status
+   * without the value, else one built from the error (an error status, no answer, a body of the
+   * wrong kind). The debug line carries the error's message alone: the error object holds the
+   * request with its headers.
+   */
+  protected async send<T>({ request, read, failure, debug, client }: Operation<T>): Promise<Result<T>> {
+    try {
+      const response = await (client ?? this.apiClient).client.request<unknown>(request);
+      return readAnswer(response, read) ?? new Failure({ message: failure });
+    } catch (e) {
+      if (debug !== undefined) debugLog(debug + errorMessage(e));
+      return new Failure({ e });
+    }
   }
 }
