@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get, clock, nav } from '@core';
+import { Get, clock, nav, snackbars } from '@core';
 import type { FakeConnectivity } from '@core/platform/connectivity';
-import { setUpDataKit, type DataKit } from '@data/services/test_kit';
+import { httpError, setUpDataKit, type DataKit } from '@data/services/test_kit';
 import { SplashBinding } from '@bindings/splash_binding';
 import { AppRoutes } from '@routes/app_routes';
 import { SystemInfo } from '@data/models/system_info';
@@ -19,10 +19,19 @@ const names = [
 
 let kit: DataKit;
 let net: FakeConnectivity;
+/** Every page built, by route name. */
+let built: string[];
 
 async function startApp(): Promise<void> {
+  built = [];
   nav.configure({
-    routes: names.map((name) => ({ name, page: () => createElement('div', null, name) })),
+    routes: names.map((name) => ({
+      name,
+      page: () => {
+        built.push(name);
+        return createElement('div', null, name);
+      },
+    })),
     home: () => createElement('div'),
     initialRoute: AppRoutes.splash,
     initialBinding: new SplashBinding(),
@@ -151,5 +160,62 @@ describe('the splash decision', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(nav.entries.map((e) => e.kind)).toEqual(['page', 'page']);
     expect(stack()).toEqual(['/', AppRoutes.login]);
+  });
+});
+
+describe('a decision pending when every route is replaced', () => {
+  it('is dropped after a 401 "Unauthenticated." at start-up, so "/login" is built once', async () => {
+    signIn('2026-07-01T00:00:00Z');
+    kit.storage.setPin('a');
+    await kit.store.remove('settings_info');
+    let answer!: () => void;
+    kit.api.client.defaults.adapter = () =>
+      new Promise((_resolve, reject) => {
+        answer = () => reject(httpError(401, { message: 'Unauthenticated.' }));
+      });
+    await startApp();
+    // The first report's decision is pending; then the settings fetch is refused.
+    await vi.advanceTimersByTimeAsync(500);
+    answer();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(stack()).toEqual([AppRoutes.login]);
+    expect(snackbars.current).toMatchObject({
+      title: 'Fetch Settings Info',
+      message: 'Your Session expired please login again',
+    });
+
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(stack()).toEqual([AppRoutes.login]);
+    expect(built.filter((name) => name === AppRoutes.login)).toHaveLength(1);
+  });
+
+  it('is dropped when the routes are replaced before its timer ends', async () => {
+    await startApp();
+    await vi.advanceTimersByTimeAsync(1000);
+    void nav.offAllNamed(AppRoutes.login);
+    const [login] = nav.entries;
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(nav.entries).toEqual([login]);
+  });
+
+  it('is dropped when the routes are replaced while it waits for the connectivity answer', async () => {
+    await startApp();
+    let connected!: (result: 'wifi') => void;
+    vi.spyOn(net, 'checkConnectivity').mockReturnValueOnce(new Promise((resolve) => (connected = resolve)));
+    await vi.advanceTimersByTimeAsync(2000);
+    void nav.offAllNamed(AppRoutes.login);
+    const [login] = nav.entries;
+    connected('wifi');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(nav.entries).toEqual([login]);
+  });
+
+  it('still comes from a report after the replacement', async () => {
+    await startApp();
+    await vi.advanceTimersByTimeAsync(1000);
+    void nav.offAllNamed(AppRoutes.dashboard);
+    net.set('wifi');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(stack()).toEqual([AppRoutes.login]);
   });
 });

@@ -9,9 +9,14 @@ const decisionDelayMs = 2000;
 // comes back, and a second subscription would double every navigation.
 let watching = false;
 
+// Counts the replacements of the whole stack. A decision pending across one is dropped: it would
+// close the screen that replaced the stack (a session's end, a sign-in) and build it again.
+let replacements = 0;
+
 /** Forgets the run-wide watch; only tests start a new run. */
 export function resetSplashWatchForTests(): void {
   watching = false;
+  replacements = 0;
 }
 
 export class SplashController extends BaseController {
@@ -22,6 +27,12 @@ export class SplashController extends BaseController {
     this.authRepository = authRepository;
     if (!watching) {
       watching = true;
+      nav.addObserver({
+        // A page pushed with none below it has replaced every route.
+        didPush: (_route, previous) => {
+          if (previous === undefined) replacements++;
+        },
+      });
       connectivity.onConnectivityChanged((result) => this.onReport(result));
     }
   }
@@ -34,13 +45,18 @@ export class SplashController extends BaseController {
     this.navigateToOtherPage();
   }
 
-  /** Decides two seconds from now; each report has its own timer. */
+  /** Decides two seconds from now; each report has its own timer, dropped when the stack is replaced. */
   navigateToOtherPage(): void {
-    setTimeout(() => void this._navigateToNextPage(), decisionDelayMs);
+    const asked = replacements;
+    setTimeout(() => {
+      if (asked === replacements) void this._navigateToNextPage();
+    }, decisionDelayMs);
   }
 
   async _navigateToNextPage(): Promise<void> {
+    const asked = replacements;
     const result = await connectivity.checkConnectivity();
+    if (asked !== replacements) return;
     if (result === 'none' && nav.currentRoute === AppRoutes.noInternet) return;
     // The decision replaces the screen on top; a dialog open on it goes with it.
     nav.closeDialogs();
