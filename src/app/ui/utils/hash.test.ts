@@ -15,11 +15,27 @@ describe('HashConverter', () => {
     expect(HashConverter.toHash(text)).toBe(digest);
   });
 
+  it('digests a million "a" as the published vector', () => {
+    expect(HashConverter.toHash('a'.repeat(1_000_000))).toBe(
+      'cdc76e5c9914fb9281a1c7e284d73e67f1809a48a497200e046d39ccc7112cd0',
+    );
+  });
+
+  const reference = async (text: string) => {
+    const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
+    return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+  };
+
+  it.each([
+    ['8 KB and one byte', 'a'.repeat(8 * 1024 + 1)],
+    ['64 KB of two-byte letters', 'ß'.repeat(32 * 1024)],
+    ['a million bytes of mixed text', 'PIN-১২৩৪৫৬-🔒 '.repeat(40_000).slice(0, 1_000_000)],
+  ])('agrees with WebCrypto on an input of %s', async (_case, text) => {
+    expect(new TextEncoder().encode(text).length).toBeGreaterThan(8 * 1024);
+    expect(HashConverter.toHash(text)).toBe(await reference(text));
+  });
+
   it('agrees with WebCrypto on the UTF-8 bytes, at every length around the block edges', async () => {
-    const reference = async (text: string) => {
-      const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
-      return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
-    };
     for (let length = 0; length <= 130; length++) {
       const text = 'x'.repeat(length);
       expect(HashConverter.toHash(text)).toBe(await reference(text));
