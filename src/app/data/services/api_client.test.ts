@@ -240,6 +240,22 @@ describe('against the sandbox', () => {
       expect(settingsRequests()).toHaveLength(1);
     });
 
+    it.each([
+      ['an error status', { status: 500, body: { message: 'x' } }, 'Internal Server Error'],
+      ['no answer', { abort: true }, 'Error: socket hang up'],
+      ['a body of the wrong kind', { status: 200, body: [] }, 'Type Error'],
+    ])('ends its loading flag after %s', async (_case, fault, message) => {
+      await injectFault(sandbox, { method: 'GET', path: '/api/v1/app/system-info', delayMs: 30, ...fault });
+      const controller = new BaseController();
+      const fetching = controller.fetchSystemInfo();
+      expect(controller.isLoading.get()).toBe(true);
+      await fetching;
+      expect(controller.isLoading.get()).toBe(false);
+      expect(snackbars.current).toMatchObject({ title: 'Fetch Settings Info', message });
+      expect(kit.storage.getSystemInfo()).toBeUndefined();
+      snackbars.close();
+    });
+
     it('stores nothing on a 204 and shows the red snack bar on an error', async () => {
       await injectFault(sandbox, { method: 'GET', path: '/api/v1/app/system-info', status: 204 });
       const controller = new BaseController();
