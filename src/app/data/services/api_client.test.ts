@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clock, snackbars } from '@core';
 import { BaseController } from '@controllers/base_controller';
 import { Failure, isFailure } from '../models/failure';
@@ -11,7 +11,7 @@ import { LoginVm } from '../view_models/login_vm';
 import { appendQuery, buildUrl } from './api_client';
 import { AuthRepository } from './auth_repository';
 import { Repository } from './repository';
-import { injectFault, setUpDataKit, startTestSandbox, type DataKit, type TestSandbox } from './test_kit';
+import { injectFault, setUpDataKit, withSandboxKit, type DataKit, type TestSandbox } from './test_kit';
 
 describe('request addresses', () => {
   const base = 'http://h:1/api/v1/';
@@ -61,16 +61,9 @@ describe('against the sandbox', () => {
     return meta;
   };
 
-  beforeAll(async () => {
-    sandbox = await startTestSandbox();
-  });
-  afterAll(async () => {
-    await sandbox.close();
-  });
-  beforeEach(async () => {
-    sandbox.reset();
-    kit = await setUpDataKit({ baseUrl: `${sandbox.urls.main}/api/v1/` });
-    kit.connectivity.set('none');
+  withSandboxKit((s, k) => {
+    sandbox = s;
+    kit = k;
   });
 
   it('sends a path with or without a leading slash to the same address, with form-encoded queries', async () => {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Failure, isFailure, type Result } from '../models/failure';
 import { LoggedUserData } from '../models/logged_user_data';
 import { Meta } from '../models/meta';
@@ -7,7 +7,7 @@ import { LoginVm } from '../view_models/login_vm';
 import { ApiClient } from './api_client';
 import { AuthRepository } from './auth_repository';
 import { bodyAt, Repository, type Operation } from './repository';
-import { injectFault, setUpDataKit, startTestSandbox, type DataKit, type TestSandbox } from './test_kit';
+import { injectFault, withSandboxKit, type DataKit, type TestSandbox } from './test_kit';
 
 /** A repository of made-up endpoints, to drive the request path the way every operation does. */
 class ProbeRepository extends Repository {
@@ -32,17 +32,13 @@ let kit: DataKit;
 const api = (path: string) => `/api/v1/${path}`;
 const lastRequest = () => sandbox.log().at(-1);
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-beforeEach(async () => {
-  sandbox.reset();
-  kit = await setUpDataKit({ baseUrl: `${sandbox.urls.main}/api/v1/`, timeoutMs: 300 });
-  kit.connectivity.set('none');
-});
+withSandboxKit(
+  (s, k) => {
+    sandbox = s;
+    kit = k;
+  },
+  { timeoutMs: 300 },
+);
 
 describe('one request path', () => {
   it.each([

@@ -10,11 +10,11 @@ import { applyStoredSession } from './session';
 import { isMetaExpired } from './token_expiry';
 
 /** What a request sends: the path (or an absolute address), and as axios takes them the rest. */
-export type Request = Pick<AxiosRequestConfig, 'method' | 'data' | 'params' | 'headers'> & { url: string };
+export type HttpRequest = Pick<AxiosRequestConfig, 'method' | 'data' | 'params' | 'headers'> & { url: string };
 
 /** One repository operation: the request, the reader of its value, and what it says on failure. */
 export interface Operation<T> {
-  request: Request;
+  request: HttpRequest;
   /** Reads the value from the whole body; a value of the wrong kind throws a TypeError. */
   read: (body: unknown) => T;
   /** The operation's fixed message, for a success status whose body does not hold the value. */
@@ -32,7 +32,7 @@ export interface Operation<T> {
 export function bodyAt(body: unknown, ...keys: string[]): unknown {
   let value = body;
   for (const key of keys) {
-    if (!isJsonObject(value)) throw new TypeError(`"${key}": expected the object around it`);
+    if (!isJsonObject(value)) throw new TypeError(`expected an object holding "${key}"`);
     value = value[key];
   }
   return value;

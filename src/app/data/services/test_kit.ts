@@ -1,6 +1,7 @@
 // Test set-up shared by the data tests: a fresh kernel with the store, its helper and the client.
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { createElement } from 'react';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { Get, nav, resetKernelForTests } from '@core';
 import type { FakeConnectivity } from '@core/platform/connectivity';
 import { onSessionRejected } from '../models/failure';
@@ -70,6 +71,27 @@ export async function startTestSandbox(): Promise<TestSandbox> {
   };
   const ports = { main: 0, sales: 0, products: 0, notice: 0, apps: 0, docs: 0, ipEcho: 0 };
   return module.startSandbox({ ports, quiet: true });
+}
+
+/**
+ * The sandbox for the whole test file, reset before each test, with a fresh kit whose client
+ * serves its main server and whose connectivity reports none (no settings fetch of its own).
+ */
+export function withSandboxKit(
+  take: (sandbox: TestSandbox, kit: DataKit) => void,
+  options: { timeoutMs?: number } = {},
+): void {
+  let sandbox: TestSandbox;
+  beforeAll(async () => {
+    sandbox = await startTestSandbox();
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(async () => {
+    sandbox.reset();
+    const kit = await setUpDataKit({ ...options, baseUrl: `${sandbox.urls.main}/api/v1/` });
+    kit.connectivity.set('none');
+    take(sandbox, kit);
+  });
 }
 
 /** Makes the sandbox answer the next matching request as given (status, status text, body, abort, delay). */
