@@ -10,7 +10,9 @@ import { applyStoredSession } from './session';
 import { isMetaExpired } from './token_expiry';
 
 /** What a request sends: the path (or an absolute address), and as axios takes them the rest. */
-export type HttpRequest = Pick<AxiosRequestConfig, 'method' | 'data' | 'params' | 'headers'> & { url: string };
+export type HttpRequest = Pick<AxiosRequestConfig, 'method' | 'data' | 'params' | 'headers'> & {
+  url: string;
+};
 
 /** One repository operation: the request, the reader of its value, and what it says on failure. */
 export interface Operation<T> {
