@@ -327,15 +327,16 @@ type Reader = (json: unknown) => JsonRecord;
 const readers = new WeakMap<object, Reader>();
 
 /**
- * The reader of one class. `fromJson` is an accessor so that `Meta.fromJson` handed on as a
- * function still reads a `Meta` (a static method would lose its class); each class gets its own
- * accessor, which also keeps a spy on one class from reaching the others.
+ * The reader of one class. `fromJson` is an accessor, so that `Meta.fromJson` handed on as a
+ * function still reads a `Meta` (a static method would lose its class). Each class gets its own
+ * accessor once it is built or read through, so a spy put on one class replaces its reader alone.
  */
 function readerOf(type: new (init?: JsonMap) => JsonRecord, schema: RecordSchema): Reader {
   if (!Object.hasOwn(type, 'fromJson')) {
     Object.defineProperty(type, 'fromJson', {
       configurable: true,
       get(this: unknown) {
+        // Reached through a subclass, or called bare (as a spy does) when undefined.
         return readerOf(typeof this === 'function' ? (this as typeof type) : type, schema);
       },
     });
@@ -391,10 +392,6 @@ export function record<F extends FieldTable, Nested extends boolean = false>(
   class TableRecord extends JsonRecord {
     static readonly schema = schema;
 
-    static get fromJson(): Reader {
-      return readerOf(this, schema);
-    }
-
     constructor(init: JsonMap = {}) {
       super();
       readerOf(new.target, schema);
@@ -417,6 +414,7 @@ export function record<F extends FieldTable, Nested extends boolean = false>(
     }
   }
 
-  registry.push(TableRecord);
+  readerOf(TableRecord, schema);
+  registry.push(TableRecord as unknown as RecordType);
   return TableRecord as unknown as RecordClass<F, Nested>;
 }
