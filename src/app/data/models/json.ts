@@ -64,34 +64,40 @@ function present(json: JsonMap, key: string): unknown {
   return value === null ? undefined : value;
 }
 
-export function readString(json: JsonMap, key: string): string | undefined {
+/** A value of one JSON kind; none when absent or null. */
+function readKind<T>(
+  json: JsonMap,
+  key: string,
+  expected: string,
+  isKind: (value: unknown) => value is T,
+): T | undefined {
   const value = present(json, key);
   if (value === undefined) return undefined;
-  if (typeof value !== 'string') throw wrongKind(key, 'string', value);
+  if (!isKind(value)) throw wrongKind(key, expected, value);
   return value;
 }
 
+const isString = (value: unknown): value is string => typeof value === 'string';
+const isNumber = (value: unknown): value is number => typeof value === 'number';
+// Known limit: the texts 12.0 and 1e2 parse to integer numbers and pass; JSON.parse keeps no trace of them.
+const isInteger = (value: unknown): value is number => Number.isInteger(value);
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+
+export function readString(json: JsonMap, key: string): string | undefined {
+  return readKind(json, key, 'string', isString);
+}
+
 export function readInt(json: JsonMap, key: string): number | undefined {
-  const value = present(json, key);
-  if (value === undefined) return undefined;
-  // Known limit: the texts 12.0 and 1e2 parse to integer numbers and pass; JSON.parse keeps no trace of them.
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongKind(key, 'integer', value);
-  return value;
+  return readKind(json, key, 'integer', isInteger);
 }
 
 /** Any JSON number, whole or not. */
 export function readDecimal(json: JsonMap, key: string): number | undefined {
-  const value = present(json, key);
-  if (value === undefined) return undefined;
-  if (typeof value !== 'number') throw wrongKind(key, 'number', value);
-  return value;
+  return readKind(json, key, 'number', isNumber);
 }
 
 export function readBool(json: JsonMap, key: string): boolean | undefined {
-  const value = present(json, key);
-  if (value === undefined) return undefined;
-  if (typeof value !== 'boolean') throw wrongKind(key, 'boolean', value);
-  return value;
+  return readKind(json, key, 'boolean', isBoolean);
 }
 
 /** Any JSON value, kept as it came. */
@@ -121,7 +127,7 @@ export function readStringList(json: JsonMap, key: string): string[] | undefined
   if (value === undefined) return undefined;
   if (!Array.isArray(value)) throw wrongKind(key, 'array', value);
   return value.map((item, index) => {
-    if (typeof item !== 'string') throw wrongKind(`${key}[${index}]`, 'string', item);
+    if (!isString(item)) throw wrongKind(`${key}[${index}]`, 'string', item);
     return item;
   });
 }
