@@ -5,7 +5,8 @@
 //
 // Kinds: str() text, int() integer, dec() any JSON number, bool(), any() (kept as it came),
 // obj(Type) nested record, list(Type) list of records, strList() list of texts, and
-// jsonText(['name', 'mobile']) for a text whose content is a small JSON object of those texts.
+// jsonText(['name', 'mobile']) for a text whose content is a small JSON object of those texts (the
+// field holds the texts; writeJsonText makes the one form of the text).
 // Options: { key: 'created_at' } where the JSON key differs from the field name; { default: 1 }
 // fills the field when built and after a read that finds none; { initial: 1 } fills it only when
 // built; { required: true } makes a missing value a type error. record(name, fields,
@@ -166,11 +167,6 @@ export function writeJsonText<K extends string>(
 ): string {
   const pairs = keys.map((key) => `${JSON.stringify(key)}: ${JSON.stringify(parts[key] ?? null)}`);
   return `{${pairs.join(', ')}}`;
-}
-
-/** A field that is none is written as null. */
-export function orNull<T>(value: T | undefined): T | null {
-  return value === undefined ? null : value;
 }
 
 // ---- The field table ----
