@@ -333,3 +333,32 @@ describe('system back', () => {
     expect(exitApp).toHaveBeenCalledTimes(exits);
   });
 });
+
+describe('preloading the screens likely next', () => {
+  it('fetches the code of the routes a page names, skipping unknown names and eager screens', async () => {
+    setUp();
+    const preloadB = vi.fn(() => Promise.resolve());
+    const failing = vi.fn(() => Promise.reject(new Error('offline')));
+    nav.configure({
+      routes: [
+        { name: '/from', page: () => view('from'), next: ['/b', '/eager', '/failing', '/nowhere'] },
+        { name: '/b', page: () => view('b'), preload: preloadB },
+        { name: '/eager', page: () => view('eager') },
+        { name: '/failing', page: () => view('failing'), preload: failing },
+      ],
+      home: () => view('home'),
+      initialRoute: '/from',
+    });
+    void nav.offAllNamed('/from');
+    nav.preloadNext(nav.topEntry!);
+    expect(preloadB).toHaveBeenCalledOnce();
+    expect(failing).toHaveBeenCalledOnce();
+    // The failure is left for the screen's own opening.
+    await Promise.resolve();
+    expect(reporter.records).toEqual([]);
+    // A route that names nothing preloads nothing.
+    void nav.toNamed('/b');
+    nav.preloadNext(nav.topEntry!);
+    expect(preloadB).toHaveBeenCalledOnce();
+  });
+});

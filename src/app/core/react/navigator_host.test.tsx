@@ -26,6 +26,7 @@ let snackbars: SnackbarService;
 let reporter: LocalCrashReporter;
 let container: HTMLDivElement;
 let root: Root;
+let preloads: string[];
 
 function FormPage() {
   useController(FormCtrl, get);
@@ -48,6 +49,7 @@ beforeEach(async () => {
   vi.useFakeTimers();
   vi.spyOn(console, 'error').mockImplementation(() => {});
   FormCtrl.built = 0;
+  preloads = [];
   get = new Registry();
   snackbars = new SnackbarService();
   reporter = new LocalCrashReporter();
@@ -58,9 +60,21 @@ beforeEach(async () => {
         name: '/form',
         page: () => <FormPage />,
         binding: { dependencies: () => get.lazyPut(FormCtrl, () => new FormCtrl()) },
+        next: ['/other'],
+        preload: () => {
+          preloads.push('/form');
+          return Promise.resolve();
+        },
       },
-      { name: '/other', page: () => <p data-testid="other">other</p> },
-      { name: '/broken', page: () => <Broken /> },
+      { name: '/other', page: () => <p data-testid="other">other</p>, next: ['/form', '/broken'] },
+      {
+        name: '/broken',
+        page: () => <Broken />,
+        preload: () => {
+          preloads.push('/broken');
+          return Promise.resolve();
+        },
+      },
     ],
     home: () => <p>home</p>,
     initialRoute: '/form',
@@ -101,6 +115,15 @@ describe('NavigatorHost', () => {
     await act(async () => vi.advanceTimersByTime(400));
     expect(layers()[2]!.className).not.toContain('qv-route-enter');
     expect(layers()[1]!.style.display).toBe('none');
+  });
+
+  it('fetches the code of the screens a page names as next once it shows', async () => {
+    expect(preloads).toEqual([]);
+    await act(async () => void nav.toNamed('/other'));
+    expect(preloads.sort()).toEqual(['/broken', '/form']);
+    // A dialog over the page shows no new page.
+    await act(async () => void nav.showDialog(() => <p>d</p>));
+    expect(preloads).toHaveLength(2);
   });
 
   it('resolves the controller once per mount', async () => {

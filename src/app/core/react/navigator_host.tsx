@@ -57,6 +57,11 @@ export function NavigatorHost({
       setEntering(null);
     }
   }
+  // Once a page shows, the code of the screens likely after it is fetched.
+  useEffect(() => {
+    if (topPage) navigator.preloadNext(topPage);
+  }, [navigator, topPage]);
+
   useEffect(() => {
     if (!entering) return;
     const timer = setTimeout(() => setEntering(null), routeTransitionMs);
