@@ -14,6 +14,7 @@ configure({ enforceActions: 'never' });
 export * from './registry';
 export * from './controller';
 export * from './navigator';
+export * from './paged_list';
 export * from './snackbar';
 export * from './platform';
 

@@ -47,6 +47,14 @@ const routes: RouteDef[] = [
   { name: '/b', page: () => view('b') },
   { name: '/c', page: () => view('c'), binding: binding('/c') },
   { name: '/arg', page: (argument) => view(String(argument)) },
+  {
+    name: '/bound',
+    page: () => {
+      log.push(`page built, finds its controller: ${get.isRegistered(PlainCtrl)}`);
+      return view('bound');
+    },
+    binding: binding('/bound', () => get.lazyPut(PlainCtrl, () => new PlainCtrl())),
+  },
 ];
 
 let get: Registry;
@@ -97,8 +105,8 @@ describe('AppNavigator', () => {
     log.length = 0;
     void nav.offNamed('/c');
     expect(log).toEqual(['close onB', 'binding /c']);
-    expect(get.isRegistered(OnBCtrl)).toBe(true);
-    expect(get.isBuilt(OnBCtrl)).toBe(false);
+    // A plain registration goes with its instance, whichever route disposed it.
+    expect(get.isRegistered(OnBCtrl)).toBe(false);
   });
 
   it('unregisters the plain factories of a removed route and keeps the re-creatable ones', () => {
@@ -142,6 +150,20 @@ describe('AppNavigator', () => {
     void nav.toNamed('/arg', 'hello');
     expect(nav.argument).toBe('hello');
     expect(nav.topEntry?.view?.props).toEqual({ children: 'hello' });
+  });
+
+  it('runs the binding before the screen is built, at every kind of move', () => {
+    const moves: ((n: string) => unknown)[] = [
+      (n) => nav.toNamed(n),
+      (n) => nav.offNamed(n),
+      (n) => nav.offAndToNamed(n),
+      (n) => nav.offAllNamed(n),
+    ];
+    for (const move of moves) {
+      log.length = 0;
+      void move('/bound');
+      expect(log).toEqual(['binding /bound', 'page built, finds its controller: true']);
+    }
   });
 
   it('resolves a push with the result given to pop', async () => {
@@ -200,6 +222,20 @@ describe('dialogs', () => {
     nav.showDialog(() => view('d'), { barrierDismissible });
     nav.barrierTap(nav.topEntry!);
     expect(names()).toEqual(expected);
+  });
+
+  it('the page below owns what is built under a dialog, a dialog over a dialog or a menu', () => {
+    void nav.toNamed('/a');
+    nav.showDialog(() => view('lower'));
+    nav.showMenu(() => view('menu'), { position: { top: 0, right: 0 } });
+    nav.showDialog(() => view('upper'));
+    get.find(PlainCtrl);
+    get.find(FenixCtrl);
+    nav.closeDialogs();
+    expect(get.isBuilt(PlainCtrl) && get.isBuilt(FenixCtrl)).toBe(true);
+    log.length = 0;
+    nav.pop();
+    expect(log.sort()).toEqual(['close fenix', 'close plain']);
   });
 
   it('dialogs own nothing: a controller built under a dialog lives with the page', () => {
@@ -295,5 +331,34 @@ describe('system back', () => {
     await nav.handleSystemBack();
     expect(names()).toEqual(expected);
     expect(exitApp).toHaveBeenCalledTimes(exits);
+  });
+});
+
+describe('preloading the screens likely next', () => {
+  it('fetches the code of the routes a page names, skipping unknown names and eager screens', async () => {
+    setUp();
+    const preloadB = vi.fn(() => Promise.resolve());
+    const failing = vi.fn(() => Promise.reject(new Error('offline')));
+    nav.configure({
+      routes: [
+        { name: '/from', page: () => view('from'), next: ['/b', '/eager', '/failing', '/nowhere'] },
+        { name: '/b', page: () => view('b'), preload: preloadB },
+        { name: '/eager', page: () => view('eager') },
+        { name: '/failing', page: () => view('failing'), preload: failing },
+      ],
+      home: () => view('home'),
+      initialRoute: '/from',
+    });
+    void nav.offAllNamed('/from');
+    nav.preloadNext(nav.topEntry!);
+    expect(preloadB).toHaveBeenCalledOnce();
+    expect(failing).toHaveBeenCalledOnce();
+    // The failure is left for the screen's own opening.
+    await Promise.resolve();
+    expect(reporter.records).toEqual([]);
+    // A route that names nothing preloads nothing.
+    void nav.toNamed('/b');
+    nav.preloadNext(nav.topEntry!);
+    expect(preloadB).toHaveBeenCalledOnce();
   });
 });

@@ -12,6 +12,10 @@ export interface RouteDef {
   name: string;
   page: (argument: unknown) => ReactElement;
   binding?: Binding;
+  /** Fetches the code of a screen that loads on demand, so that it draws at once when opened. */
+  preload?: () => Promise<unknown>;
+  /** Routes likely to be opened from this one; their code is fetched once this screen shows. */
+  next?: readonly string[];
 }
 
 export type RouteKind = 'page' | 'dialog';
@@ -344,6 +348,17 @@ export class AppNavigator {
       await this.exitHandler();
     } catch (e) {
       this.deps.crashReporter.recordError(e);
+    }
+  }
+
+  /** Fetches the code of the routes named as likely after this page's route. */
+  preloadNext(entry: RouteEntry): void {
+    for (const name of this.routes.get(entry.name)?.next ?? []) {
+      // A failure here is met again, and shown, when that screen opens.
+      this.routes
+        .get(name)
+        ?.preload?.()
+        .catch(() => {});
     }
   }
 

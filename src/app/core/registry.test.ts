@@ -77,3 +77,74 @@ describe('Registry', () => {
     expect(Probe.log).toEqual(['init probe', 'close probe']);
   });
 });
+
+describe('registrations follow the route that owns the instance', () => {
+  // Routes are plain ids here; the navigator passes its entries' ids the same way.
+  function setUp() {
+    Probe.log = [];
+    const get = new Registry();
+    let top: string | null = 'a';
+    get.setOwnerResolver(() => top);
+    const showing = (route: string) => {
+      top = route;
+    };
+    return { get, showing };
+  }
+
+  it('put over a factory not built yet keeps the factory: the first registration wins', () => {
+    const { get } = setUp();
+    get.runBinding('a', () => get.lazyPut(Probe, () => new Probe('factory')));
+    const given = new Probe('given');
+    expect(get.put(Probe, given).tag).toBe('factory');
+    expect(get.find(Probe).tag).toBe('factory');
+    expect(Probe.log).toEqual(['init factory']);
+  });
+
+  it.each([
+    // [re-creatable, still registered afterwards]
+    [false, false],
+    [true, true],
+  ])('a factory (re-creatable %s) built under another route, disposed with it', (fenix, stays) => {
+    const { get, showing } = setUp();
+    get.runBinding('a', () => get.lazyPut(Probe, () => new Probe('b-built'), { fenix }));
+    showing('b');
+    const first = get.find(Probe);
+    showing('a');
+    get.disposeRoute('b');
+    expect(Probe.log).toContain('close b-built');
+    expect(get.isRegistered(Probe)).toBe(stays);
+    if (stays) expect(get.find(Probe)).not.toBe(first);
+    else expect(() => get.find(Probe)).toThrow(/Probe not found/);
+  });
+
+  it('the route that registered a factory going first leaves an instance another route owns alone', () => {
+    const { get, showing } = setUp();
+    get.runBinding('a', () => get.lazyPut(Probe, () => new Probe('owned-by-b')));
+    showing('b');
+    const instance = get.find(Probe);
+    get.disposeRoute('a');
+    expect(get.find(Probe)).toBe(instance);
+    expect(Probe.log).not.toContain('close owned-by-b');
+    get.disposeRoute('b');
+    expect(Probe.log).toContain('close owned-by-b');
+    expect(get.isRegistered(Probe)).toBe(false);
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])('a factory (re-creatable %s) never built goes with the route that registered it', (fenix, stays) => {
+    const { get } = setUp();
+    get.runBinding('a', () => get.lazyPut(Probe, () => new Probe(), { fenix }));
+    get.disposeRoute('a');
+    expect(get.isRegistered(Probe)).toBe(stays);
+  });
+
+  it('an instance put for the run outlives every route', () => {
+    const { get } = setUp();
+    get.runBinding('a', () => get.put(Probe, new Probe('run')));
+    get.disposeRoute('a');
+    expect(get.find(Probe).tag).toBe('run');
+    expect(Probe.log).not.toContain('close run');
+  });
+});

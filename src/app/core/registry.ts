@@ -70,13 +70,12 @@ export class Registry {
     }
   }
 
+  /**
+   * Registers a built instance for the run. The first live registration wins: over an instance or a
+   * factory registered earlier nothing changes, and the answer is what a lookup gives.
+   */
   put<T>(type: Token<T>, instance: T): T {
-    const existing = this.entries.get(type);
-    if (existing) {
-      if (existing.built) return existing.instance as T;
-      // A factory registered but never built: the instance given now wins.
-      this.entries.delete(type);
-    }
+    if (this.entries.has(type)) return this.find(type);
     this.entries.set(type, {
       factory: null,
       fenix: false,
@@ -147,8 +146,9 @@ export class Registry {
   }
 
   /**
-   * A route is gone: close and drop what it owns, unregister the plain factories its binding made.
-   * Re-creatable factories stay registered and build anew at the next lookup.
+   * A route is gone: close what it owns, newest first. A plain registration goes with its instance;
+   * a re-creatable factory stays and builds anew at the next lookup. The plain factories its binding
+   * made and nobody built go too; one built under another route lives on until that route goes.
    */
   disposeRoute(scope: string): void {
     const owned = [...this.entries.entries()]
@@ -157,16 +157,17 @@ export class Registry {
     for (const [type, entry] of owned) {
       if (this.entries.get(type) !== entry || !entry.built) continue;
       const instance = entry.instance;
-      entry.instance = undefined;
-      entry.built = false;
-      entry.owner = null;
-      if (!entry.factory) this.entries.delete(type);
+      if (entry.fenix) {
+        entry.instance = undefined;
+        entry.built = false;
+        entry.owner = null;
+      } else {
+        this.entries.delete(type);
+      }
       this.close(instance);
     }
     for (const [type, entry] of [...this.entries.entries()]) {
-      if (entry.registeredBy !== scope || entry.fenix) continue;
-      this.entries.delete(type);
-      if (entry.built) this.close(entry.instance);
+      if (entry.registeredBy === scope && !entry.fenix && !entry.built) this.entries.delete(type);
     }
   }
 

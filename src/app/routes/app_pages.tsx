@@ -23,11 +23,34 @@ export const AppPages = {
   /** The named routes, in table order; built at first use. */
   get pages(): RouteDef[] {
     pages ??= [
-      { name: AppRoutes.splash, page: () => <SplashPage /> },
-      { name: AppRoutes.login, page: () => <LoginPage />, binding: new LoginBinding() },
-      { name: AppRoutes.setPin, page: () => <SetPinPage />, binding: new SetPinBinding() },
-      { name: AppRoutes.loginWithPin, page: () => <LoginWithPinPage />, binding: new LoginWithPinBinding() },
-      { name: AppRoutes.dashboard, page: () => <DashboardPage /> },
+      {
+        name: AppRoutes.splash,
+        page: () => <SplashPage />,
+        // The splash's wait fetches whichever first screen it decides on.
+        next: [AppRoutes.login, AppRoutes.setPin, AppRoutes.loginWithPin, AppRoutes.dashboard],
+      },
+      {
+        name: AppRoutes.login,
+        page: () => <LoginPage />,
+        binding: new LoginBinding(),
+        preload: LoginPage.preload,
+        next: [AppRoutes.setPin, AppRoutes.loginWithPin],
+      },
+      {
+        name: AppRoutes.setPin,
+        page: () => <SetPinPage />,
+        binding: new SetPinBinding(),
+        preload: SetPinPage.preload,
+        next: [AppRoutes.loginWithPin],
+      },
+      {
+        name: AppRoutes.loginWithPin,
+        page: () => <LoginWithPinPage />,
+        binding: new LoginWithPinBinding(),
+        preload: LoginWithPinPage.preload,
+        next: [AppRoutes.dashboard, AppRoutes.login],
+      },
+      { name: AppRoutes.dashboard, page: () => <DashboardPage />, preload: DashboardPage.preload },
       { name: AppRoutes.noInternet, page: () => <NoInternetAccessPage /> },
     ];
     return pages;

@@ -2,9 +2,10 @@
 import { act, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from '../registry';
-import { AppNavigator } from '../navigator';
+import { AppNavigator, type DialogHandle } from '../navigator';
 import { SnackbarService } from '../snackbar';
 import { LocalCrashReporter } from '../platform/crash_reporter';
 import { NavigatorHost } from './navigator_host';
@@ -26,6 +27,9 @@ let snackbars: SnackbarService;
 let reporter: LocalCrashReporter;
 let container: HTMLDivElement;
 let root: Root;
+let preloads: string[];
+/** Enter pressed in the page's field: what a sign-in form would send. */
+let sent: string[];
 
 function FormPage() {
   useController(FormCtrl, get);
@@ -34,7 +38,7 @@ function FormPage() {
   return (
     <div>
       <span data-testid="route">{entry.name}</span>
-      <input data-testid="field" />
+      <input data-testid="field" onKeyDown={(e) => e.key === 'Enter' && sent.push(entry.name)} />
       <button data-testid="rerender" onClick={() => setTick((t) => t + 1)} />
     </div>
   );
@@ -48,6 +52,8 @@ beforeEach(async () => {
   vi.useFakeTimers();
   vi.spyOn(console, 'error').mockImplementation(() => {});
   FormCtrl.built = 0;
+  preloads = [];
+  sent = [];
   get = new Registry();
   snackbars = new SnackbarService();
   reporter = new LocalCrashReporter();
@@ -58,9 +64,21 @@ beforeEach(async () => {
         name: '/form',
         page: () => <FormPage />,
         binding: { dependencies: () => get.lazyPut(FormCtrl, () => new FormCtrl()) },
+        next: ['/other'],
+        preload: () => {
+          preloads.push('/form');
+          return Promise.resolve();
+        },
       },
-      { name: '/other', page: () => <p data-testid="other">other</p> },
-      { name: '/broken', page: () => <Broken /> },
+      { name: '/other', page: () => <p data-testid="other">other</p>, next: ['/form', '/broken'] },
+      {
+        name: '/broken',
+        page: () => <Broken />,
+        preload: () => {
+          preloads.push('/broken');
+          return Promise.resolve();
+        },
+      },
     ],
     home: () => <p>home</p>,
     initialRoute: '/form',
@@ -101,6 +119,15 @@ describe('NavigatorHost', () => {
     await act(async () => vi.advanceTimersByTime(400));
     expect(layers()[2]!.className).not.toContain('qv-route-enter');
     expect(layers()[1]!.style.display).toBe('none');
+  });
+
+  it('fetches the code of the screens a page names as next once it shows', async () => {
+    expect(preloads).toEqual([]);
+    await act(async () => void nav.toNamed('/other'));
+    expect(preloads.sort()).toEqual(['/broken', '/form']);
+    // A dialog over the page shows no new page.
+    await act(async () => void nav.showDialog(() => <p>d</p>));
+    expect(preloads).toHaveLength(2);
   });
 
   it('resolves the controller once per mount', async () => {
@@ -148,5 +175,105 @@ describe('NavigatorHost', () => {
     await act(async () => bar.querySelector('button')!.click());
     expect(onPress).toHaveBeenCalledOnce();
     expect(container.querySelector('.qv-snackbar')).toBeNull();
+  });
+});
+
+function ChoiceDialog() {
+  return (
+    <div role="dialog">
+      <p>Sure?</p>
+      <button data-testid="no">No</button>
+      <button data-testid="yes">Yes</button>
+    </div>
+  );
+}
+
+/** Whether each layer of the host (pages and dialogs, bottom first) is inert. */
+const inertLayers = () =>
+  [...container.querySelectorAll<HTMLElement>('.qv-route, .qv-dialog-layer')].map((l) =>
+    l.hasAttribute('inert'),
+  );
+const focusedIn = (selector: string) => document.activeElement?.closest(selector) !== null;
+
+describe('a dialog owns the page', () => {
+  const user = () => userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+
+  it.each([
+    ['a dialog', () => nav.showDialog(() => <ChoiceDialog />).handle],
+    ['a loading dialog', () => nav.showDialog(() => <p>Login..</p>, { barrierDismissible: false }).handle],
+    ['a menu', () => nav.showMenu(() => <ChoiceDialog />, { position: { top: 0, right: 0 } }).handle],
+  ])('%s makes every page under it inert until it closes', async (_kind, open) => {
+    await act(async () => void nav.toNamed('/other'));
+    let handle!: DialogHandle;
+    await act(async () => void (handle = open()));
+    expect(inertLayers()).toEqual([true, true, true, false]);
+    await act(async () => nav.closeDialog(handle));
+    expect(inertLayers()).toEqual([false, false, false]);
+  });
+
+  it('a dialog over a dialog makes the lower one inert too, and frees it when it closes', async () => {
+    await act(async () => void nav.showDialog(() => <ChoiceDialog />));
+    let upper!: DialogHandle;
+    await act(async () => void (upper = nav.showDialog(() => <p>upper</p>).handle));
+    expect(inertLayers()).toEqual([true, true, true, false]);
+    await act(async () => nav.closeDialog(upper));
+    expect(inertLayers()).toEqual([true, true, false]);
+    expect(focusedIn('.qv-dialog-layer')).toBe(true);
+  });
+
+  it('takes the focus from the page, keeps Tab inside and Enter from the page, and gives it back', async () => {
+    const u = user();
+    q('field')!.focus();
+    let handle!: DialogHandle;
+    await act(async () => void (handle = nav.showDialog(() => <ChoiceDialog />).handle));
+    expect(focusedIn('.qv-dialog-layer')).toBe(true);
+    await u.keyboard('{Enter}');
+    expect(sent).toEqual([]);
+
+    const order: (string | undefined)[] = [];
+    for (const keys of ['{Tab}', '{Tab}', '{Tab}', '{Shift>}{Tab}{/Shift}']) {
+      await u.keyboard(keys);
+      order.push((document.activeElement as HTMLElement).dataset.testid);
+    }
+    expect(order).toEqual(['no', 'yes', 'no', 'yes']);
+
+    await act(async () => nav.closeDialog(handle));
+    expect(document.activeElement).toBe(q('field'));
+    await u.keyboard('{Enter}');
+    expect(sent).toEqual(['/form']);
+  });
+
+  it('a loading dialog with no controls holds the focus against Tab and Enter', async () => {
+    const u = user();
+    q('field')!.focus();
+    await act(async () => void nav.showDialog(() => <p>Login..</p>, { barrierDismissible: false }));
+    for (const key of ['{Tab}', '{Shift>}{Tab}{/Shift}', '{Enter}']) {
+      await u.keyboard(key);
+      expect(focusedIn('.qv-dialog-layer')).toBe(true);
+    }
+    expect(sent).toEqual([]);
+  });
+
+  it('brings back focus that lands elsewhere in the host, such as on a snack bar', async () => {
+    await act(async () => void nav.showDialog(() => <ChoiceDialog />));
+    await act(async () =>
+      snackbars.show({
+        title: 'Failed',
+        message: 'm',
+        backgroundColor: 'red',
+        durationMs: 4000,
+        action: { label: 'Retry', onPress: () => {} },
+      }),
+    );
+    container.querySelector<HTMLElement>('.qv-snackbar button')!.focus();
+    expect(focusedIn('.qv-dialog-layer')).toBe(true);
+  });
+
+  it('leaves focus alone when the page it came from went with the dialog', async () => {
+    q('field')!.focus();
+    await act(async () => void nav.showDialog(() => <ChoiceDialog />));
+    await act(async () => void nav.offAllNamed('/other'));
+    expect(inertLayers()).toEqual([false]);
+    expect(document.activeElement).toBe(document.body);
   });
 });

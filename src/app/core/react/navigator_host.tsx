@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import type { CSSProperties } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { CSSProperties, KeyboardEvent, RefObject } from 'react';
 import { crashReporter as defaultReporter, nav as defaultNav, snackbars as defaultSnackbars } from '../index';
 import type { AppNavigator, RouteEntry } from '../navigator';
 import type { SnackbarService } from '../snackbar';
@@ -57,6 +57,11 @@ export function NavigatorHost({
       setEntering(null);
     }
   }
+  // Once a page shows, the code of the screens likely after it is fetched.
+  useEffect(() => {
+    if (topPage) navigator.preloadNext(topPage);
+  }, [navigator, topPage]);
+
   useEffect(() => {
     if (!entering) return;
     const timer = setTimeout(() => setEntering(null), routeTransitionMs);
@@ -64,6 +69,8 @@ export function NavigatorHost({
   }, [entering]);
 
   const topIndex = topPage ? entries.indexOf(topPage) : -1;
+  // A dialog on top owns the screen: everything under it takes no focus, keys or taps.
+  const modalIndex = entries.at(-1)?.kind === 'dialog' ? entries.length - 1 : -1;
   return (
     <div className="qv-nav-host">
       <style>{css}</style>
@@ -74,6 +81,7 @@ export function NavigatorHost({
             className={entering?.id === entry.id ? 'qv-route qv-route-enter' : 'qv-route'}
             style={{ display: entry === topPage || entering?.below === entry.id ? 'block' : 'none' }}
             data-route={entry.name}
+            inert={i < modalIndex}
           >
             <RouteEntryContext.Provider value={entry}>
               <RouteErrorBoundary reporter={reporter}>{entry.view}</RouteErrorBoundary>
@@ -84,6 +92,8 @@ export function NavigatorHost({
             key={entry.id}
             entry={entry}
             visible={i > topIndex}
+            modal={i === modalIndex}
+            inert={i < modalIndex}
             onBarrier={() => navigator.barrierTap(entry)}
             reporter={reporter}
           />
@@ -103,17 +113,95 @@ const centred: CSSProperties = {
   pointerEvents: 'none',
 };
 
+const tabbable =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), ' +
+  '[tabindex]:not([tabindex="-1"]), ion-button:not([disabled]), ion-checkbox:not([disabled])';
+
+// Where the check is missing, a control counts as shown.
+const shown = (el: HTMLElement) => typeof el.checkVisibility !== 'function' || el.checkVisibility();
+
+function tabbables(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(tabbable)].filter(shown);
+}
+
+function canTakeFocus(el: HTMLElement): boolean {
+  return el.isConnected && el.closest('[inert]') === null && shown(el);
+}
+
+/**
+ * While the dialog is on top, focus stays in it: it moves in when the dialog opens, Tab and
+ * Shift+Tab go round its controls, and focus that lands elsewhere in the host is brought back.
+ * When the dialog goes, focus returns to where it was before, if that can still take it.
+ */
+function useDialogFocus(panel: RefObject<HTMLDivElement | null>, modal: boolean): void {
+  const opener = useRef<HTMLElement | null>(null);
+  // Before the browser moves focus off the page that has just turned inert.
+  useLayoutEffect(() => {
+    const box = panel.current;
+    if (!modal || !box) return;
+    const before = document.activeElement;
+    opener.current =
+      before instanceof HTMLElement && before !== document.body && !box.contains(before) ? before : null;
+    // A control of the dialog that took focus itself keeps it.
+    if (!box.contains(before)) box.focus({ preventScroll: true });
+  }, [panel, modal]);
+  // After the page below is no longer inert, so that focus can go back to it.
+  useEffect(() => {
+    const box = panel.current;
+    if (!modal || !box) return;
+    const host = box.closest('.qv-nav-host');
+    const onFocusIn = (e: FocusEvent) => {
+      const target = e.target;
+      if (target instanceof Node && host?.contains(target) && !box.contains(target)) {
+        box.focus({ preventScroll: true });
+      }
+    };
+    document.addEventListener('focusin', onFocusIn);
+    return () => {
+      document.removeEventListener('focusin', onFocusIn);
+      const back = opener.current;
+      const active = document.activeElement;
+      const focusGone = active === null || active === document.body || box.contains(active);
+      if (back && focusGone && canTakeFocus(back)) back.focus({ preventScroll: true });
+    };
+  }, [panel, modal]);
+}
+
 function DialogLayer({
   entry,
   visible,
+  modal,
+  inert,
   onBarrier,
   reporter,
 }: {
   entry: RouteEntry;
   visible: boolean;
+  modal: boolean;
+  inert: boolean;
   onBarrier: () => void;
   reporter: CrashReporter;
 }) {
+  const panel = useRef<HTMLDivElement>(null);
+  useDialogFocus(panel, modal);
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const box = panel.current;
+    if (e.key !== 'Tab' || !modal || !box) return;
+    const items = tabbables(box);
+    const active = document.activeElement;
+    const first = items[0];
+    const last = items[items.length - 1];
+    if (!first || !last) {
+      e.preventDefault();
+      box.focus({ preventScroll: true });
+    } else if (e.shiftKey && (active === first || active === box)) {
+      e.preventDefault();
+      last.focus();
+    } else if (!e.shiftKey && active === last) {
+      e.preventDefault();
+      first.focus();
+    }
+  };
   const position = entry.position;
   const content = (
     <RouteEntryContext.Provider value={entry}>
@@ -121,7 +209,12 @@ function DialogLayer({
     </RouteEntryContext.Provider>
   );
   return (
-    <div className="qv-dialog-layer" style={{ display: visible ? 'block' : 'none' }} data-dialog={entry.id}>
+    <div
+      className="qv-dialog-layer"
+      style={{ display: visible ? 'block' : 'none' }}
+      data-dialog={entry.id}
+      inert={inert}
+    >
       <div
         className="qv-barrier"
         role="presentation"
@@ -133,10 +226,24 @@ function DialogLayer({
         onClick={onBarrier}
       />
       {position ? (
-        <div style={{ position: 'absolute', ...position }}>{content}</div>
+        <div
+          ref={panel}
+          tabIndex={-1}
+          onKeyDown={onKeyDown}
+          style={{ position: 'absolute', outline: 'none', ...position }}
+        >
+          {content}
+        </div>
       ) : (
         <div style={centred}>
-          <div style={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%' }}>{content}</div>
+          <div
+            ref={panel}
+            tabIndex={-1}
+            onKeyDown={onKeyDown}
+            style={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%', outline: 'none' }}
+          >
+            {content}
+          </div>
         </div>
       )}
     </div>

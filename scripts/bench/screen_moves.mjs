@@ -1,0 +1,311 @@
+#!/usr/bin/env node
+/* global document, window, requestAnimationFrame */
+// How fast screens appear on the built app. Expects a build in dist/ (it builds nothing), starts
+// the sandbox on its default ports with 100 ms added to every answer and `vite preview` on 4173,
+// then drives Debian's chromium (or CHROMIUM_PATH) at a phone viewport and reports the medians of:
+//   - a move to a screen whose code is loaded, with no request (SAVE on the PIN setting screen to
+//     PIN login); goal under 50 ms;
+//   - sign-in to the dashboard (SIGN IN on the login screen to the PIN login screen, then SIGN IN
+//     there to the dashboard; the typing in between is not counted) against the sum of the
+//     requests sent in those two moves; goal within 1.3 times.
+// Uses fixed ports: run it in a network namespace of its own (netns-run). Not part of `npm test`.
+//   node scripts/bench/screen_moves.mjs [--runs 5] [--delay 100]
+import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { chromium } from 'playwright-core';
+import { startSandbox } from '../../sandbox/sandbox.mjs';
+
+const root = resolve(import.meta.dirname, '..', '..');
+const require = createRequire(import.meta.url);
+const { values: args } = parseArgs({
+  options: { runs: { type: 'string', default: '5' }, delay: { type: 'string', default: '100' } },
+});
+const RUNS = Number(args.runs);
+const DELAY_MS = Number(args.delay);
+const PREVIEW_PORT = 4173;
+const APP_URL = `http://localhost:${PREVIEW_PORT}/`;
+const PIN = '246810';
+const SPLASH_WAIT = { timeout: 10_000 };
+
+if (!existsSync(join(root, 'dist', 'index.html'))) {
+  console.error('bench: dist/ has no build; run `npx vite build` first.');
+  process.exit(1);
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const found = spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' });
+  if (found.status !== 0) throw new Error('chromium is not on PATH; set CHROMIUM_PATH.');
+  return found.stdout.trim();
+}
+
+// --- servers -------------------------------------------------------------------------------
+
+const sandbox = await startSandbox({ quiet: true });
+const viteBin = join(dirname(require.resolve('vite/package.json')), 'bin', 'vite.js');
+const preview = spawn(
+  process.execPath,
+  [viteBin, 'preview', '--port', String(PREVIEW_PORT), '--strictPort', '--host', '127.0.0.1'],
+  { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+);
+let browser = null;
+
+async function stop(code) {
+  await browser?.close().catch(() => {});
+  if (preview.exitCode === null) preview.kill('SIGTERM');
+  await sandbox.close();
+  process.exit(code);
+}
+process.on('SIGINT', () => void stop(130));
+process.on('SIGTERM', () => void stop(143));
+
+async function waitForPreview() {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (preview.exitCode !== null) throw new Error(`vite preview exited with code ${preview.exitCode}`);
+    try {
+      if ((await fetch(`http://127.0.0.1:${PREVIEW_PORT}/`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('vite preview did not answer within 30 s');
+}
+
+async function hook(method, path, body) {
+  const res = await fetch(`${sandbox.urls.main}/__sandbox/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`sandbox ${method} ${path}: ${res.status} ${await res.text()}`);
+  return res.json();
+}
+
+/** Every request the app has sent so far, as [method, server, path]; faults are set per path. */
+const seenRequests = new Map();
+async function remember() {
+  for (const e of await hook('GET', 'log')) {
+    seenRequests.set(`${e.method} ${e.server} ${e.path}`, {
+      method: e.method,
+      server: e.server,
+      path: e.path,
+    });
+  }
+}
+
+async function freshSandbox({ delayed }) {
+  await hook('POST', 'reset');
+  await hook('POST', 'state', { loginNotice: null, memberPanelNotice: null });
+  if (!delayed) return;
+  for (const f of seenRequests.values()) {
+    await hook('POST', 'fault', { ...f, delayMs: DELAY_MS, times: 1_000_000 });
+  }
+}
+
+async function sessionRecords() {
+  const api = `${sandbox.urls.main}/api/v1/`;
+  const login = await fetch(`${api}account/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: 'QV1001', password: 'demo1234', client_id: 3 }),
+  });
+  const meta = (await login.json()).data.meta;
+  const me = await fetch(`${api}account/me`, { headers: { authorization: `Bearer ${meta.accessToken}` } });
+  const settings = await (await fetch(`${api}app/system-info`)).json();
+  await hook('DELETE', 'log');
+  return { meta, auth_user: (await me.json()).data.loggedUserData, settings_info: settings };
+}
+
+// The web build's store: one JSON object (and its backup) under Capacitor Preferences, the
+// protected records each under their own key.
+function storeEntries(records) {
+  const file = {};
+  const entries = {};
+  for (const [key, value] of Object.entries(records)) {
+    if (key === 'meta' || key === 'pin') entries[`qv_secure_${key}`] = JSON.stringify(value);
+    else file[key] = value;
+  }
+  entries['CapacitorStorage.qv_store'] = JSON.stringify(file);
+  entries['CapacitorStorage.qv_store_backup'] = JSON.stringify(file);
+  return entries;
+}
+
+const pinDigest = (pin) => createHash('sha256').update(pin, 'utf8').digest('hex');
+
+// --- the page --------------------------------------------------------------------------------
+
+async function openApp(records, { preloadAll = false } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript((entries) => {
+    if (window !== window.top) return;
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    window.__benchClicks = [];
+    document.addEventListener('click', () => window.__benchClicks.push(performance.now()), true);
+  }, storeEntries(records));
+  const scripts = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(r.url());
+  });
+  await page.goto(APP_URL);
+  if (preloadAll) {
+    const chunks = readdirSync(join(root, 'dist', 'assets')).filter((f) => f.endsWith('.js'));
+    await page.evaluate(
+      (urls) => Promise.all(urls.map((u) => import(u).catch(() => undefined))),
+      chunks.map((f) => `${APP_URL}assets/${f}`),
+    );
+  }
+  return { context, page, scripts };
+}
+
+/** Resolves with the time of the first frame in which the element is laid out (not display:none). */
+function whenShown(page, selector) {
+  return page.evaluate(
+    (sel) =>
+      new Promise((done) => {
+        const check = () => {
+          const el = document.querySelector(sel);
+          if (el && el.getClientRects().length > 0) done(performance.now());
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    selector,
+  );
+}
+
+const lastClick = (page) => page.evaluate(() => window.__benchClicks.at(-1));
+
+/** The API requests (sandbox origins) that started in [from, to], with their durations. */
+function requestsBetween(page, from, to) {
+  return page.evaluate(
+    ({ from, to, origins }) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => origins.some((o) => e.name.startsWith(o)) && e.startTime >= from && e.startTime <= to)
+        .map((e) => ({ url: e.name, ms: e.duration })),
+    {
+      from,
+      to,
+      origins: Object.values(sandbox.urls).flatMap((u) => [u, u.replace('127.0.0.1', 'localhost')]),
+    },
+  );
+}
+
+const field = (page, testId) => page.getByTestId(testId).locator('input');
+
+/** SAVE on the PIN setting screen to the PIN login screen; no request is involved. */
+async function moveWithoutRequest(records, opts) {
+  const { context, page, scripts } = await openApp(records, opts);
+  try {
+    await page.getByTestId('set-pin-page').waitFor(SPLASH_WAIT);
+    await page.waitForLoadState('networkidle');
+    await field(page, 'new-pin-field').fill(PIN);
+    await field(page, 'confirm-pin-field').fill(PIN);
+    const save = page.getByRole('button', { name: 'SAVE', exact: true });
+    await save.waitFor();
+    const scriptsBefore = scripts.length;
+    const shown = whenShown(page, '[data-testid="login-with-pin-page"]');
+    await save.click();
+    const at = await shown;
+    const clicked = await lastClick(page);
+    const requests = await requestsBetween(page, clicked, at);
+    return { ms: at - clicked, requests: requests.length, codeFetched: scripts.length > scriptsBefore };
+  } finally {
+    await context.close();
+  }
+}
+
+/** SIGN IN on the login screen to PIN login, then SIGN IN there to the dashboard. */
+async function signInToDashboard(records) {
+  const { context, page } = await openApp(records);
+  try {
+    await page.getByTestId('login-page').waitFor(SPLASH_WAIT);
+    await page.waitForLoadState('networkidle');
+    await field(page, 'login-id-field').fill('QV1001');
+    await field(page, 'password-field').fill('demo1234');
+    let shown = whenShown(page, '[data-testid="login-with-pin-page"]');
+    await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    const pinShownAt = await shown;
+    const signInAt = await lastClick(page);
+    await field(page, 'pin-field').fill(PIN);
+    shown = whenShown(page, '[data-testid="dashboard-page"]');
+    await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    const dashboardAt = await shown;
+    const pinSignInAt = await lastClick(page);
+    const requests = [
+      ...(await requestsBetween(page, signInAt, pinShownAt)),
+      ...(await requestsBetween(page, pinSignInAt, dashboardAt)),
+    ];
+    return {
+      ms: pinShownAt - signInAt + (dashboardAt - pinSignInAt),
+      requestMs: requests.reduce((sum, r) => sum + r.ms, 0),
+      requests: requests.map((r) => new URL(r.url).pathname),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// --- the runs --------------------------------------------------------------------------------
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const ms = (x) => `${x.toFixed(0)} ms`;
+
+try {
+  await waitForPreview();
+  browser = await chromium.launch({ executablePath: chromiumPath() });
+
+  // One pass without delays finds the addresses the app asks for; every one of them is then slowed.
+  await freshSandbox({ delayed: false });
+  const session = await sessionRecords();
+  await moveWithoutRequest(session);
+  await remember();
+  await freshSandbox({ delayed: false });
+  await signInToDashboard({ pin: pinDigest(PIN), settings_info: session.settings_info });
+  await remember();
+
+  const moves = { app: [], warm: [] };
+  const signIns = [];
+  for (let i = 0; i < RUNS; i++) {
+    await freshSandbox({ delayed: false });
+    const records = await sessionRecords();
+    await freshSandbox({ delayed: true });
+    moves.app.push(await moveWithoutRequest(records));
+    moves.warm.push(await moveWithoutRequest(records, { preloadAll: true }));
+    await freshSandbox({ delayed: true });
+    signIns.push(await signInToDashboard({ pin: pinDigest(PIN), settings_info: records.settings_info }));
+  }
+
+  console.log(`Screen moves on the built app, ${DELAY_MS} ms added to each answer, median of ${RUNS}:`);
+  for (const [label, runs] of [
+    ['as the app runs', moves.app],
+    ['all code loaded first', moves.warm],
+  ]) {
+    const fetched = runs.filter((r) => r.codeFetched).length;
+    const requests = Math.max(...runs.map((r) => r.requests));
+    console.log(
+      `  SAVE (PIN setting) -> PIN login, ${label}: ${ms(median(runs.map((r) => r.ms)))}` +
+        ` (goal < 50 ms; code fetched during the move in ${fetched}/${runs.length}; requests ${requests})`,
+    );
+  }
+  const appMs = median(signIns.map((r) => r.ms));
+  const reqMs = median(signIns.map((r) => r.requestMs));
+  console.log(
+    `  sign-in -> dashboard: ${ms(appMs)} against ${ms(reqMs)} of requests = ${(appMs / reqMs).toFixed(2)}x` +
+      ` (goal <= 1.3x; requests: ${signIns[0].requests.join(', ')})`,
+  );
+  await stop(0);
+} catch (error) {
+  console.error(`bench: ${error.stack ?? error}`);
+  await stop(1);
+}
