@@ -17,7 +17,7 @@ export class BaseController extends Controller {
   distributorId?: number;
   cid?: number;
   accessToken?: string;
-  readonly isLoading = observable.box(false);
+  readonly isSettingsLoading = observable.box(false);
 
   constructor() {
     super();
@@ -37,7 +37,7 @@ export class BaseController extends Controller {
 
   /** Fetches the server settings and stores them; a failure shows the red snack bar. */
   async fetchSystemInfo(): Promise<void> {
-    this.isLoading.set(true);
+    this.isSettingsLoading.set(true);
     try {
       const response = await this.apiClient.client.get<unknown>('app/system-info');
       if (response.status === 200) {
@@ -46,7 +46,7 @@ export class BaseController extends Controller {
     } catch (e) {
       this.error('Fetch Settings Info', new Failure({ e }).message);
     } finally {
-      this.isLoading.set(false);
+      this.isSettingsLoading.set(false);
     }
   }
 

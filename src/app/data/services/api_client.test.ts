@@ -205,7 +205,7 @@ describe('against the sandbox', () => {
       kit.connectivity.set('wifi');
       const first = new BaseController();
       await vi.waitFor(() => expect(kit.storage.getSystemInfo()).toBeInstanceOf(SystemInfo));
-      expect(first.isLoading.get()).toBe(false);
+      expect(first.isSettingsLoading.get()).toBe(false);
       new BaseController();
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(settingsRequests()).toHaveLength(1);
@@ -241,9 +241,9 @@ describe('against the sandbox', () => {
       await injectFault(sandbox, { method: 'GET', path: '/api/v1/app/system-info', delayMs: 30, ...fault });
       const controller = new BaseController();
       const fetching = controller.fetchSystemInfo();
-      expect(controller.isLoading.get()).toBe(true);
+      expect(controller.isSettingsLoading.get()).toBe(true);
       await fetching;
-      expect(controller.isLoading.get()).toBe(false);
+      expect(controller.isSettingsLoading.get()).toBe(false);
       expect(snackbars.current).toMatchObject({ title: 'Fetch Settings Info', message });
       expect(kit.storage.getSystemInfo()).toBeUndefined();
       snackbars.close();
@@ -254,7 +254,7 @@ describe('against the sandbox', () => {
       const controller = new BaseController();
       await controller.fetchSystemInfo();
       expect(kit.storage.getSystemInfo()).toBeUndefined();
-      expect(controller.isLoading.get()).toBe(false);
+      expect(controller.isSettingsLoading.get()).toBe(false);
       expect(snackbars.isOpen).toBe(false);
 
       await injectFault(sandbox, {
