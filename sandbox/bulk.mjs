@@ -52,11 +52,11 @@ function isBulk(value) {
 /** Replaces every {"$bulk": {"count", "template", "start"?}} inside a JSON value by its rows. */
 export function expandBulk(value) {
   if (isBulk(value)) {
-    const spec = value.$bulk;
-    if (spec === null || typeof spec !== 'object' || !Object.hasOwn(spec, 'template')) {
+    const given = value.$bulk;
+    if (given === null || typeof given !== 'object' || !Object.hasOwn(given, 'template')) {
       throw new RangeError('"$bulk" needs "count" and "template".');
     }
-    return bulkRows(spec.count, spec.template, { start: spec.start ?? 1 });
+    return bulkRows(given.count, given.template, { start: given.start ?? 1 });
   }
   if (Array.isArray(value)) return value.map(expandBulk);
   if (value !== null && typeof value === 'object') {
