@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 // Debian's chromium from PATH (or CHROMIUM_PATH); Playwright never downloads a browser here.
@@ -18,9 +19,10 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: './e2e',
   outputDir: './e2e/.artifacts',
-  fullyParallel: false,
-  // One sandbox with one shared state serves every test, so tests run one at a time.
-  workers: 1,
+  // Each worker has a sandbox of its own (e2e/fixtures.ts), so any test may run beside any other.
+  fullyParallel: true,
+  // Half the cores: each worker drives a chromium, and the preview and sandboxes need some too.
+  workers: Math.max(1, Math.floor(availableParallelism() / 2)),
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 30_000,

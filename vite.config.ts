@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { aliases } from './aliases.config';
+import { contentSecurityPolicyPlugin } from './scripts/csp.mjs';
 
 // Ionic's component modules register custom elements as a side effect, so the
 // bundler keeps all of them unless told that the unused ones are safe to drop.
@@ -9,6 +10,7 @@ const ionicComponents = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/;
 export default defineConfig({
   plugins: [
     react(),
+    contentSecurityPolicyPlugin(),
     {
       name: 'ionic-side-effect-free',
       enforce: 'pre',

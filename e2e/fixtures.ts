@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+import { startSandbox } from '../sandbox/sandbox.mjs';
 
 export { expect };
 
@@ -55,15 +56,51 @@ const DEFAULT_URLS: SandboxUrls = {
   ipEcho: 'http://127.0.0.1:4107',
 };
 
-/** scripts/e2e.mjs passes the addresses of the sandbox it started; else the default ports. */
+/** The servers as the app is built to address them (the defaults of .env.example). */
+export const APP_SERVER_URLS: SandboxUrls = {
+  main: 'http://localhost:4101',
+  sales: 'http://localhost:4102',
+  products: 'http://localhost:4103',
+  notice: 'http://localhost:4104',
+  apps: 'http://localhost:4105',
+  docs: 'http://localhost:4106',
+  ipEcho: 'http://localhost:4107',
+};
+
+/** Given addresses of a sandbox started elsewhere; else the default ports. */
 function sandboxUrls(): SandboxUrls {
   const given = process.env.E2E_SANDBOX_URLS;
   return given ? { ...DEFAULT_URLS, ...(JSON.parse(given) as Partial<SandboxUrls>) } : DEFAULT_URLS;
 }
 
+const ROUTED_HOSTS = new Set(['localhost', '127.0.0.1']);
+
+/**
+ * Sends the browser's requests for the servers' fixed addresses (localhost or 127.0.0.1, ports
+ * 4101-4107) to the given sandbox instead, unseen by the page. The sandbox is told the address the
+ * page used, so its log reads as if it listened there.
+ */
+export async function routeToSandbox(context: BrowserContext, urls: SandboxUrls): Promise<void> {
+  const byPort = new Map<string, SandboxServer>(
+    Object.entries(APP_SERVER_URLS).map(([name, url]) => [new URL(url).port, name as SandboxServer]),
+  );
+  await context.route(
+    (url) => ROUTED_HOSTS.has(url.hostname) && byPort.has(url.port),
+    async (route) => {
+      const request = route.request();
+      const from = new URL(request.url());
+      const to = new URL(urls[byPort.get(from.port)!]);
+      await route.continue({
+        url: `${to.origin}${from.pathname}${from.search}`,
+        headers: { ...request.headers(), 'x-sandbox-origin': from.origin },
+      });
+    },
+  );
+}
+
 const FIXTURES = new URL('../sandbox/fixtures/', import.meta.url);
 
-/** Drives the sandbox's test hooks; every server shares one state, so the main server serves them all. */
+/** Drives the sandbox's test hooks; its servers share one state, so the main server serves them all. */
 export class SandboxClient {
   constructor(readonly urls: SandboxUrls = sandboxUrls()) {}
 
@@ -211,11 +248,40 @@ export async function readStore(page: Page): Promise<StoreRecords> {
   return records;
 }
 
-export const test = base.extend<{ sandbox: SandboxClient }>({
-  sandbox: [
+interface WorkerSandbox {
+  urls: SandboxUrls;
+  close(): Promise<void>;
+}
+
+/**
+ * Each Playwright worker runs its own sandbox on free ports, with its own state, log and faults, and
+ * the test's browser context reaches it at the servers' fixed addresses; so tests run in parallel.
+ * `sandbox` drives that sandbox, reset before each test. A context a test opens itself
+ * (browser.newContext) needs routeToSandbox(context, sandbox.urls).
+ */
+export const test = base.extend<{ sandbox: SandboxClient }, { workerSandbox: WorkerSandbox }>({
+  workerSandbox: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const sandbox = new SandboxClient();
+      const ports = { main: 0, sales: 0, products: 0, notice: 0, apps: 0, docs: 0, ipEcho: 0 };
+      const started = await startSandbox({
+        ports,
+        quiet: process.env.SANDBOX_VERBOSE !== '1',
+        // The seeded picture and page addresses are the ones the app is built for.
+        origins: APP_SERVER_URLS,
+      });
+      await use({ urls: started.urls as SandboxUrls, close: () => started.close() });
+      await started.close();
+    },
+    { scope: 'worker' },
+  ],
+  context: async ({ context, workerSandbox }, use) => {
+    await routeToSandbox(context, workerSandbox.urls);
+    await use(context);
+  },
+  sandbox: [
+    async ({ workerSandbox }, use) => {
+      const sandbox = new SandboxClient(workerSandbox.urls);
       await sandbox.reset();
       await use(sandbox);
     },

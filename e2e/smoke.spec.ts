@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { APP_SERVER_URLS, expect, test } from './fixtures';
 
 test('the built app renders at the phone viewport and reaches the sandbox across origins', async ({
   page,
@@ -13,20 +13,19 @@ test('the built app renders at the phone viewport and reaches the sandbox across
     [390, 844, 2],
   );
 
-  // A request with the app's own headers needs a CORS preflight; the answer must be readable.
-  const answer = await page.evaluate(
-    async (url) => {
-      const res = await fetch(url, {
-        headers: {
-          accept: 'application/json',
-          contentType: 'application/json',
-          authorization: 'Bearer none',
-        },
-      });
-      return { status: res.status, body: (await res.json()) as unknown };
-    },
-    `${sandbox.urls.main.replace('127.0.0.1', 'localhost')}/api/v1/app/system-info`,
-  );
+  // A request with the app's own headers, to the address the app is built for: the answer must be
+  // readable across origins. (Playwright answers the preflight of a routed request itself; the
+  // sandbox's own preflight answers are checked in sandbox/sandbox.test.mjs.)
+  const answer = await page.evaluate(async (url) => {
+    const res = await fetch(url, {
+      headers: {
+        accept: 'application/json',
+        contentType: 'application/json',
+        authorization: 'Bearer none',
+      },
+    });
+    return { status: res.status, body: (await res.json()) as unknown };
+  }, `${APP_SERVER_URLS.main}/api/v1/app/system-info`);
   expect(answer.status).toBe(200);
   expect(answer.body).toMatchObject({ issueSubjects: expect.any(Array) });
 

@@ -2,12 +2,20 @@
 // injection, the /__sandbox/* test hooks, CORS and the error answers.
 import Fastify from 'fastify';
 import cors from '@fastify/cors';
-import { PATCHABLE_KEYS, DEFAULT_TOKEN_LIFETIME_SECONDS } from './state.mjs';
+import { DEFAULT_TOKEN_LIFETIME_SECONDS } from './state.mjs';
+import { expandBulk } from './bulk.mjs';
+import { SERVER_NAMES } from './routes/index.mjs';
+
+export { SERVER_NAMES };
 
 const HOOK_PREFIX = '/__sandbox/';
 const ALLOWED_HEADERS = ['accept', 'contentType', 'authorization', 'x-api-key', 'qv-key', 'content-type'];
 const ALLOWED_METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'];
-export const SERVER_NAMES = Object.freeze(['main', 'sales', 'products', 'notice', 'apps', 'docs', 'ipEcho']);
+/**
+ * A router in front of the sandbox (the end-to-end fixtures) names here the origin the client
+ * addressed, so the log and page addresses show that origin rather than the sandbox's own port.
+ */
+export const ORIGIN_HEADER = 'x-sandbox-origin';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -18,6 +26,17 @@ function pathOf(url) {
 
 function isHookPath(url) {
   return url.startsWith(HOOK_PREFIX);
+}
+
+function forwardedOrigin(request) {
+  const given = request.headers[ORIGIN_HEADER];
+  if (typeof given !== 'string') return null;
+  try {
+    const url = new URL(given);
+    return /^https?:$/.test(url.protocol) && url.origin === given ? given : null;
+  } catch {
+    return null;
+  }
 }
 
 function isPreflight(request) {
@@ -142,21 +161,26 @@ function registerTestHooks(app, ctx) {
   app.post('/__sandbox/state', async (request, reply) => {
     const patch = request.body;
     if (!isPlainObject(patch)) return badRequest(reply, 'The patch must be a JSON object.');
-    const unknown = Object.keys(patch).filter((key) => !PATCHABLE_KEYS.includes(key));
+    const known = ctx.patchableKeys;
+    const unknown = Object.keys(patch).filter((key) => !known.includes(key));
     if (unknown.length > 0) {
-      return badRequest(
-        reply,
-        `Unknown state keys: ${unknown.join(', ')}. Known: ${PATCHABLE_KEYS.join(', ')}.`,
-      );
+      return badRequest(reply, `Unknown state keys: ${unknown.join(', ')}. Known: ${known.join(', ')}.`);
     }
-    Object.assign(state, structuredClone(patch));
+    let expanded;
+    try {
+      // The decoded body is this request's own, so it needs no copy.
+      expanded = expandBulk(patch);
+    } catch (error) {
+      return badRequest(reply, error.message);
+    }
+    Object.assign(state, expanded);
     return { ok: true };
   });
 }
 
 /**
- * Builds one sandbox server. `site` is a route module: { name, prefix?, guard?, routes }.
- * `guard(request, ctx)` runs for paths under `prefix` and answers { status, body } to refuse.
+ * Builds one sandbox server. `site` is an entry of routes/index.mjs with its name:
+ * { name, prefix?, guard?, features }.
  */
 export async function buildServer(site, ctx, { quiet }) {
   const app = Fastify({ logger: false, bodyLimit: 25 * 1024 * 1024 });
@@ -175,14 +199,20 @@ export async function buildServer(site, ctx, { quiet }) {
   });
 
   app.addHook('onRequest', async (request) => {
+    const forwarded = forwardedOrigin(request);
+    request.sandboxOrigin =
+      forwarded ??
+      `${request.protocol}://${request.headers.host ?? ctx.urls[site.name].replace(/^https?:\/\//, '')}`;
     if (isHookPath(request.url) || isPreflight(request)) return;
-    const origin = `${request.protocol}://${request.headers.host ?? ctx.urls[site.name].replace(/^https?:\/\//, '')}`;
+    const headers = { ...request.headers };
+    delete headers[ORIGIN_HEADER];
+    if (forwarded) headers.host = new URL(forwarded).host;
     const entry = {
       method: request.method,
       server: site.name,
-      url: origin + request.url,
+      url: request.sandboxOrigin + request.url,
       path: pathOf(request.url),
-      headers: { ...request.headers },
+      headers,
       body: '',
       time: new Date().toISOString(),
       status: null,
@@ -237,6 +267,10 @@ export async function buildServer(site, ctx, { quiet }) {
   });
 
   registerTestHooks(app, ctx);
-  await app.register(async (scope) => site.routes(scope, ctx), { prefix: site.prefix ?? '' });
+  for (const feature of site.features) {
+    await app.register(async (scope) => feature.routes(scope, ctx), {
+      prefix: feature.prefix ?? site.prefix ?? '',
+    });
+  }
   return app;
 }

@@ -26,8 +26,8 @@ function chunk(type, data) {
   return Buffer.concat([length, typed, crc]);
 }
 
-/** Encodes an RGBA canvas as PNG. */
-export function encodePng({ width, height, pixels }) {
+/** Encodes an RGBA canvas as PNG; `level` is the deflate level (zlib's default when not given). */
+export function encodePng({ width, height, pixels }, { level } = {}) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -42,7 +42,7 @@ export function encodePng({ width, height, pixels }) {
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
+    chunk('IDAT', deflateSync(raw, level === undefined ? {} : { level })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }

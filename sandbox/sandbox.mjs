@@ -1,13 +1,7 @@
 // Starts the sandbox: one Fastify server per company server, all sharing one state.
-import { buildServer, SERVER_NAMES } from './hooks.mjs';
+import { buildServer } from './hooks.mjs';
 import { createState } from './state.mjs';
-import main from './routes/main.mjs';
-import sales from './routes/sales.mjs';
-import products from './routes/products.mjs';
-import notice from './routes/notice.mjs';
-import apps from './routes/apps.mjs';
-import docs from './routes/docs.mjs';
-import ipEcho from './routes/ip_echo.mjs';
+import { SERVERS, SERVER_NAMES } from './routes/index.mjs';
 
 export const DEFAULT_PORTS = Object.freeze({
   main: 4101,
@@ -25,8 +19,6 @@ export const DEFAULT_KEYS = Object.freeze({
   notice: 'SBX-DEMO',
 });
 
-const SITES = { main, sales, products, notice, apps, docs, ipEcho };
-
 function envKeys(env) {
   const pick = (...names) => names.map((n) => env[n]).find((v) => v !== undefined && v !== '');
   return {
@@ -41,23 +33,32 @@ function originOf(host, port) {
 }
 
 /**
+ * `origins` names, per server, the origin clients address when it is not where the server listens
+ * (a router or proxy in front); the seeded addresses (pictures, pages) use it.
+ *
  * @param {{ ports?: Partial<Record<keyof typeof DEFAULT_PORTS, number>>, quiet?: boolean, host?: string,
- *           keys?: Partial<typeof DEFAULT_KEYS> }} [options]
+ *           keys?: Partial<typeof DEFAULT_KEYS>,
+ *           origins?: Partial<Record<keyof typeof DEFAULT_PORTS, string>> }} [options]
  */
 export async function startSandbox(options = {}) {
   const { ports = {}, quiet = false, host = process.env.SANDBOX_HOST || '127.0.0.1' } = options;
   const keys = { ...envKeys(process.env), ...options.keys };
   const urls = {};
-  const { state, reset } = createState({ urls });
-  const ctx = { keys, urls, state, reset };
+  const origins = {};
+  const seeds = SERVER_NAMES.flatMap((name) =>
+    SERVERS[name].features.flatMap((f) => (f.seed ? [f.seed] : [])),
+  );
+  const { state, reset, patchableKeys } = createState({ origins, seeds });
+  const ctx = { keys, urls, origins, state, reset, patchableKeys };
   const servers = [];
 
   try {
     for (const name of SERVER_NAMES) {
-      const app = await buildServer(SITES[name], ctx, { quiet });
+      const app = await buildServer({ name, ...SERVERS[name] }, ctx, { quiet });
       servers.push(app);
       await app.listen({ port: ports[name] ?? DEFAULT_PORTS[name], host });
       urls[name] = originOf(host, app.server.address().port);
+      origins[name] = options.origins?.[name] ?? urls[name];
     }
   } catch (error) {
     await Promise.allSettled(servers.map((s) => s.close()));
@@ -69,6 +70,7 @@ export async function startSandbox(options = {}) {
 
   return {
     urls: { ...urls },
+    origins: { ...origins },
     state,
     keys: { ...keys },
     log: () => state.log.map((entry) => ({ ...entry, headers: { ...entry.headers } })),

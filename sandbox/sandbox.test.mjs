@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEFAULT_KEYS, startSandbox } from './sandbox.mjs';
+import { createState } from './state.mjs';
 
 let sandbox;
 let urls;
@@ -332,6 +333,77 @@ describe('state and reset', () => {
     ).toBe('PNG');
     expect((await fetch(`${urls.apps}/placeholder/profile.png`)).status).toBe(200);
     expect((await fetch(`${urls.apps}/storage/profile/nobody.png`)).status).toBe(404);
+  });
+});
+
+describe('bulk seeds', () => {
+  const member = {
+    loginId: 'QV{{n:5}}',
+    password: 'pass{{n}}',
+    account: { username: 'QV{{n:5}}', name: 'Member {{n}}' },
+    dashboard: { totalDistributors: '{{n}}' },
+  };
+
+  it('replaces a state key by 10,000 rows made from a template', async () => {
+    const res = await call(
+      `${urls.main}/__sandbox/state`,
+      json({ distributors: { $bulk: { count: 10_000, template: member } } }),
+    );
+    expect(res.status).toBe(200);
+    expect(sandbox.state.distributors).toHaveLength(10_000);
+    const meta = await login('QV09999', 'pass9999');
+    const account = await me(`Bearer ${meta.accessToken}`);
+    expect(account.body.data.loggedUserData).toEqual({ username: 'QV09999', name: 'Member 9999' });
+  });
+
+  it('refuses a malformed bulk seed and keeps the state', async () => {
+    const res = await call(
+      `${urls.main}/__sandbox/state`,
+      json({ distributors: { $bulk: { count: 1e9, template: member } } }),
+    );
+    expect(res.status).toBe(400);
+    expect(res.body.error).toContain('"count"');
+    expect(sandbox.state.distributors.map((d) => d.loginId)).toEqual(['QV1001', 'QV1002']);
+  });
+
+  it('refuses a seed that would replace the log, the faults or the tokens', () => {
+    const { reset } = createState({ origins: {}, seeds: [() => ({ log: [] })] });
+    expect(reset).toThrow(/log/);
+  });
+});
+
+describe('behind a router', () => {
+  it('logs the origin the client addressed, given in x-sandbox-origin, and drops that header', async () => {
+    await fetch(`${urls.main}/api/v1/app/system-info?x=1`, {
+      headers: { 'x-sandbox-origin': 'http://localhost:4101' },
+    });
+    await fetch(`${urls.main}/api/v1/app/system-info`, { headers: { 'x-sandbox-origin': 'not an origin' } });
+    const [routed, odd] = sandbox.log();
+    expect(routed.url).toBe('http://localhost:4101/api/v1/app/system-info?x=1');
+    expect(routed.headers.host).toBe('localhost:4101');
+    expect(routed.headers['x-sandbox-origin']).toBeUndefined();
+    expect(odd.url).toBe(`${urls.main}/api/v1/app/system-info`);
+  });
+
+  it('seeds addresses on the given origins and still listens where it was asked', async () => {
+    const routed = await startSandbox({
+      quiet: true,
+      ports: { main: 0, sales: 0, products: 0, notice: 0, apps: 0, docs: 0, ipEcho: 0 },
+      origins: { apps: 'http://localhost:4105' },
+    });
+    try {
+      expect(routed.origins.apps).toBe('http://localhost:4105');
+      expect(routed.origins.main).toBe(routed.urls.main);
+      expect(routed.urls.apps).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+      const settings = await call(`${routed.urls.main}/api/v1/app/system-info`);
+      expect(settings.body.developerInfo.logo).toBe('http://localhost:4105/brand/developer-logo.png');
+      // Each sandbox keeps its own state.
+      await call(`${routed.urls.main}/__sandbox/state`, json({ loginNotice: null }));
+      expect(routed.state.loginNotice).toBeNull();
+      expect(sandbox.state.loginNotice).not.toBeNull();
+    } finally {
+      await routed.close();
+    }
   });
 });
 

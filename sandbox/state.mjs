@@ -1,7 +1,6 @@
-// The sandbox's shared, in-memory world: seeded from fixtures/*.json and
-// restored by reset(). Every server reads and writes the same object.
+// The sandbox's shared, in-memory world: seeded by the feature files (mostly from fixtures/*.json)
+// and restored by reset(). Every server of one sandbox reads and writes the same object.
 import { readFileSync } from 'node:fs';
-import { randomBytes } from 'node:crypto';
 
 const FIXTURES = new URL('./fixtures/', import.meta.url);
 
@@ -11,45 +10,23 @@ export function readFixture(name) {
   return JSON.parse(readFileSync(new URL(`${name}.json`, FIXTURES), 'utf8'));
 }
 
-/** Replaces "{{apps}}", "{{docs}}", ... in every text by the running servers' origins. */
-function fillOrigins(value, urls) {
+/** Replaces "{{apps}}", "{{docs}}", ... in every text by the servers' origins. */
+function fillOrigins(value, origins) {
   if (typeof value === 'string') {
-    return value.replace(/\{\{(\w+)\}\}/g, (whole, name) => urls[name] ?? whole);
+    return value.replace(/\{\{(\w+)\}\}/g, (whole, name) => origins[name] ?? whole);
   }
-  if (Array.isArray(value)) return value.map((item) => fillOrigins(item, urls));
+  if (Array.isArray(value)) return value.map((item) => fillOrigins(item, origins));
   if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, fillOrigins(v, urls)]));
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, fillOrigins(v, origins)]));
   }
   return value;
 }
 
-function seed(urls) {
-  const notices = readFixture('notices');
-  return fillOrigins(
-    {
-      distributors: readFixture('distributors'),
-      systemInfo: readFixture('system_info'),
-      loginNotice: notices.loginNotice,
-      memberPanelNotice: notices.memberPanelNotice,
-      images: readFixture('images'),
-      publicIp: '127.0.0.1',
-    },
-    urls,
-  );
-}
-
-/** Keys of the seeded world that POST /__sandbox/state may replace. */
-export const PATCHABLE_KEYS = Object.freeze([
-  'distributors',
-  'systemInfo',
-  'loginNotice',
-  'memberPanelNotice',
-  'images',
-  'publicIp',
-]);
-
-/** The state object is created empty and seeded by reset(), once the servers' origins are known. */
-export function createState({ urls }) {
+/**
+ * The state object is created empty and seeded by reset(), once the servers' origins are known.
+ * `seeds` are the feature files' seed functions; the keys they give are the patchable ones.
+ */
+export function createState({ origins, seeds }) {
   const state = {
     /** token text -> { loginId, expiresAt (ms) } */
     tokens: new Map(),
@@ -59,32 +36,23 @@ export function createState({ urls }) {
     /** request log */
     log: [],
   };
+  const patchableKeys = [];
+  const own = new Set(Object.keys(state));
 
   return {
     state,
+    patchableKeys,
     reset() {
-      Object.assign(state, seed(urls));
+      const seeded = {};
+      for (const seed of seeds) Object.assign(seeded, seed({ origins }));
+      const clash = Object.keys(seeded).filter((key) => own.has(key));
+      if (clash.length > 0) throw new Error(`Seeds may not replace ${clash.join(', ')}.`);
+      Object.assign(state, fillOrigins(seeded, origins));
+      patchableKeys.splice(0, patchableKeys.length, ...Object.keys(seeded));
       state.tokens.clear();
       state.tokenLifetimeSeconds = DEFAULT_TOKEN_LIFETIME_SECONDS;
       state.faults.length = 0;
       state.log.length = 0;
     },
   };
-}
-
-export function issueToken(state, loginId) {
-  const token = randomBytes(24).toString('hex');
-  const expiresAt = Date.now() + state.tokenLifetimeSeconds * 1000;
-  state.tokens.set(token, { loginId, expiresAt });
-  return { token, expiresAt };
-}
-
-/** The distributor whose live token the request carries, or null. */
-export function authenticate(state, request) {
-  const header = request.headers.authorization;
-  const match = typeof header === 'string' ? /^Bearer (\S+)$/.exec(header) : null;
-  if (!match) return null;
-  const entry = state.tokens.get(match[1]);
-  if (!entry || entry.expiresAt <= Date.now()) return null;
-  return state.distributors.find((d) => d.loginId === entry.loginId) ?? null;
 }

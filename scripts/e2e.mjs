@@ -1,15 +1,11 @@
 #!/usr/bin/env node
-// Runs the end-to-end tests: the sandbox in this process, `vite preview` of dist/ on port 4173,
-// then Playwright with the given arguments. Exits with Playwright's code.
-import { spawn } from 'node:child_process';
+// Runs the end-to-end tests: `vite preview` of dist/ on port 4173, then Playwright with the given
+// arguments. Each Playwright worker starts its own sandbox (e2e/fixtures.ts). Exits with
+// Playwright's code.
 import { existsSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { startSandbox } from '../sandbox/sandbox.mjs';
+import { join } from 'node:path';
+import { root, startChild, stopChildren, viteBin } from './lib.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const require = createRequire(import.meta.url);
 const PREVIEW_PORT = 4173;
 const PREVIEW_URL = `http://127.0.0.1:${PREVIEW_PORT}/`;
 
@@ -33,19 +29,9 @@ async function waitFor(url, child, timeoutMs = 30_000) {
   throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
 }
 
-function run(command, args, options) {
-  const child = spawn(command, args, { cwd: root, ...options });
-  const exited = new Promise((resolve) =>
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0))),
-  );
-  return { child, exited };
-}
-
-const sandbox = await startSandbox({ quiet: process.env.SANDBOX_VERBOSE !== '1' });
-const viteBin = join(dirname(require.resolve('vite/package.json')), 'bin', 'vite.js');
-const preview = run(
+const preview = startChild(
   process.execPath,
-  [viteBin, 'preview', '--port', String(PREVIEW_PORT), '--strictPort', '--host', '127.0.0.1'],
+  [viteBin(), 'preview', '--port', String(PREVIEW_PORT), '--strictPort', '--host', '127.0.0.1'],
   { stdio: ['ignore', 'pipe', 'pipe'] },
 );
 let previewOutput = '';
@@ -57,12 +43,7 @@ let stopping = false;
 async function stop(code) {
   if (stopping) return;
   stopping = true;
-  if (playwright && playwright.child.exitCode === null) playwright.child.kill('SIGTERM');
-  if (preview.child.exitCode === null) {
-    preview.child.kill('SIGTERM');
-    await preview.exited;
-  }
-  await sandbox.close();
+  await stopChildren([playwright, preview].filter(Boolean));
   process.exit(code);
 }
 process.on('SIGINT', () => stop(130));
@@ -75,9 +56,10 @@ try {
   await stop(1);
 }
 
-console.log(`e2e: app at http://localhost:${PREVIEW_PORT}, sandbox main API at ${sandbox.urls.main}`);
-playwright = run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-  env: { ...process.env, E2E_SANDBOX_URLS: JSON.stringify(sandbox.urls) },
-});
+console.log(`e2e: app at http://localhost:${PREVIEW_PORT}`);
+playwright = startChild(process.execPath, [
+  join(root, 'node_modules', '@playwright', 'test', 'cli.js'),
+  'test',
+  ...process.argv.slice(2),
+]);
 await stop(await playwright.exited);

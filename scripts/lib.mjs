@@ -1,9 +1,11 @@
-// Small helpers shared by the start and test scripts.
+// Small helpers shared by the start, test and e2e scripts.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
 
 export const root = resolve(import.meta.dirname, '..');
+const require = createRequire(import.meta.url);
 
 export function run(cmd, args, opts = {}) {
   const res = spawnSync(cmd, args, { stdio: 'inherit', cwd: root, ...opts });
@@ -46,6 +48,36 @@ export function ensureChromium() {
   ]);
 }
 
-export function spawnBg(cmd, args, opts = {}) {
-  return spawn(cmd, args, { stdio: 'inherit', cwd: root, ...opts });
+/** Vite's own CLI script, run with this Node so that no npx shell stands between us and the server. */
+export function viteBin() {
+  return join(dirname(require.resolve('vite/package.json')), 'bin', 'vite.js');
+}
+
+/** Starts a long-running child; `exited` resolves with its exit code (1 when killed by a signal). */
+export function startChild(cmd, args, opts = {}) {
+  const child = spawn(cmd, args, { stdio: 'inherit', cwd: root, ...opts });
+  const exited = new Promise((resolve) => {
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on('error', () => resolve(1));
+  });
+  return { child, exited };
+}
+
+/** Asks each child to stop, waits for it, and kills what is still running after `graceMs`. */
+export async function stopChildren(children, { graceMs = 5000 } = {}) {
+  await Promise.all(
+    children.map(async ({ child, exited }) => {
+      if (child.exitCode !== null || child.signalCode !== null) return;
+      child.kill('SIGTERM');
+      let timer;
+      const late = new Promise((resolve) => {
+        timer = setTimeout(() => resolve('late'), graceMs);
+      });
+      if ((await Promise.race([exited, late])) === 'late') {
+        child.kill('SIGKILL');
+        await exited;
+      }
+      clearTimeout(timer);
+    }),
+  );
 }

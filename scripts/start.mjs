@@ -1,24 +1,43 @@
 // Installs what is missing, builds the app, starts the sandbox servers and serves the app.
-import { ensurePackages, spawnBg, step } from './lib.mjs';
+// Stopping it (Ctrl+C, SIGTERM) stops both servers with it.
+import { ensurePackages, startChild, step, stopChildren, viteBin } from './lib.mjs';
+
+// Other ports only to run a second copy beside this one; the built app addresses the default ones.
+const previewPort = process.env.PREVIEW_PORT || '4173';
 
 ensurePackages();
-step('Build', 'npx', ['vite', 'build']);
+step('Build', process.execPath, [viteBin(), 'build']);
 
 const children = [
-  spawnBg('node', ['sandbox/server.mjs']),
-  spawnBg('npx', ['vite', 'preview', '--port', '4173', '--strictPort', '--host', 'localhost']),
+  startChild(process.execPath, ['sandbox/server.mjs']),
+  startChild(process.execPath, [
+    viteBin(),
+    'preview',
+    '--port',
+    previewPort,
+    '--strictPort',
+    '--host',
+    'localhost',
+  ]),
 ];
-setTimeout(() => {
-  console.log('\nThe app: http://localhost:4173 (open it at a phone size, e.g. 390x844)');
+const banner = setTimeout(() => {
+  console.log(`\nThe app: http://localhost:${previewPort} (open it at a phone size, e.g. 390x844)`);
   console.log(
     'Demo sign-in: see sandbox/README.md (login ID QV1001, password demo1234, then set a six-digit PIN)',
   );
   console.log('Press Ctrl+C to stop.');
 }, 1500);
-const stop = () => {
-  for (const c of children) c.kill('SIGTERM');
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const c of children) c.on('exit', (code) => code && code !== 0 && stop());
+
+let stopping = false;
+async function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  clearTimeout(banner);
+  await stopChildren(children);
+  process.exit(code);
+}
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+process.on('SIGHUP', () => stop(0));
+// One server gone (a port in use, say) takes the other down with it.
+for (const { exited } of children) exited.then((code) => stop(code === 0 ? 1 : code));

@@ -1,8 +1,9 @@
 // Apps site: pictures by path, drawn from the image list of the state.
-import { drawImage } from '../png.mjs';
+import { drawImage } from '../../png.mjs';
+import { readFixture } from '../../state.mjs';
 
 export default {
-  name: 'apps',
+  seed: () => ({ images: readFixture('images') }),
   routes(app, { state }) {
     const cache = new Map();
     app.get('/*', async (request, reply) => {

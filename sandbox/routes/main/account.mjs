@@ -1,19 +1,11 @@
-// Main API server: sign-in, the signed-in account, dashboard totals and settings.
-import { authenticate, issueToken } from '../state.mjs';
+// Sign-in, the signed-in account and its dashboard totals.
+import { readFixture } from '../../state.mjs';
+import { issueToken, signedIn } from '../../session.mjs';
 
 const CLIENT_ID = 3;
 
 function invalid(reply, message) {
   return reply.code(422).send({ message: 'The given data was invalid.', error: message });
-}
-
-/** Wraps a handler that needs a live bearer token. */
-function signedIn(state, handler) {
-  return async (request, reply) => {
-    const distributor = authenticate(state, request);
-    if (!distributor) return reply.code(401).send({ message: 'Unauthenticated.' });
-    return handler(request, reply, distributor);
-  };
 }
 
 function login(state) {
@@ -48,12 +40,8 @@ function login(state) {
 }
 
 export default {
-  name: 'main',
-  prefix: '/api/v1',
+  seed: () => ({ distributors: readFixture('distributors') }),
   routes(app, { state }) {
-    // The splash screen asks for the settings before anyone has signed in.
-    app.get('/app/system-info', async () => state.systemInfo);
-
     app.post('/account/login', login(state));
 
     app.get(

@@ -55,7 +55,6 @@ const STORE = page(
 );
 
 export default {
-  name: 'docs',
   routes(app) {
     const html = (text) => async (request, reply) => reply.type('text/html; charset=utf-8').send(text);
     app.get('/html-content-privacy-policy.php', html(PRIVACY));

@@ -1,54 +1,13 @@
-// Draws the app's placeholder artwork and writes it as PNG files next to this
-// script: `node public/assets/generate_placeholders.mjs`.
+// Draws the app's placeholder artwork and writes it as PNG files under public/assets/ (or the
+// folder given): `node scripts/generate_placeholders.mjs [folder]`. Build scripts stay out of
+// public/, which is copied into dist/ as it is.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { encodePng } from '../sandbox/png.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-
-// ---- PNG writing ----------------------------------------------------------
-
-const crcTable = new Uint32Array(256).map((_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const out = Buffer.alloc(12 + data.length);
-  out.writeUInt32BE(data.length, 0);
-  out.write(type, 4, 'ascii');
-  data.copy(out, 8);
-  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
-  return out;
-}
-
-function encodePng(width, height, rgba) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * (width * 4 + 1)] = 0; // no filter
-    for (let i = 0; i < width * 4; i++) raw[y * (width * 4 + 1) + 1 + i] = rgba[y * width * 4 + i];
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+const outDir = process.argv[2] ?? join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets');
 
 // ---- Drawing --------------------------------------------------------------
 
@@ -93,7 +52,10 @@ class Canvas {
       out[i + 3] = Math.round(a * 255);
       for (let c = 0; c < 3; c++) out[i + c] = a > 0 ? Math.round((this.px[i + c] / a) * 255) : 0;
     }
-    return encodePng(this.width, this.height, out);
+    return encodePng(
+      { width: this.width, height: this.height, pixels: Buffer.from(out.buffer) },
+      { level: 9 },
+    );
   }
 }
 
@@ -132,7 +94,7 @@ const union =
 const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
 
 function save(relativePath, canvas) {
-  const path = join(here, relativePath);
+  const path = join(outDir, relativePath);
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, canvas.png());
 }

@@ -1,10 +1,10 @@
-// Notice server: one notice object at the top level, or 404 when none is published.
+// The two notices: one notice object at the top level, or 404 when none is published.
+import { readFixture } from '../../state.mjs';
+
 export default {
-  name: 'notice',
-  prefix: '/api',
-  guard(request, { keys }) {
-    if (request.headers['qv-key'] === keys.notice) return null;
-    return { status: 401, body: { message: 'Invalid key.', error: 'Invalid key.' } };
+  seed() {
+    const { loginNotice, memberPanelNotice } = readFixture('notices');
+    return { loginNotice, memberPanelNotice };
   },
   routes(app, { state }) {
     const publish = (key) => async (request, reply) => {

@@ -1,0 +1,34 @@
+// Every sandbox server and the feature files that answer on it, in one place. A feature file
+// exports { seed?, prefix?, routes(app, ctx) }: `seed(ctx)` gives the state keys it owns (patchable
+// through POST /__sandbox/state), `prefix` replaces the server's base path for its routes.
+import account from './main/account.mjs';
+import systemInfo from './main/system_info.mjs';
+import notices from './notice/notices.mjs';
+import pictures from './apps/pictures.mjs';
+import pages from './docs/pages.mjs';
+import ip from './ip_echo/ip.mjs';
+
+/** Refuses requests whose `header` is not the server's key. */
+function keyGuard(header, key, message) {
+  return (request, { keys }) =>
+    request.headers[header] === keys[key] ? null : { status: 401, body: { message, error: message } };
+}
+
+/**
+ * name -> { prefix?, guard?, features }. `guard(request, ctx)` runs for paths under `prefix` and
+ * answers { status, body } to refuse. The order here is the order of the state keys.
+ */
+export const SERVERS = Object.freeze({
+  // Signed-in endpoints check the bearer token themselves (session.mjs).
+  main: { prefix: '/api/v1', features: [account, systemInfo] },
+  // Sales, deliveries and member information arrive with their features.
+  sales: { prefix: '/api/v1', guard: keyGuard('x-api-key', 'sales', 'Invalid API key.'), features: [] },
+  // Reached through the main client with its default headers; the catalogue arrives with its feature.
+  products: { prefix: '/api/v1', features: [] },
+  notice: { prefix: '/api', guard: keyGuard('qv-key', 'notice', 'Invalid key.'), features: [notices] },
+  apps: { features: [pictures] },
+  docs: { features: [pages] },
+  ipEcho: { features: [ip] },
+});
+
+export const SERVER_NAMES = Object.freeze(Object.keys(SERVERS));

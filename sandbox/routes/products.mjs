@@ -1,8 +1,0 @@
-// Products API server, reached through the main client with its default headers.
-export default {
-  name: 'products',
-  prefix: '/api/v1',
-  routes() {
-    // The catalogue arrives with its feature.
-  },
-};
