@@ -7,6 +7,7 @@ import notices from './notice/notices.mjs';
 import pictures from './apps/pictures.mjs';
 import pages from './docs/pages.mjs';
 import ip from './ip_echo/ip.mjs';
+import memberInfo from './sales/member_info.mjs';
 
 /** Refuses requests whose `header` is not the server's key. */
 function keyGuard(header, key, message) {
@@ -21,8 +22,11 @@ function keyGuard(header, key, message) {
 export const SERVERS = Object.freeze({
   // Signed-in endpoints check the bearer token themselves (session.mjs).
   main: { prefix: '/api/v1', features: [account, systemInfo] },
-  // Sales, deliveries and member information arrive with their features.
-  sales: { prefix: '/api/v1', guard: keyGuard('x-api-key', 'sales', 'Invalid API key.'), features: [] },
+  sales: {
+    prefix: '/api/v1',
+    guard: keyGuard('x-api-key', 'sales', 'Invalid API key.'),
+    features: [memberInfo],
+  },
   // Reached through the main client with its default headers; the catalogue arrives with its feature.
   products: { prefix: '/api/v1', features: [] },
   notice: { prefix: '/api', guard: keyGuard('qv-key', 'notice', 'Invalid key.'), features: [notices] },

@@ -8,9 +8,13 @@ import { Repository } from '../../services/repository';
  * resets the shared main client's headers, as every repository does.
  */
 export class SaleRepository extends Repository {
+  /** The sales server's API address; tests point it at their own sandbox. */
+  static baseUrl = salesApiBase;
+  static timeoutMs: number | undefined = undefined;
+
   constructor() {
     super();
-    this.apiClient = new ApiClient(salesApiBase);
+    this.apiClient = new ApiClient(SaleRepository.baseUrl, { timeoutMs: SaleRepository.timeoutMs });
     this.apiClient.setDefaultHeaders({ 'x-api-key': Settings.salesApiKey });
   }
 }
