@@ -21,6 +21,7 @@ import { PinPageTitle } from '../change_pin_page/widgets/pin_page_title';
 import { ScrollablePageColumn } from '@ui/global_widgets/scrollable_page_column';
 import { FieldError } from '@ui/global_widgets/field_error';
 import { hideKeyboard } from '@ui/utils/keyboard';
+import { fieldText, inStep } from '@ui/utils/field_text';
 
 // The page reads the stored account through a helper of its own over the registered store.
 const ownStorage = () => new LocalStorageHelper(Get.find(KeyValueStore));
@@ -34,18 +35,26 @@ export const LoginPage = observer(function LoginPage() {
   const [obscure, setObscure] = useState(true);
   // The form validates only when submitted.
   const [errors, setErrors] = useState<{ loginId?: string; password?: string }>({});
+  const loginIdRef = useRef<HTMLIonInputElement>(null);
   const passwordRef = useRef<HTMLIonInputElement>(null);
   const hasAccount = storage.getUser() !== undefined;
 
   async function onLogin(): Promise<void> {
+    // A sign-in already running takes no second one: no new request, nothing cleared.
+    if (controller.isSigningIn) return;
+    // What the fields hold now: an Enter right after the last keystroke comes before its render.
+    const typedId = fieldText(loginIdRef.current);
+    const typedPassword = fieldText(passwordRef.current);
     const found = {
-      loginId: LoginController.loginIdValidator(loginId),
-      password: LoginController.passwordValidator(password),
+      loginId: LoginController.loginIdValidator(typedId),
+      password: LoginController.passwordValidator(typedPassword),
     };
     setErrors(found);
     if (found.loginId || found.password) return;
-    controller.rememberLoginId(loginId);
-    const signedIn = await controller.loginWithIdAndPassword(new LoginVm({ username: loginId, password }));
+    controller.rememberLoginId(typedId);
+    const signedIn = await controller.loginWithIdAndPassword(
+      new LoginVm({ username: typedId, password: typedPassword }),
+    );
     if (signedIn) setLoginId('');
     setPassword('');
   }
@@ -62,6 +71,7 @@ export const LoginPage = observer(function LoginPage() {
     return (
       <form onSubmit={onSubmit} autoComplete="on" noValidate style={{ alignSelf: 'stretch' }}>
         <IonInput
+          ref={loginIdRef}
           data-testid="login-id-field"
           aria-label="User Id"
           name="username"
@@ -75,7 +85,7 @@ export const LoginPage = observer(function LoginPage() {
           placeholder={idDeco.hintText}
           style={idDeco.style}
           value={loginId}
-          onIonInput={(e) => setLoginId(String(e.detail.value ?? ''))}
+          onIonInput={(e) => inStep(setLoginId, String(e.detail.value ?? ''))}
           onKeyDown={(e) => {
             if (e.key !== 'Enter') return;
             e.preventDefault();
@@ -97,9 +107,15 @@ export const LoginPage = observer(function LoginPage() {
           placeholder={passwordDeco.hintText}
           style={passwordDeco.style}
           value={password}
-          onIonInput={(e) => setPassword(String(e.detail.value ?? ''))}
+          onIonInput={(e) => inStep(setPassword, String(e.detail.value ?? ''))}
           onKeyDown={(e) => {
-            if (e.key !== 'Enter') return;
+            // Only the text field's own Enter signs in; on the eye button Enter presses the eye.
+            if (
+              e.key !== 'Enter' ||
+              (e.target !== e.currentTarget && !(e.target instanceof HTMLInputElement))
+            ) {
+              return;
+            }
             e.preventDefault();
             hideKeyboard();
             void onLogin();
@@ -134,7 +150,7 @@ export const LoginPage = observer(function LoginPage() {
         </IonCheckbox>
         <div style={{ height: 16 }} />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-          <AppButton title="SIGN IN" width={190} onPressed={() => void onLogin()} />
+          <AppButton title="SIGN IN" width={190} testId="sign-in-button" onPressed={() => void onLogin()} />
           <LinkText text="PASSWORD RECOVERY" onTap={() => void nav.toNamed(AppRoutes.forgetPassword)} />
         </div>
       </form>

@@ -45,6 +45,7 @@ export const LoginWithPinPage = observer(function LoginWithPinPage() {
               <AppButton
                 title="SIGN IN"
                 width={190}
+                testId="pin-sign-in-button"
                 onPressed={isValid ? () => controller.loginWithPin(pin) : undefined}
               />
               <LinkText text="another account SIGN IN" onTap={() => void nav.offNamed(AppRoutes.login)} />

@@ -67,6 +67,7 @@ export const SetPinPage = observer(function SetPinPage() {
               <AppButton
                 title="SAVE"
                 width={190}
+                testId="save-pin-button"
                 onPressed={isValid ? () => controller.setNewPin(newPin) : undefined}
               />
               {/* Clears nothing: the stored session stays, so sign-in offers "go to PIN LOGIN". */}
