@@ -5,7 +5,6 @@ import { useRef, useState, type FormEvent } from 'react';
 import { Get, nav } from '@core';
 import { useController } from '@core/react';
 import { LoginController } from '@controllers/login_controller';
-import { AppColors } from '@data/constants/app_color';
 import { kInputDecoration } from '@data/constants/app_input';
 import { KeyValueStore } from '@data/services/key_value_store';
 import { LocalStorageHelper } from '@data/services/local_storage_helper';
@@ -20,8 +19,8 @@ import { appThemeData } from '@ui/theme/app_theme';
 import { PinPageTitle } from '../change_pin_page/widgets/pin_page_title';
 import { ScrollablePageColumn } from '@ui/global_widgets/scrollable_page_column';
 import { FieldError } from '@ui/global_widgets/field_error';
-import { hideKeyboard } from '@ui/utils/keyboard';
-import { fieldText, inStep } from '@ui/utils/field_text';
+import { fieldText, hideKeyboard, inStep } from '@ui/utils/keyboard';
+import styles from './login_page.module.css';
 
 // The page reads the stored account through a helper of its own over the registered store.
 const ownStorage = () => new LocalStorageHelper(Get.find(KeyValueStore));
@@ -69,7 +68,7 @@ export const LoginPage = observer(function LoginPage() {
     const idDeco = kInputDecoration('User Id');
     const passwordDeco = kInputDecoration('**********');
     return (
-      <form onSubmit={onSubmit} autoComplete="on" noValidate style={{ alignSelf: 'stretch' }}>
+      <form onSubmit={onSubmit} autoComplete="on" noValidate className={styles.form}>
         <IonInput
           ref={loginIdRef}
           data-testid="login-id-field"
@@ -93,7 +92,7 @@ export const LoginPage = observer(function LoginPage() {
           }}
         />
         <FieldError message={errors.loginId} />
-        <div style={{ height: 16 }} />
+        <div className={styles.gap16} />
         <IonInput
           ref={passwordRef}
           data-testid="password-field"
@@ -126,16 +125,13 @@ export const LoginPage = observer(function LoginPage() {
             type="button"
             aria-label={obscure ? 'Show password' : 'Hide password'}
             onClick={() => setObscure(!obscure)}
-            style={{ background: 'none', border: 'none', padding: 8, display: 'flex', cursor: 'pointer' }}
+            className={styles.eye}
           >
-            <IonIcon
-              icon={obscure ? eyeOutline : eyeOffOutline}
-              style={{ fontSize: 22, color: AppColors.primary }}
-            />
+            <IonIcon icon={obscure ? eyeOutline : eyeOffOutline} className={styles.eyeIcon} />
           </button>
         </IonInput>
         <FieldError message={errors.password} />
-        <div style={{ height: 8 }} />
+        <div className={styles.gap8} />
         <IonCheckbox
           labelPlacement="end"
           justify="start"
@@ -148,8 +144,8 @@ export const LoginPage = observer(function LoginPage() {
         >
           Remember Login ID
         </IonCheckbox>
-        <div style={{ height: 16 }} />
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+        <div className={styles.gap16} />
+        <div className={styles.actions}>
           <AppButton title="SIGN IN" width={190} testId="sign-in-button" onPressed={() => void onLogin()} />
           <LinkText text="PASSWORD RECOVERY" onTap={() => void nav.toNamed(AppRoutes.forgetPassword)} />
         </div>
@@ -158,37 +154,21 @@ export const LoginPage = observer(function LoginPage() {
   }
 
   return (
-    <div data-testid="login-page" style={{ width: '100%', height: '100%' }}>
+    <div data-testid="login-page" className={styles.page}>
       <LayoutWithTopImage>
         <ScrollablePageColumn>
-          <div
-            style={{
-              flex: 1,
-              alignSelf: 'stretch',
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'center',
-              alignItems: 'center',
-            }}
-          >
+          <div className={styles.main}>
             <LogoImage />
             <PinPageTitle text="Member Initial Sign In" />
             {controller.isNoticeLoading.get() ? (
-              <div style={{ padding: 24 }} data-testid="login-notice-loading">
+              <div className={styles.noticeLoading} data-testid="login-notice-loading">
                 <CircularProgress />
               </div>
             ) : (
               buildLoginForm()
             )}
           </div>
-          <div
-            style={{
-              alignSelf: 'stretch',
-              display: 'flex',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-            }}
-          >
+          <div className={styles.bottomRow}>
             <LinkText
               text="Submit an Issue?"
               style={appThemeData.textTheme.bodyMedium}

@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { kInputDecoration } from '@data/constants/app_input';
 import { kPinLength, pinInputFilter } from '@ui/pages/app_menus_tab/app_menu_tab_iv';
 import { FieldError } from '@ui/global_widgets/field_error';
-import { inStep } from '@ui/utils/field_text';
+import { inStep } from '@ui/utils/keyboard';
 
 interface Props {
   hint: string;
