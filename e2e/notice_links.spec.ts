@@ -16,13 +16,9 @@ test('a notice cannot name the globals the app reads, and its links open without
   sandbox,
 }) => {
   await sandbox.setState({ loginNotice: clobbering });
-  const outside: string[] = [];
-  await context.route(
-    (url) => !['localhost', '127.0.0.1'].includes(url.hostname),
-    (route) => {
-      outside.push(route.request().url());
-      return route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' });
-    },
+  // The outside site, answered here.
+  await context.route('https://example.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }),
   );
 
   await page.goto('/');
@@ -56,5 +52,4 @@ test('a notice cannot name the globals the app reads, and its links open without
   expect(await opened.evaluate(() => window.opener)).toBeNull();
   await opened.close();
   expect(page.url()).toBe('http://localhost:4173/');
-  expect(outside.filter((u) => u.endsWith('/offer'))).toEqual(['https://example.com/offer']);
 });

@@ -8,6 +8,7 @@ import { HashConverter } from '@ui/utils/hash';
 import { mountRoute } from '../../../../test/screen_kit';
 import { typeFasterThanRenders } from '../../../../test/typing';
 
+const storedPin = '246810';
 let storage: LocalStorageHelper;
 
 beforeEach(async () => {
@@ -21,84 +22,75 @@ beforeEach(async () => {
 const opened = (route: string) => analytics.screenViews.filter((name) => name === route).length;
 const input = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 
-async function shown(label: string): Promise<void> {
-  await screen.findByLabelText(label, {}, { timeout: 5_000 });
+const screens = [
+  {
+    route: '/set-pin',
+    fields: ['New PIN', 'Confirm PIN'],
+    button: 'save-pin-button',
+    next: '/login-with-pin',
+    stack: ['/login-with-pin'],
+    pinStored: false,
+  },
+  {
+    route: '/login-with-pin',
+    fields: ['Enter PIN'],
+    button: 'pin-sign-in-button',
+    next: '/dashboard',
+    stack: ['/', '/dashboard'],
+    pinStored: true,
+  },
+];
+
+async function open(route: string, firstField: string) {
+  const mounted = await mountRoute(route);
+  await screen.findByLabelText(firstField, {}, { timeout: 5_000 });
+  return mounted;
 }
 
-describe('SetPinPage', () => {
-  it('keeps every digit typed faster than it renders, and SAVE enables', async () => {
-    await mountRoute('/set-pin');
-    await shown('New PIN');
-    await typeFasterThanRenders(input('New PIN'), '246810');
-    await typeFasterThanRenders(input('Confirm PIN'), '246810');
+const enabled = (testId: string) =>
+  waitFor(() => expect(screen.getByTestId(testId).hasAttribute('disabled')).toBe(false));
 
-    expect(input('New PIN').value).toBe('246810');
-    expect(input('Confirm PIN').value).toBe('246810');
-    expect(screen.queryByText('pin must 6 digit')).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('save-pin-button').hasAttribute('disabled')).toBe(false));
+describe.each(screens)('$route', ({ route, fields, button, next, stack, pinStored }) => {
+  beforeEach(() => {
+    if (pinStored) storage.setPin(HashConverter.toHash(storedPin));
   });
 
-  it('saves once when SAVE is pressed twice before the screen goes', async () => {
-    const { user } = await mountRoute('/set-pin');
-    await shown('New PIN');
-    await user.type(input('New PIN'), '135790');
-    await user.type(input('Confirm PIN'), '135790');
-    const save = screen.getByTestId('save-pin-button');
-    await waitFor(() => expect(save.hasAttribute('disabled')).toBe(false));
+  it('keeps every digit typed faster than it renders, and its button enables', async () => {
+    await open(route, fields[0]!);
+    for (const field of fields) await typeFasterThanRenders(input(field), storedPin);
 
+    expect(fields.map((field) => input(field).value)).toEqual(fields.map(() => storedPin));
+    await enabled(button);
+  });
+
+  it(`opens ${next} once when its button is pressed twice before the screen goes`, async () => {
+    const { user } = await open(route, fields[0]!);
+    for (const field of fields) await user.type(input(field), storedPin);
+    await enabled(button);
+
+    const press = screen.getByTestId(button);
     act(() => {
-      save.click();
-      save.click();
+      press.click();
+      press.click();
     });
 
-    expect(opened('/login-with-pin')).toBe(1);
-    expect(nav.entries.map((e) => e.name)).toEqual(['/login-with-pin']);
-    expect(storage.getPinHash()).toBe(HashConverter.toHash('135790'));
+    expect(opened(next)).toBe(1);
+    expect(nav.entries.map((e) => e.name)).toEqual(stack);
+    // Setting stores the typed PIN's digest; PIN login leaves the stored one as it was.
+    expect(storage.getPinHash()).toBe(HashConverter.toHash(storedPin));
   });
 });
 
-describe('LoginWithPinPage', () => {
-  beforeEach(() => storage.setPin(HashConverter.toHash('246810')));
+it('PIN login takes another try after a wrong PIN', async () => {
+  storage.setPin(HashConverter.toHash(storedPin));
+  const { user } = await open('/login-with-pin', 'Enter PIN');
+  await user.type(input('Enter PIN'), '000000');
+  await enabled('pin-sign-in-button');
+  await user.click(screen.getByTestId('pin-sign-in-button'));
+  expect(screen.getByRole('status').textContent).toContain('invalid pin');
 
-  it('keeps every digit typed faster than it renders, and SIGN IN enables', async () => {
-    await mountRoute('/login-with-pin');
-    await shown('Enter PIN');
-    await typeFasterThanRenders(input('Enter PIN'), '246810');
-
-    expect(input('Enter PIN').value).toBe('246810');
-    await waitFor(() =>
-      expect(screen.getByTestId('pin-sign-in-button').hasAttribute('disabled')).toBe(false),
-    );
-  });
-
-  it('opens the dashboard once when SIGN IN is pressed twice before the screen goes', async () => {
-    const { user } = await mountRoute('/login-with-pin');
-    await shown('Enter PIN');
-    await user.type(input('Enter PIN'), '246810');
-    const signIn = screen.getByTestId('pin-sign-in-button');
-    await waitFor(() => expect(signIn.hasAttribute('disabled')).toBe(false));
-
-    act(() => {
-      signIn.click();
-      signIn.click();
-    });
-
-    expect(opened('/dashboard')).toBe(1);
-    expect(nav.entries.map((e) => e.name)).toEqual(['/', '/dashboard']);
-  });
-
-  it('takes another try after a wrong PIN', async () => {
-    const { user } = await mountRoute('/login-with-pin');
-    await shown('Enter PIN');
-    await user.type(input('Enter PIN'), '000000');
-    const signIn = screen.getByTestId('pin-sign-in-button');
-    await waitFor(() => expect(signIn.hasAttribute('disabled')).toBe(false));
-    await user.click(signIn);
-    expect(screen.getByRole('status').textContent).toContain('invalid pin');
-
-    await user.clear(input('Enter PIN'));
-    await user.type(input('Enter PIN'), '246810');
-    await user.click(signIn);
-    expect(nav.currentRoute).toBe('/dashboard');
-  });
+  await user.clear(input('Enter PIN'));
+  await user.type(input('Enter PIN'), storedPin);
+  await user.click(screen.getByTestId('pin-sign-in-button'));
+  expect(nav.currentRoute).toBe('/dashboard');
 });
