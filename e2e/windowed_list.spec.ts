@@ -71,13 +71,14 @@ function scrollTo(page: Page, top: number): Promise<void> {
 function scrollToEnd(page: Page): Promise<void> {
   return page.getByTestId('rows').evaluate(async (box) => {
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    for (let i = 0; i < 50; i++) {
-      box.scrollTop = box.scrollHeight;
+    let still = 0;
+    for (let i = 0; i < 200 && still < 5; i++) {
+      const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+      still = atEnd ? still + 1 : 0;
+      if (!atEnd) box.scrollTop = box.scrollHeight;
       await frame();
-      await frame();
-      if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) return;
     }
-    throw new Error('the end of the list kept moving');
+    if (still < 5) throw new Error('the end of the list kept moving');
   });
 }
 

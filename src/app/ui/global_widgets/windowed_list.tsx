@@ -1,5 +1,6 @@
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import {
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -92,11 +93,20 @@ export function WindowedList({
     return () => observer.disconnect();
   }, [hasHeader, padding]);
 
+  // One key function for the list's life: a new one at each render (an inline arrow) would have the
+  // virtualizer lay out every row again at every scroll step.
+  const keyOf = useRef(rowKey);
+  keyOf.current = rowKey;
+  const getItemKey = useCallback((index: number): Key => keyOf.current?.(index) ?? index, []);
+
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimateRowHeight,
-    getItemKey: rowKey,
+    getItemKey,
+    // Rows follow a scroll in React's next render instead of inside the scroll event: fewer long
+    // frames on a slow phone, and the overscan covers the frame in between.
+    useFlushSync: false,
     overscan,
     scrollMargin: rowsTop,
     measureElement: (element, entry, instance) => {
