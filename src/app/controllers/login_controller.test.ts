@@ -186,7 +186,7 @@ describe('LoginController.loginWithIdAndPassword', () => {
 
     const first = controller.loginWithIdAndPassword(vm);
     const second = controller.loginWithIdAndPassword(new LoginVm({ username: 'OTHER', password: 'x' }));
-    expect(controller.isSigningIn).toBe(true);
+    expect(controller.signingIn).not.toBeNull();
     expect(nav.entries.filter((e) => e.kind === 'dialog')).toHaveLength(1);
 
     release({ status: 200, data: { data: { meta: tokenBlock } } });
@@ -195,7 +195,7 @@ describe('LoginController.loginWithIdAndPassword', () => {
       'POST account/login',
       'GET account/me',
     ]);
-    expect(controller.isSigningIn).toBe(false);
+    expect(controller.signingIn).toBeNull();
   });
 
   it('takes the next sign-in once a refused one has ended', async () => {
@@ -205,7 +205,7 @@ describe('LoginController.loginWithIdAndPassword', () => {
     }));
     const controller = new LoginController(new AuthRepository());
     await expect(controller.loginWithIdAndPassword(vm)).resolves.toBe(false);
-    expect(controller.isSigningIn).toBe(false);
+    expect(controller.signingIn).toBeNull();
     await expect(controller.loginWithIdAndPassword(vm)).resolves.toBe(false);
     expect(seen).toHaveLength(2);
   });

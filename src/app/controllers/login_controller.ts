@@ -17,7 +17,8 @@ export class LoginController extends BaseController {
   /** The "Remember Login ID" box; unticked at every opening. */
   readonly rememberMe = observable.box(false);
   private closed = false;
-  private signingIn: Promise<boolean> | null = null;
+  /** The sign-in that runs, while its loading dialog is up. */
+  signingIn: Promise<boolean> | null = null;
 
   constructor(repository: AuthRepository) {
     super();
@@ -64,11 +65,6 @@ export class LoginController extends BaseController {
     } finally {
       this.isNoticeLoading.set(false);
     }
-  }
-
-  /** A sign-in is running: its loading dialog is up. */
-  get isSigningIn(): boolean {
-    return this.signingIn !== null;
   }
 
   /**

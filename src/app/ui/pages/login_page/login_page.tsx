@@ -40,7 +40,7 @@ export const LoginPage = observer(function LoginPage() {
 
   async function onLogin(): Promise<void> {
     // A sign-in already running takes no second one: no new request, nothing cleared.
-    if (controller.isSigningIn) return;
+    if (controller.signingIn) return;
     // What the fields hold now: an Enter right after the last keystroke comes before its render.
     const typedId = fieldText(loginIdRef.current);
     const typedPassword = fieldText(passwordRef.current);
