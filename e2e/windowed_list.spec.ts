@@ -1,3 +1,5 @@
+import { rmSync } from 'node:fs';
+import { dirname } from 'node:path';
 import type { Page } from '@playwright/test';
 import { buildWindowedListHarness, harnessPage } from '../scripts/bench/build_harness.mjs';
 import { expect, test } from './fixtures';
@@ -9,6 +11,10 @@ let harness: string;
 
 test.beforeAll(async () => {
   harness = await buildWindowedListHarness();
+});
+
+test.afterAll(() => {
+  rmSync(dirname(harness), { recursive: true, force: true });
 });
 
 interface Config {
