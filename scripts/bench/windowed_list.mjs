@@ -6,6 +6,8 @@
 // The functions given to page.evaluate run in the page.
 /* global window, document, requestAnimationFrame */
 import { execFileSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { buildWindowedListHarness, harnessPage } from './build_harness.mjs';
@@ -124,6 +126,7 @@ const results = [
   await run('paged by 50 through the end callback', { total: rows, pageSize: 50, pageDelayMs: 0 }),
 ];
 await browser.close();
+rmSync(dirname(harness), { recursive: true, force: true });
 const worst = Math.max(...results.map((r) => r.longest));
 console.log(
   worst > goalMs ? `Goal missed: a frame took ${worst.toFixed(1)} ms.` : 'Goal met: no frame over 50 ms.',
