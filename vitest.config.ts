@@ -1,14 +1,24 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { aliases } from './aliases.config';
 
 export default defineConfig({
   plugins: [react()],
-  resolve: { alias: aliases },
+  resolve: {
+    alias: {
+      ...aliases,
+      // Ionic's React controls are built on @lit/react, whose Node build only renders attributes (no
+      // properties, no event listeners); views under jsdom need its browser build.
+      '@lit/react': fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)),
+    },
+  },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{js,mjs,ts}'],
     environment: 'node',
     restoreMocks: true,
     testTimeout: 15000,
+    // Through Vite, so that the alias above reaches the import inside them.
+    server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target'] } },
   },
 });

@@ -50,6 +50,19 @@ async function box(locator: Locator): Promise<{ x: number; y: number; width: num
   return b!;
 }
 
+/** WCAG contrast ratio of two "rgb(r, g, b)" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, bl] = (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((c) => {
+      const v = Number(c) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (bl ?? 0);
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
 function css(locator: Locator, ...props: string[]): Promise<string[]> {
   return locator.evaluate((el, names) => names.map((n) => getComputedStyle(el).getPropertyValue(n)), props);
 }
@@ -234,7 +247,13 @@ test.describe('look', () => {
     const [memberFont, memberSize] = await css(member, 'font-family', 'font-size');
     expect(memberFont).toMatch(/^"?Lato/);
     expect(memberSize).toBe('22px');
-    expect((await css(panel, 'color'))[0]).toBe('rgb(255, 255, 255)');
+    // Both words read on the banner: white on the brand green (4.3:1), never the green itself.
+    const [bannerColour] = await css(banner, 'background-color');
+    for (const word of [member, panel]) {
+      const [colour] = await css(word, 'color');
+      expect(colour).toBe('rgb(255, 255, 255)');
+      expect(contrast(colour!, bannerColour!)).toBeGreaterThan(4);
+    }
 
     await expect(page).toHaveScreenshot('splash.png', { maxDiffPixelRatio: 0.02 });
   });

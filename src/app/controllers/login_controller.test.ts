@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError } from 'axios';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, snackbars } from '@core';
@@ -10,54 +10,13 @@ import type { LocalStorageHelper } from '@data/services/local_storage_helper';
 import { setUpDataKit } from '@data/services/test_kit';
 import { LoginVm } from '@data/view_models/login_vm';
 import { showLoginNoticeDialog } from '@ui/pages/login_page/widgets/login_notice_dialog_view';
+import { fakeHttp, type FakeReply as Reply } from '../../test/fake_http';
 import { LoginController } from './login_controller';
 
 vi.mock('@ui/global_widgets/loading_dialog', () => ({ LoadingDialog: () => null }));
 vi.mock('@ui/pages/login_page/widgets/login_notice_dialog_view', () => ({
   showLoginNoticeDialog: vi.fn(),
 }));
-
-interface Seen {
-  method: string;
-  url: string;
-  headers: Record<string, unknown>;
-  body: unknown;
-}
-type Reply = { status: number; data?: unknown } | Error;
-
-/** Answers the client's requests at the adapter, after axios has merged the headers. */
-function fakeHttp(api: ApiClient, handler: (req: Seen) => Reply | Promise<Reply>): Seen[] {
-  const seen: Seen[] = [];
-  api.client.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    const req: Seen = {
-      method: (config.method ?? 'get').toUpperCase(),
-      url: config.url ?? '',
-      headers: AxiosHeaders.from(config.headers).toJSON() as Record<string, unknown>,
-      body: typeof config.data === 'string' ? (JSON.parse(config.data) as unknown) : config.data,
-    };
-    seen.push(req);
-    const reply = await handler(req);
-    if (reply instanceof Error) throw reply;
-    const response = {
-      status: reply.status,
-      statusText: String(reply.status),
-      headers: { 'content-type': 'application/json' },
-      config,
-      data: reply.data === undefined ? '' : JSON.stringify(reply.data),
-    };
-    if (reply.status < 200 || reply.status > 299) {
-      throw new AxiosError(
-        `Request failed with status code ${reply.status}`,
-        'ERR_BAD_RESPONSE',
-        config,
-        {},
-        response,
-      );
-    }
-    return response;
-  };
-  return seen;
-}
 
 const page = () => createElement('div');
 const tokenBlock = { accessToken: 'NEW-TOKEN', tokenExpire: '2099-01-01T00:00:00Z' };
@@ -215,6 +174,41 @@ describe('LoginController.loginWithIdAndPassword', () => {
       expect(nav.currentRoute).toBe('/login');
     },
   );
+
+  it('sends one sign-in at a time: asked again while one runs, it answers that one', async () => {
+    let release!: (reply: Reply) => void;
+    const seen = fakeHttp(api, (req) =>
+      req.url.endsWith('account/login')
+        ? new Promise<Reply>((resolve) => (release = resolve))
+        : { status: 200, data: { data: { loggedUserData: account } } },
+    );
+    const controller = new LoginController(new AuthRepository());
+
+    const first = controller.loginWithIdAndPassword(vm);
+    const second = controller.loginWithIdAndPassword(new LoginVm({ username: 'OTHER', password: 'x' }));
+    expect(controller.signingIn).not.toBeNull();
+    expect(nav.entries.filter((e) => e.kind === 'dialog')).toHaveLength(1);
+
+    release({ status: 200, data: { data: { meta: tokenBlock } } });
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    expect(seen.map((r) => `${r.method} ${r.url.replace(api.baseUrl, '')}`)).toEqual([
+      'POST account/login',
+      'GET account/me',
+    ]);
+    expect(controller.signingIn).toBeNull();
+  });
+
+  it('takes the next sign-in once a refused one has ended', async () => {
+    const seen = fakeHttp(api, () => ({
+      status: 401,
+      data: { error: 'The login ID or password is incorrect.' },
+    }));
+    const controller = new LoginController(new AuthRepository());
+    await expect(controller.loginWithIdAndPassword(vm)).resolves.toBe(false);
+    expect(controller.signingIn).toBeNull();
+    await expect(controller.loginWithIdAndPassword(vm)).resolves.toBe(false);
+    expect(seen).toHaveLength(2);
+  });
 
   it('keeps the loading dialog against the back key while the request runs', async () => {
     let release!: (reply: Reply) => void;

@@ -17,6 +17,8 @@ export class LoginController extends BaseController {
   /** The "Remember Login ID" box; unticked at every opening. */
   readonly rememberMe = observable.box(false);
   private closed = false;
+  /** The sign-in that runs, while its loading dialog is up. */
+  signingIn: Promise<boolean> | null = null;
 
   constructor(repository: AuthRepository) {
     super();
@@ -65,8 +67,18 @@ export class LoginController extends BaseController {
     }
   }
 
-  /** True when the distributor is signed in and the next screen has been opened. */
-  async loginWithIdAndPassword(vm: LoginVm): Promise<boolean> {
+  /**
+   * True when the distributor is signed in and the next screen has been opened. One sign-in at a
+   * time: asked again while one runs, it sends nothing and answers that one's outcome.
+   */
+  loginWithIdAndPassword(vm: LoginVm): Promise<boolean> {
+    this.signingIn ??= this.signIn(vm).finally(() => {
+      this.signingIn = null;
+    });
+    return this.signingIn;
+  }
+
+  private async signIn(vm: LoginVm): Promise<boolean> {
     const { handle } = nav.showDialog(() => createElement(LoadingDialog, { message: 'Login..' }), {
       barrierDismissible: false,
       // Not even the back key closes it: it keeps a second submission from starting.

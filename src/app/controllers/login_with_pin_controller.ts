@@ -8,6 +8,7 @@ import { BaseController } from './base_controller';
 export class LoginWithPinController extends BaseController {
   /** Enables "SIGN IN": six characters are typed. */
   readonly isValid = observable.box(false);
+  private signedIn = false;
 
   onPinValidation(value: string | null | undefined): string | undefined {
     if ((value ?? '').length === 6) {
@@ -19,8 +20,11 @@ export class LoginWithPinController extends BaseController {
   }
 
   loginWithPin(pin: string): void {
+    // Once the PIN matched, a second press before the screen has gone would replace the dashboard.
+    if (this.signedIn) return;
     // No digest stored gives "", which no digest equals.
     if (HashConverter.isEqual(this.localStorage.getPinHash(), pin)) {
+      this.signedIn = true;
       void nav.offNamed(AppRoutes.dashboard);
       return;
     }

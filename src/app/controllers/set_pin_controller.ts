@@ -10,6 +10,7 @@ const sixDigits = /^[0-9]{6}$/;
 export class SetPinController extends Controller {
   /** Enables "SAVE": the last check of the confirmation passed. */
   readonly isValid = observable.box(false);
+  private saved = false;
 
   confirmPinValidation(confirmPin: string, newPin: string): string | undefined {
     if (confirmPin.length !== 6) {
@@ -28,6 +29,9 @@ export class SetPinController extends Controller {
   setNewPin(pin: string): void {
     // The button is enabled only for six equal digits; a digest of anything else would lock the user out.
     if (!sixDigits.test(pin)) return;
+    // A second press before the screen has gone must not store and navigate again.
+    if (this.saved) return;
+    this.saved = true;
     Get.find(LocalStorageHelper).setPin(HashConverter.toHash(pin));
     void nav.offAllNamed(AppRoutes.loginWithPin);
   }

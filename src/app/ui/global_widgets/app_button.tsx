@@ -11,10 +11,18 @@ interface Props {
   height?: number;
   /** Default: the screen width (never wider than the space it stands in). */
   width?: number;
+  testId?: string;
 }
 
 /** The wide rounded button of every form. */
-export function AppButton({ title, onPressed, color = AppColors.primary, height = 40, width }: Props) {
+export function AppButton({
+  title,
+  onPressed,
+  color = AppColors.primary,
+  height = 40,
+  width,
+  testId,
+}: Props) {
   const style: CssVars = {
     '--background': color,
     '--background-activated': color,
@@ -34,7 +42,7 @@ export function AppButton({ title, onPressed, color = AppColors.primary, height 
     textTransform: 'none',
   };
   return (
-    <IonButton disabled={!onPressed} onClick={onPressed} style={style}>
+    <IonButton disabled={!onPressed} onClick={onPressed} style={style} data-testid={testId}>
       {title}
     </IonButton>
   );

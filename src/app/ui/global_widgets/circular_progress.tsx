@@ -19,18 +19,9 @@ export function CircularProgress({ size = 36, strokeWidth = 4, color = AppColors
       width={size}
       height={size}
       viewBox="0 0 40 40"
-      style={{ display: 'block', animation: 'qv-spin 1.4s linear infinite' }}
+      className="qv-progress"
     >
-      <circle
-        cx="20"
-        cy="20"
-        r={r}
-        fill="none"
-        stroke={color}
-        strokeWidth={stroke}
-        strokeLinecap="butt"
-        style={{ animation: 'qv-dash 1.4s ease-in-out infinite' }}
-      />
+      <circle cx="20" cy="20" r={r} fill="none" stroke={color} strokeWidth={stroke} strokeLinecap="butt" />
     </svg>
   );
 }

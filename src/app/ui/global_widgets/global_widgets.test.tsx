@@ -1,11 +1,9 @@
 // @vitest-environment jsdom
-import { act } from 'react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
-import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clock, nav, resetKernelForTests, snackbars } from '@core';
-import { NavigatorHost } from '@core/react';
+import { clock, nav, resetKernelForTests, snackbars, type RouteDef } from '@core';
+import { mountRoute, type MountedRoute } from '../../../test/screen_kit';
 import { ActionBar } from './action_bar';
 import { AppNetImage } from './app_net_image';
 import { CardWithTopTitle } from './card_with_top_title';
@@ -14,69 +12,60 @@ import { InnerPageLayoutWithLogo } from './inner_page_layout_with_logo';
 import { networkImageCache } from './network_image_cache';
 import { ShowMenu } from './show_history_pop_up';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLDivElement;
-let root: Root;
-
-async function render(view: ReactElement) {
-  await act(async () => root.render(view));
+function page(name: string, view: () => ReactElement = () => <div>{name}</div>): RouteDef {
+  return { name, page: view };
 }
 
-function page(name: string) {
-  return { name, page: () => <div>{name}</div> };
+/** Mounts one view as the screen of a route. */
+function show(view: () => ReactElement): Promise<MountedRoute> {
+  return mountRoute('/view', { routes: [page('/view', view)] });
 }
 
 beforeEach(() => {
   resetKernelForTests();
-  nav.configure({
-    routes: [page('/splash'), page('/a'), page('/b')],
-    home: () => <div />,
-    initialRoute: '/splash',
-  });
-  nav.start();
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
 });
 
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
+afterEach(() => {
   snackbars.reset();
   clock.reset();
 });
 
 describe('ActionBar', () => {
-  it('first closes a showing snack bar, then leaves the page', async () => {
-    void nav.toNamed('/a');
-    await render(<ActionBar title="Title" />);
-    snackbars.show({ title: 'Error', message: 'Failed', backgroundColor: 'red', durationMs: 10_000 });
-    const back = container.querySelector('[data-testid="app-bar-back"]') as HTMLElement;
+  const routes = [page('/splash'), page('/a', () => <ActionBar title="Title" />)];
 
-    await act(async () => back.click());
-    expect(snackbars.isOpen).toBe(false);
+  it('first closes a showing snack bar, then leaves the page', async () => {
+    const { user } = await mountRoute('/splash', { routes });
+    await act(async () => void nav.toNamed('/a'));
+    act(() =>
+      snackbars.show({ title: 'Error', message: 'Failed', backgroundColor: 'red', durationMs: 10_000 }),
+    );
+    expect(screen.getByRole('status').textContent).toContain('Failed');
+
+    await user.click(screen.getByTestId('app-bar-back'));
+    expect(screen.queryByRole('status')).toBeNull();
     expect(nav.currentRoute).toBe('/a');
 
-    await act(async () => back.click());
+    await user.click(screen.getByTestId('app-bar-back'));
     expect(nav.currentRoute).toBe('/splash');
   });
 
   it('runs the given back action instead of going back', async () => {
-    void nav.toNamed('/a');
     const onBackPressed = vi.fn();
-    await render(<ActionBar onBackPressed={onBackPressed} />);
-    await act(async () => (container.querySelector('[data-testid="app-bar-back"]') as HTMLElement).click());
+    const { user } = await mountRoute('/splash', {
+      routes: [page('/splash'), page('/b', () => <ActionBar onBackPressed={onBackPressed} />)],
+    });
+    await act(async () => void nav.toNamed('/b'));
+    await user.click(screen.getByTestId('app-bar-back'));
     expect(onBackPressed).toHaveBeenCalledTimes(1);
-    expect(nav.currentRoute).toBe('/a');
+    expect(nav.currentRoute).toBe('/b');
   });
 });
 
 describe('InnerPageLayoutWithLogo', () => {
   it('shows no ribbon and no date unless asked', async () => {
-    await render(<InnerPageLayoutWithLogo child={<p>body</p>} />);
-    expect(container.querySelector('[data-testid="title-ribbon"]')).toBeNull();
-    expect(container.textContent).toBe('body');
+    const { topPage } = await show(() => <InnerPageLayoutWithLogo child={<p>body</p>} />);
+    expect(screen.queryByTestId('title-ribbon')).toBeNull();
+    expect(topPage().textContent).toBe('body');
   });
 
   it.each([
@@ -84,57 +73,55 @@ describe('InnerPageLayoutWithLogo', () => {
     ['Matching Earnings', 'Matching Earnings'],
   ])('with the ribbon and title %j reads %j above today in words', async (title, shown) => {
     clock.set(new Date(2024, 2, 5, 9, 0));
-    await render(<InnerPageLayoutWithLogo showMenuBar title={title} child={<p>body</p>} />);
-    const ribbon = container.querySelector('[data-testid="title-ribbon"]');
-    expect(ribbon?.textContent).toBe(`${shown}05 March 2024`);
+    await show(() => <InnerPageLayoutWithLogo showMenuBar title={title} child={<p>body</p>} />);
+    expect(screen.getByTestId('title-ribbon').textContent).toBe(`${shown}05 March 2024`);
   });
 });
 
 describe('ShowMenu.showPopupMenu', () => {
-  async function open(routeName: string) {
-    await render(<NavigatorHost />);
+  async function open(mounted: MountedRoute, routeName: string) {
     let done!: Promise<void>;
     await act(async () => {
       done = ShowMenu.showPopupMenu('Matching History', routeName);
     });
-    const menu = container.querySelector('[role="menu"]');
-    if (!menu) throw new Error('no menu shown');
-    return { menu, done };
+    return { menu: screen.getByRole('menu'), done, user: mounted.user };
   }
 
-  async function choose(menu: Element) {
-    await act(async () => (menu.querySelector('[role="menuitem"]') as HTMLElement).click());
-  }
+  const mountAtA = async () => {
+    const mounted = await mountRoute('/splash', { routes: [page('/splash'), page('/a'), page('/b')] });
+    await act(async () => void nav.toNamed('/a'));
+    return mounted;
+  };
 
   it('shows its one entry against the right edge, 75 from the top', async () => {
-    void nav.toNamed('/a');
-    const { menu } = await open('/b');
-    expect(menu.textContent).toBe('Matching History');
+    const { menu } = await open(await mountAtA(), '/b');
+    expect(within(menu).getByRole('menuitem').textContent).toBe('Matching History');
     const anchor = (menu.parentElement as HTMLElement).style;
     expect([anchor.top, anchor.right, anchor.left]).toEqual(['75px', '8px', '']);
   });
 
   it('opens the route when its entry is chosen', async () => {
-    void nav.toNamed('/a');
-    const { menu, done } = await open('/b');
-    await choose(menu);
+    const { menu, done, user } = await open(await mountAtA(), '/b');
+    await user.click(within(menu).getByRole('menuitem'));
     await done;
     expect(nav.currentRoute).toBe('/b');
-    expect(container.querySelector('[role="menu"]')).toBeNull();
+    expect(screen.queryByRole('menu')).toBeNull();
   });
 
   it('opens nothing for the route already shown, nor when closed by a tap outside', async () => {
-    void nav.toNamed('/a');
+    const mounted = await mountAtA();
     const depth = nav.entries.length;
-    const same = await open('/a');
-    await choose(same.menu);
+    const same = await open(mounted, '/a');
+    await mounted.user.click(within(same.menu).getByRole('menuitem'));
     await same.done;
     expect(nav.entries.length).toBe(depth);
 
-    const dismissed = await open('/b');
-    await act(async () => (container.querySelector('.qv-barrier') as HTMLElement).click());
+    const dismissed = await open(mounted, '/b');
+    const barrier = mounted.topDialog()?.querySelector<HTMLElement>('[role="presentation"]');
+    if (!barrier) throw new Error('no barrier under the menu');
+    await mounted.user.click(barrier);
     await dismissed.done;
-    expect(container.querySelector('[role="menu"]')).toBeNull();
+    expect(screen.queryByRole('menu')).toBeNull();
     expect(nav.currentRoute).toBe('/a');
     expect(nav.entries.length).toBe(depth);
   });
@@ -146,11 +133,10 @@ describe('CardWithTopTitle', () => {
     ['', '\u200b'],
     ['Bank Info', 'Bank Info'],
   ])('with the title %j has the title line %j above its child', async (title, line) => {
-    await render(<CardWithTopTitle title={title} child={<p>body</p>} />);
-    const shown = container.querySelector('[data-testid="card-title"]');
+    await show(() => <CardWithTopTitle title={title} child={<p>body</p>} />);
     // A line with no text at all would collapse to its padding.
-    expect(shown?.textContent ?? null).toBe(line);
-    expect(container.querySelector('p')?.textContent).toBe('body');
+    expect(screen.queryByTestId('card-title')?.textContent ?? null).toBe(line);
+    expect(screen.getByText('body').tagName).toBe('P');
   });
 });
 
@@ -167,17 +153,18 @@ describe('ImageGridItemView', () => {
       calls.push(`load ${url}`);
       return { src: 'blob:nid', release: () => {} };
     });
-    const view = <ImageGridItemView path={address} title="NID" isFullUrl onTap={() => {}} />;
+    const view = () => <ImageGridItemView path={address} title="NID" isFullUrl onTap={() => {}} />;
 
-    await render(view);
+    const { topPage } = await mountRoute('/grid', {
+      routes: [page('/grid', view), page('/grid-again', view)],
+    });
     expect(calls).toEqual([`evict ${address}`]);
     await act(async () => evicted());
     expect(calls).toEqual([`evict ${address}`, `load ${address}`]);
-    expect(container.querySelector('img')?.getAttribute('src')).toBe('blob:nid');
+    expect(topPage().querySelector('img')?.getAttribute('src')).toBe('blob:nid');
 
-    await act(async () => root.unmount());
-    root = createRoot(container);
-    await render(view);
+    // The screen goes and another one mounts the same picture.
+    await act(async () => void nav.offNamed('/grid-again'));
     await act(async () => evicted());
     expect(calls).toEqual([`evict ${address}`, `load ${address}`, `evict ${address}`, `load ${address}`]);
   });
@@ -189,14 +176,15 @@ describe('AppNetImage', () => {
     ['an empty address', ''],
   ])('shows the no-image picture for %s', async (_case, url) => {
     const fetcher = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('no', { status: 500 }));
-    await render(<AppNetImage url={url} />);
-    await act(async () => {
-      await vi.waitFor(() => expect(container.querySelector('img')).not.toBeNull());
+    const { topPage } = await show(() => <AppNetImage url={url} />);
+    const img = await waitFor(() => {
+      const found = topPage().querySelector('img');
+      expect(found).not.toBeNull();
+      return found as HTMLImageElement;
     });
-    const img = container.querySelector('img');
-    expect(img?.getAttribute('src')).toMatch(/assets\/images\/no_image\.png$/);
-    expect(img?.style.width).toBe('55px');
-    expect(img?.style.height).toBe('55px');
+    expect(img.getAttribute('src')).toMatch(/assets\/images\/no_image\.png$/);
+    expect(img.style.width).toBe('55px');
+    expect(img.style.height).toBe('55px');
     expect(fetcher).toHaveBeenCalledTimes(url === '' ? 0 : 1);
   });
 });

@@ -89,7 +89,18 @@ export function InnerPageLayoutWithLogo({
             </div>
           </div>
         ) : null}
-        <div style={{ position: 'relative', paddingTop: topMargin, height: '100%', boxSizing: 'border-box' }}>
+        {/* The content slot does not scroll: a scrolling screen puts its one scroll box here (a
+            ScrollablePageColumn or a WindowedList), and what stands above that box stays in place. */}
+        <div
+          style={{
+            position: 'relative',
+            paddingTop: topMargin,
+            height: '100%',
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
           {child ?? children}
         </div>
       </div>

@@ -1,6 +1,12 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest';
-import { openExternal, sanitizeHtml } from './safe_html_view';
+import { Browser } from '@capacitor/browser';
+import { screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetKernelForTests } from '@core';
+import { mountRoute } from '../../../test/screen_kit';
+import { openExternal, SafeHtmlView, sanitizeHtml } from './safe_html_view';
+
+vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(() => Promise.resolve()) } }));
 
 function parse(html: string): HTMLElement {
   const root = document.createElement('div');
@@ -114,5 +120,44 @@ describe('openExternal', () => {
     openExternal(url);
     if (opens) expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
     else expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('named properties of outside HTML', () => {
+  it.each([
+    ['an id', '<a id="androidBridge" href="https://ok.test">x</a>', 'id'],
+    ['a name', '<a name="androidBridge" href="https://ok.test">x</a>', 'name'],
+    ['a form-like name on a picture', '<img name="cookie" src="https://ok.test/a.png">', 'name'],
+    ['an id already prefixed', '<p id="user-content-x">x</p>', 'id'],
+  ])('prefixes %s, so that no global or document property can be shadowed', (_case, html, attribute) => {
+    const el = parse(html).firstElementChild;
+    expect(el?.getAttribute(attribute)).toMatch(/^user-content-/);
+    expect(el?.getAttribute(attribute)).not.toMatch(/^user-content-user-content-/);
+  });
+});
+
+describe('links of a notice shown in the SafeHtmlView', () => {
+  const bridge = window as unknown as { androidBridge?: unknown };
+  beforeEach(() => resetKernelForTests());
+  afterEach(() => {
+    delete bridge.androidBridge;
+  });
+
+  it('open on the web without opener even when a global names a phone at tap time', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const html = '<p>Read <a id="androidBridge" href="https://example.com/offer">the offer</a></p>';
+    const { user } = await mountRoute('/notice', {
+      routes: [{ name: '/notice', page: () => <SafeHtmlView html={html} /> }],
+    });
+    // What an element named "androidBridge" does to window in a browser.
+    bridge.androidBridge = {};
+
+    await user.click(screen.getByRole('link', { name: 'the offer' }));
+    expect(open).toHaveBeenCalledExactlyOnceWith(
+      'https://example.com/offer',
+      '_blank',
+      'noopener,noreferrer',
+    );
+    expect(Browser.open).not.toHaveBeenCalled();
   });
 });

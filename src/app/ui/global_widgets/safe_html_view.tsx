@@ -8,6 +8,9 @@ import { useMemo, type CSSProperties, type MouseEvent } from 'react';
 
 const externalAddress = /^(?:https?:|mailto:|tel:)/i;
 
+// Read once, before any outside HTML can reach the page: the check looks at globals.
+const nativePlatform = Capacitor.isNativePlatform();
+
 const config: Config = {
   USE_PROFILES: { html: true },
   FORBID_TAGS: [
@@ -47,6 +50,9 @@ const config: Config = {
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: true,
   ALLOW_UNKNOWN_PROTOCOLS: false,
+  // An id or name would become a property of window or document ("androidBridge" makes the platform
+  // check report a phone); prefixed, they name nothing the app or its libraries read.
+  SANITIZE_NAMED_PROPS: true,
 };
 
 // Links go to absolute http(s), mail and phone addresses only, pictures to http(s) only:
@@ -94,7 +100,7 @@ export function sanitizeHtml(html: string): string {
 /** Opens an address outside the app: the system browser on a phone, a new tab without opener on the web. */
 export function openExternal(url: string): void {
   if (!externalAddress.test(url)) return;
-  if (Capacitor.isNativePlatform() && /^https?:/i.test(url)) {
+  if (nativePlatform && /^https?:/i.test(url)) {
     void Browser.open({ url });
     return;
   }

@@ -5,7 +5,6 @@ import { useRef, useState, type FormEvent } from 'react';
 import { Get, nav } from '@core';
 import { useController } from '@core/react';
 import { LoginController } from '@controllers/login_controller';
-import { AppColors } from '@data/constants/app_color';
 import { kInputDecoration } from '@data/constants/app_input';
 import { KeyValueStore } from '@data/services/key_value_store';
 import { LocalStorageHelper } from '@data/services/local_storage_helper';
@@ -20,7 +19,8 @@ import { appThemeData } from '@ui/theme/app_theme';
 import { PinPageTitle } from '../change_pin_page/widgets/pin_page_title';
 import { ScrollablePageColumn } from '@ui/global_widgets/scrollable_page_column';
 import { FieldError } from '@ui/global_widgets/field_error';
-import { hideKeyboard } from '@ui/utils/keyboard';
+import { fieldText, hideKeyboard, inStep } from '@ui/utils/keyboard';
+import styles from './login_page.module.css';
 
 // The page reads the stored account through a helper of its own over the registered store.
 const ownStorage = () => new LocalStorageHelper(Get.find(KeyValueStore));
@@ -34,18 +34,26 @@ export const LoginPage = observer(function LoginPage() {
   const [obscure, setObscure] = useState(true);
   // The form validates only when submitted.
   const [errors, setErrors] = useState<{ loginId?: string; password?: string }>({});
+  const loginIdRef = useRef<HTMLIonInputElement>(null);
   const passwordRef = useRef<HTMLIonInputElement>(null);
   const hasAccount = storage.getUser() !== undefined;
 
   async function onLogin(): Promise<void> {
+    // A sign-in already running takes no second one: no new request, nothing cleared.
+    if (controller.signingIn) return;
+    // What the fields hold now: an Enter right after the last keystroke comes before its render.
+    const typedId = fieldText(loginIdRef.current);
+    const typedPassword = fieldText(passwordRef.current);
     const found = {
-      loginId: LoginController.loginIdValidator(loginId),
-      password: LoginController.passwordValidator(password),
+      loginId: LoginController.loginIdValidator(typedId),
+      password: LoginController.passwordValidator(typedPassword),
     };
     setErrors(found);
     if (found.loginId || found.password) return;
-    controller.rememberLoginId(loginId);
-    const signedIn = await controller.loginWithIdAndPassword(new LoginVm({ username: loginId, password }));
+    controller.rememberLoginId(typedId);
+    const signedIn = await controller.loginWithIdAndPassword(
+      new LoginVm({ username: typedId, password: typedPassword }),
+    );
     if (signedIn) setLoginId('');
     setPassword('');
   }
@@ -60,8 +68,9 @@ export const LoginPage = observer(function LoginPage() {
     const idDeco = kInputDecoration('User Id');
     const passwordDeco = kInputDecoration('**********');
     return (
-      <form onSubmit={onSubmit} autoComplete="on" noValidate style={{ alignSelf: 'stretch' }}>
+      <form onSubmit={onSubmit} autoComplete="on" noValidate className={styles.form}>
         <IonInput
+          ref={loginIdRef}
           data-testid="login-id-field"
           aria-label="User Id"
           name="username"
@@ -75,7 +84,7 @@ export const LoginPage = observer(function LoginPage() {
           placeholder={idDeco.hintText}
           style={idDeco.style}
           value={loginId}
-          onIonInput={(e) => setLoginId(String(e.detail.value ?? ''))}
+          onIonInput={(e) => inStep(setLoginId, String(e.detail.value ?? ''))}
           onKeyDown={(e) => {
             if (e.key !== 'Enter') return;
             e.preventDefault();
@@ -83,7 +92,7 @@ export const LoginPage = observer(function LoginPage() {
           }}
         />
         <FieldError message={errors.loginId} />
-        <div style={{ height: 16 }} />
+        <div className={styles.gap16} />
         <IonInput
           ref={passwordRef}
           data-testid="password-field"
@@ -97,9 +106,15 @@ export const LoginPage = observer(function LoginPage() {
           placeholder={passwordDeco.hintText}
           style={passwordDeco.style}
           value={password}
-          onIonInput={(e) => setPassword(String(e.detail.value ?? ''))}
+          onIonInput={(e) => inStep(setPassword, String(e.detail.value ?? ''))}
           onKeyDown={(e) => {
-            if (e.key !== 'Enter') return;
+            // Only the text field's own Enter signs in; on the eye button Enter presses the eye.
+            if (
+              e.key !== 'Enter' ||
+              (e.target !== e.currentTarget && !(e.target instanceof HTMLInputElement))
+            ) {
+              return;
+            }
             e.preventDefault();
             hideKeyboard();
             void onLogin();
@@ -110,16 +125,13 @@ export const LoginPage = observer(function LoginPage() {
             type="button"
             aria-label={obscure ? 'Show password' : 'Hide password'}
             onClick={() => setObscure(!obscure)}
-            style={{ background: 'none', border: 'none', padding: 8, display: 'flex', cursor: 'pointer' }}
+            className={styles.eye}
           >
-            <IonIcon
-              icon={obscure ? eyeOutline : eyeOffOutline}
-              style={{ fontSize: 22, color: AppColors.primary }}
-            />
+            <IonIcon icon={obscure ? eyeOutline : eyeOffOutline} className={styles.eyeIcon} />
           </button>
         </IonInput>
         <FieldError message={errors.password} />
-        <div style={{ height: 8 }} />
+        <div className={styles.gap8} />
         <IonCheckbox
           labelPlacement="end"
           justify="start"
@@ -132,9 +144,9 @@ export const LoginPage = observer(function LoginPage() {
         >
           Remember Login ID
         </IonCheckbox>
-        <div style={{ height: 16 }} />
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-          <AppButton title="SIGN IN" width={190} onPressed={() => void onLogin()} />
+        <div className={styles.gap16} />
+        <div className={styles.actions}>
+          <AppButton title="SIGN IN" width={190} testId="sign-in-button" onPressed={() => void onLogin()} />
           <LinkText text="PASSWORD RECOVERY" onTap={() => void nav.toNamed(AppRoutes.forgetPassword)} />
         </div>
       </form>
@@ -142,37 +154,21 @@ export const LoginPage = observer(function LoginPage() {
   }
 
   return (
-    <div data-testid="login-page" style={{ width: '100%', height: '100%' }}>
+    <div data-testid="login-page" className={styles.page}>
       <LayoutWithTopImage>
         <ScrollablePageColumn>
-          <div
-            style={{
-              flex: 1,
-              alignSelf: 'stretch',
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'center',
-              alignItems: 'center',
-            }}
-          >
+          <div className={styles.main}>
             <LogoImage />
             <PinPageTitle text="Member Initial Sign In" />
             {controller.isNoticeLoading.get() ? (
-              <div style={{ padding: 24 }} data-testid="login-notice-loading">
+              <div className={styles.noticeLoading} data-testid="login-notice-loading">
                 <CircularProgress />
               </div>
             ) : (
               buildLoginForm()
             )}
           </div>
-          <div
-            style={{
-              alignSelf: 'stretch',
-              display: 'flex',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-            }}
-          >
+          <div className={styles.bottomRow}>
             <LinkText
               text="Submit an Issue?"
               style={appThemeData.textTheme.bodyMedium}

@@ -12,6 +12,7 @@ import { PinPageTitle } from '../change_pin_page/widgets/pin_page_title';
 import { ScrollablePageColumn } from '@ui/global_widgets/scrollable_page_column';
 import { PinField } from './widgets/pin_field';
 import { hideKeyboard } from '@ui/utils/keyboard';
+import styles from './login_with_pin_page.module.css';
 
 /** PIN login: six digits checked against the stored digest, then the dashboard. */
 export const LoginWithPinPage = observer(function LoginWithPinPage() {
@@ -22,12 +23,12 @@ export const LoginWithPinPage = observer(function LoginWithPinPage() {
   const isValid = controller.isValid.get();
 
   return (
-    <div data-testid="login-with-pin-page" style={{ width: '100%', height: '100%' }}>
+    <div data-testid="login-with-pin-page" className={styles.page}>
       <LayoutWithTopImage>
         <ScrollablePageColumn>
           <LogoImage />
           <PinPageTitle text="Secure Sign In" />
-          <div style={{ alignSelf: 'stretch' }}>
+          <div className={styles.form}>
             <PinField
               hint="Enter PIN"
               testId="pin-field"
@@ -40,11 +41,11 @@ export const LoginWithPinPage = observer(function LoginWithPinPage() {
                 setError(controller.onPinValidation(value));
               }}
             />
-            <div style={{ height: 20 }} />
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+            <div className={styles.actions}>
               <AppButton
                 title="SIGN IN"
                 width={190}
+                testId="pin-sign-in-button"
                 onPressed={isValid ? () => controller.loginWithPin(pin) : undefined}
               />
               <LinkText text="another account SIGN IN" onTap={() => void nav.offNamed(AppRoutes.login)} />

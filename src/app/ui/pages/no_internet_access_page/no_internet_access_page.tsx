@@ -1,5 +1,5 @@
-import { AppColors } from '@data/constants/app_color';
 import { appThemeData, kFontLato, kFontRoboto } from '@ui/theme/app_theme';
+import styles from './no_internet_access_page.module.css';
 
 // The Wi-Fi-off sign, outlined: the signal arcs crossed by a slash. Drawn here so the
 // page needs nothing of the toolkit, which loads only with the first screen that uses it.
@@ -27,37 +27,13 @@ function WifiOffIcon({ size }: { size: number }) {
 /** Shown while there is no connection; left only by the next connectivity decision. */
 export function NoInternetAccessPage() {
   return (
-    <div
-      data-testid="no-internet-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: '100%',
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        boxSizing: 'border-box',
-      }}
-    >
-      <div
-        style={{
-          width: 150,
-          height: 150,
-          borderRadius: '50%',
-          background: AppColors.primary,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <div data-testid="no-internet-page" className={styles.page}>
+      <div className={styles.circle}>
         <WifiOffIcon size={80} />
       </div>
-      <div style={{ height: 10 }} />
       <div style={{ ...appThemeData.textTheme.displayLarge, fontFamily: kFontRoboto, color: '#9E9E9E' }}>
         Ooops!
       </div>
-      <div style={{ height: 5 }} />
       <div
         style={{
           ...appThemeData.textTheme.bodyLarge,

@@ -14,6 +14,7 @@ import { PinPageTitle } from '../change_pin_page/widgets/pin_page_title';
 import { ScrollablePageColumn } from '@ui/global_widgets/scrollable_page_column';
 import { PinField } from '../login_with_pin_page/widgets/pin_field';
 import { hideKeyboard } from '@ui/utils/keyboard';
+import styles from './set_pin_page.module.css';
 
 /** PIN setting: a new six-digit PIN, typed twice; only its digest is stored. */
 export const SetPinPage = observer(function SetPinPage() {
@@ -28,14 +29,14 @@ export const SetPinPage = observer(function SetPinPage() {
   const isValid = controller.isValid.get();
 
   return (
-    <div data-testid="set-pin-page" style={{ width: '100%', height: '100%' }}>
+    <div data-testid="set-pin-page" className={styles.page}>
       <LayoutWithBottomImage>
         <ScrollablePageColumn align="flex-start">
-          <div style={{ alignSelf: 'stretch' }}>
+          <div className={styles.stretch}>
             <LogoWithUserInfo user={user} />
           </div>
           <PinPageTitle text="Set New PIN" />
-          <div style={{ alignSelf: 'stretch' }}>
+          <div className={styles.stretch}>
             <PinField
               hint="New PIN"
               testId="new-pin-field"
@@ -47,7 +48,7 @@ export const SetPinPage = observer(function SetPinPage() {
                 if (confirmTouched) setConfirmError(controller.confirmPinValidation(confirmPin, value));
               }}
             />
-            <div style={{ height: 16 }} />
+            <div className={styles.gap16} />
             <PinField
               hint="Confirm PIN"
               testId="confirm-pin-field"
@@ -62,11 +63,11 @@ export const SetPinPage = observer(function SetPinPage() {
                 setConfirmError(controller.confirmPinValidation(value, newPin));
               }}
             />
-            <div style={{ height: 20 }} />
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+            <div className={styles.actions}>
               <AppButton
                 title="SAVE"
                 width={190}
+                testId="save-pin-button"
                 onPressed={isValid ? () => controller.setNewPin(newPin) : undefined}
               />
               {/* Clears nothing: the stored session stays, so sign-in offers "go to PIN LOGIN". */}

@@ -1,14 +1,11 @@
 // @vitest-environment jsdom
 import { readFileSync } from 'node:fs';
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { nav, resetKernelForTests } from '@core';
-import { NavigatorHost } from '@core/react';
 import { LoginNoticeResponse } from '@data/models/login_notice_response/login_notice_response';
+import { mountRoute } from '../../../../../test/screen_kit';
 import { noticeImageUrl, showLoginNoticeDialog } from './login_notice_dialog_view';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 describe('noticeImageUrl', () => {
   it.each([
@@ -29,53 +26,42 @@ describe('noticeImageUrl', () => {
 });
 
 describe('LoginNoticeDialogView', () => {
-  let container: HTMLDivElement;
-  let root: Root;
-
-  beforeEach(() => {
+  beforeEach(async () => {
     resetKernelForTests();
-    nav.configure({
-      routes: [{ name: '/login', page: () => <div /> }],
-      home: () => <div />,
-      initialRoute: '/login',
-    });
-    nav.start();
-    container = document.createElement('div');
-    document.body.appendChild(container);
-    root = createRoot(container);
-    act(() => root.render(<NavigatorHost />));
+    await mountRoute('/login', { routes: [{ name: '/login', page: () => <div /> }] });
   });
 
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-  });
-
-  it('shows a hostile notice as inert text and markup, without its script picture, and closes by its bar', () => {
+  it('shows a hostile notice as inert text and markup, without its script picture, and closes by its bar', async () => {
     const fixture: unknown = JSON.parse(readFileSync('sandbox/fixtures/hostile_notice.json', 'utf8'));
     act(() => showLoginNoticeDialog(LoginNoticeResponse.fromJson(fixture), 'Back to Login'));
 
-    const view = container.querySelector('[data-testid=login-notice-dialog]');
-    expect(view?.textContent).toContain('Back to Login');
-    expect(view?.textContent).toContain('Hostile notice <img src=x onerror=');
-    expect(view?.querySelector('#hostile-outro')?.textContent).toBe('End of notice.');
-    expect(view?.querySelector('[data-testid=notice-image]')).toBeNull();
+    const view = screen.getByRole('dialog', { name: 'Back to Login' });
+    expect(view.textContent).toContain('Back to Login');
+    expect(view.textContent).toContain('Hostile notice <img src=x onerror=');
+    expect(view.querySelector('[data-testid=notice-image]')).toBeNull();
     expect(
-      view?.querySelectorAll('script, iframe, object, embed, form, input, style, svg, math'),
+      view.querySelectorAll('script, iframe, object, embed, form, input, style, svg, math'),
     ).toHaveLength(0);
-    const body = view?.querySelector('[data-testid=notice-contents]');
-    const attributes = [...(body?.querySelectorAll('*') ?? [])].flatMap((el) => [...el.attributes]);
+    const body = within(view).getByTestId('notice-contents');
+    expect(within(body).getByText('End of notice.')).toBeTruthy();
+    const attributes = [...body.querySelectorAll('*')].flatMap((el) => [...el.attributes]);
     expect(attributes.length).toBeGreaterThan(0);
     expect(
       attributes
         .filter((a) => a.name.startsWith('on') || /javascript:|data:/i.test(a.value))
         .map((a) => `${a.name}=${a.value}`),
     ).toEqual([]);
-    const offer = view?.querySelector('a[href="https://example.com/offer"]');
-    expect(offer?.getAttribute('target')).toBe('_blank');
+    // The notice's ids name nothing of the page: they cannot stand in for a global.
+    expect(attributes.filter((a) => a.name === 'id').map((a) => a.value)).toEqual([
+      'user-content-hostile-intro',
+      'user-content-hostile-outro',
+    ]);
+    const offer = within(body).getByRole('link', { name: 'offer' });
+    expect(offer.getAttribute('href')).toBe('https://example.com/offer');
+    expect(offer.getAttribute('target')).toBe('_blank');
 
-    act(() => (view?.querySelector('[aria-label=Back]') as HTMLElement | null)?.click());
-    expect(container.querySelector('[data-testid=login-notice-dialog]')).toBeNull();
+    await act(async () => within(view).getByTestId('app-bar-back').click());
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(nav.isDialogOpen).toBe(false);
   });
 
@@ -97,11 +83,10 @@ describe('LoginNoticeDialogView', () => {
     ],
   ])('lays out a notice with %s', (_case, json, expected) => {
     act(() => showLoginNoticeDialog(LoginNoticeResponse.fromJson(json), 'Notice'));
-    const view = container.querySelector('[data-testid=login-notice-dialog]');
-    expect(view?.textContent).toContain('Notice');
-    expect(view?.textContent?.includes('News')).toBe(expected.title);
-    expect(view?.querySelector('[data-testid=notice-contents]') !== null).toBe(expected.body);
-    const picture = view?.querySelector('[data-testid=notice-image]');
+    const view = screen.getByRole('dialog', { name: 'Notice' });
+    expect(within(view).queryByText('News') !== null).toBe(expected.title);
+    expect(within(view).queryByTestId('notice-contents') !== null).toBe(expected.body);
+    const picture = within(view).queryByTestId('notice-image');
     if (expected.pictureHeight === undefined) {
       expect(picture).toBeNull();
     } else {

@@ -3,6 +3,7 @@ import type { Ref } from 'react';
 import { kInputDecoration } from '@data/constants/app_input';
 import { kPinLength, pinInputFilter } from '@ui/pages/app_menus_tab/app_menu_tab_iv';
 import { FieldError } from '@ui/global_widgets/field_error';
+import { inStep } from '@ui/utils/keyboard';
 
 interface Props {
   hint: string;
@@ -51,7 +52,7 @@ export function PinField({
           const kept = pinInputFilter(typed);
           // The refused characters must leave the field too, not only the state.
           if (kept !== typed) e.target.value = kept;
-          onChange(kept);
+          inStep(onChange, kept);
         }}
         onKeyDown={(e) => {
           if (e.key !== 'Enter') return;

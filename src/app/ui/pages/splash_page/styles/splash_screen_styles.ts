@@ -9,6 +9,7 @@ export const SplashScreenStyles = {
     fontWeight: 700,
     fontSize: 26,
   } satisfies CSSProperties,
-  memberTS: { fontFamily: kFontLato, fontSize: 22 } satisfies CSSProperties,
+  // White like "PANEL": the inherited brand green would vanish into the banner.
+  memberTS: { fontFamily: kFontLato, fontSize: 22, color: '#FFFFFF' } satisfies CSSProperties,
   panelTS: { ...appThemeData.textTheme.displayMedium, color: '#FFFFFF' } satisfies CSSProperties,
 };

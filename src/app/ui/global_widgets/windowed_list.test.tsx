@@ -1,0 +1,122 @@
+// @vitest-environment jsdom
+// jsdom lays nothing out: the scroll box's height and the rows' heights are given here, as a
+// browser would measure them. Scrolling, covering and real layout are tested in chromium
+// (e2e/windowed_list.spec.ts).
+import { act, screen } from '@testing-library/react';
+import { observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetKernelForTests } from '@core';
+import { mountRoute } from '../../../test/screen_kit';
+import { WindowedList } from './windowed_list';
+
+const count = observable.box(0);
+let boxHeight = 600;
+let onEndReached = vi.fn();
+/** Measured height of row i: 40, 80 or 120. */
+const heightOf = (i: number) => 40 * ((i % 3) + 1);
+
+const Rows = observer(function Rows() {
+  return (
+    <WindowedList
+      testId="list"
+      count={count.get()}
+      estimateRowHeight={60}
+      overscan={2}
+      renderRow={(i) => <div>Row {i}</div>}
+      onEndReached={onEndReached}
+      header={<div>Header</div>}
+      footer={<div>Footer</div>}
+    />
+  );
+});
+
+beforeEach(() => {
+  resetKernelForTests();
+  count.set(0);
+  boxHeight = 600;
+  onEndReached = vi.fn();
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.dataset.testid === 'list' ? boxHeight : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    const index = this.dataset.index;
+    return index === undefined ? 0 : heightOf(Number(index));
+  });
+});
+
+async function mountRows(rows: number) {
+  count.set(rows);
+  await mountRoute('/rows', { routes: [{ name: '/rows', page: () => <Rows /> }] });
+  return screen.getByTestId('list');
+}
+
+function mounted(): number[] {
+  return screen.queryAllByText(/^Row \d+$/).map((el) => Number(el.textContent?.slice(4)));
+}
+
+async function scrollTo(box: HTMLElement, top: number) {
+  await act(async () => {
+    box.scrollTop = top;
+    box.dispatchEvent(new Event('scroll'));
+  });
+}
+
+describe('WindowedList', () => {
+  it('mounts only the rows in view, each placed below the measured ones before it', async () => {
+    const box = await mountRows(1_000);
+    const shown = mounted();
+    expect(shown[0]).toBe(0);
+    // 600 high over rows of 40 to 120: about ten rows and the overscan, not a thousand.
+    expect(shown.length).toBeGreaterThan(5);
+    expect(shown.length).toBeLessThan(20);
+    const offsets = shown.map((i) => screen.getByText(`Row ${i}`).parentElement!.style.transform);
+    const expected = shown.map((i) => {
+      let top = 0;
+      for (let j = 0; j < i; j++) top += heightOf(j);
+      return `translateY(${top}px)`;
+    });
+    expect(offsets).toEqual(expected);
+    expect(box.textContent).toMatch(/^Header.*Footer$/);
+  });
+
+  it('reports the end once per approach, again when the list has grown or the end came back', async () => {
+    // Twenty rows of 80 on average, 600 in view: the end is far.
+    const box = await mountRows(20);
+    expect(onEndReached).not.toHaveBeenCalled();
+
+    await scrollTo(box, 1_000);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    // Moving about near the end, with other rows coming into view, is the same approach.
+    for (const top of [700, 1_000, 800, 950]) await scrollTo(box, top);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+
+    // The next page arrived: more rows, the end is far again until it is reached.
+    await act(async () => count.set(40));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    await scrollTo(box, 2_700);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+
+    // Nothing arrived (a failed page): only leaving the end and coming back asks again.
+    await scrollTo(box, 0);
+    await scrollTo(box, 2_700);
+    expect(onEndReached).toHaveBeenCalledTimes(3);
+  });
+
+  it('asks for more at once when the first page does not fill the view, but not while hidden', async () => {
+    boxHeight = 0;
+    await mountRows(3);
+    expect(onEndReached).not.toHaveBeenCalled();
+
+    boxHeight = 600;
+    await act(async () => count.set(4));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the header and footer of an empty list and asks for nothing', async () => {
+    const box = await mountRows(0);
+    expect(box.textContent).toBe('HeaderFooter');
+    expect(onEndReached).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,166 @@
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+} from 'react';
+
+export interface WindowedListProps {
+  /** Number of rows. */
+  count: number;
+  /**
+   * Draws one row. Only the rows near the visible part are mounted: a row unmounts when it scrolls
+   * away and while its page is covered by another, so it keeps no state of its own. What a row must
+   * remember (opened, selected, typed) lives in the controller, keyed by the row's item.
+   */
+  renderRow: (index: number) => ReactNode;
+  /** A stable key of the row's item (an id), so that measured heights follow the items. Default: the index. */
+  rowKey?: (index: number) => Key;
+  /** Height of a row before it has been measured; rows may be of any height. */
+  estimateRowHeight?: number;
+  /** Rows mounted beyond each edge of the visible part. */
+  overscan?: number;
+  /** Content above the rows that scrolls with them (a fixed header goes above the list instead). */
+  header?: ReactNode;
+  /** Content below the rows: the next page's spinner, the empty-state text. */
+  footer?: ReactNode;
+  /**
+   * Called once each time the last rows come into view: when no more than `endThreshold` rows are
+   * left below the visible part. Again only after the list has grown or the end has left the view.
+   */
+  onEndReached?: () => void;
+  endThreshold?: number;
+  /** Inner space of the scrolling content, as CSS padding. */
+  padding?: string;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+const scrollBox: CSSProperties = {
+  position: 'relative',
+  boxSizing: 'border-box',
+  // Fills the layout's content slot: the whole height of a block, the rest of a flex column.
+  height: '100%',
+  flex: '1 1 auto',
+  minHeight: 0,
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+  WebkitOverflowScrolling: 'touch',
+};
+
+/**
+ * A list that draws only the rows in view, for paged and unbounded lists. It is the scroll box of the
+ * page's content: put it straight into the layout's content slot, never inside another scrolling box.
+ */
+export function WindowedList({
+  count,
+  renderRow,
+  rowKey,
+  estimateRowHeight = 72,
+  overscan = 6,
+  header,
+  footer,
+  onEndReached,
+  endThreshold = 5,
+  padding,
+  style,
+  testId,
+}: WindowedListProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const rowsRef = useRef<HTMLDivElement>(null);
+  // Where the rows start inside the scrolled content: below the padding and the header.
+  const [rowsTop, setRowsTop] = useState(0);
+  const hasHeader = header !== undefined;
+
+  useLayoutEffect(() => {
+    const rows = rowsRef.current;
+    const box = scrollRef.current;
+    if (!rows || !box) return;
+    const measure = () => {
+      // A covered page has no layout; keep the last offset until it shows again.
+      if (box.clientHeight > 0) setRowsTop(rows.offsetTop);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    if (rows.previousElementSibling) observer.observe(rows.previousElementSibling);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [hasHeader, padding]);
+
+  // One key function for the list's life: a new one at each render (an inline arrow) would have the
+  // virtualizer lay out every row again at every scroll step.
+  const keyOf = useRef(rowKey);
+  keyOf.current = rowKey;
+  const getItemKey = useCallback((index: number): Key => keyOf.current?.(index) ?? index, []);
+
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => estimateRowHeight,
+    getItemKey,
+    // Rows follow a scroll in React's next render instead of inside the scroll event: fewer long
+    // frames on a slow phone, and the overscan covers the frame in between.
+    useFlushSync: false,
+    overscan,
+    scrollMargin: rowsTop,
+    measureElement: (element, entry, instance) => {
+      const box = scrollRef.current;
+      // A hidden page measures every row as 0 high: keep what was measured while it showed.
+      if (!box || box.clientHeight === 0) {
+        const key = instance.options.getItemKey(instance.indexFromElement(element));
+        return instance.itemSizeCache.get(key) ?? estimateRowHeight;
+      }
+      return measureElement(element, entry, instance);
+    },
+  });
+
+  // The end is reached once per approach: re-armed when the list grows or the end leaves the view.
+  const reach = useRef({ armed: true, count: -1 });
+  const visibleEnd = virtualizer.range?.endIndex ?? -1;
+  useEffect(() => {
+    const box = scrollRef.current;
+    if (!onEndReached || !box || box.clientHeight === 0) return;
+    const atEnd = count > 0 && visibleEnd >= count - 1 - endThreshold;
+    const state = reach.current;
+    if (!atEnd) {
+      state.armed = true;
+      return;
+    }
+    if (!state.armed && state.count === count) return;
+    state.armed = false;
+    state.count = count;
+    onEndReached();
+  });
+
+  const items = virtualizer.getVirtualItems();
+  return (
+    <div ref={scrollRef} style={{ ...scrollBox, padding, ...style }} data-testid={testId}>
+      {hasHeader ? <div>{header}</div> : null}
+      <div ref={rowsRef} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+        {items.map((item) => (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${item.start - rowsTop}px)`,
+            }}
+          >
+            {renderRow(item.index)}
+          </div>
+        ))}
+      </div>
+      {footer}
+    </div>
+  );
+}

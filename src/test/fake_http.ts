@@ -1,0 +1,51 @@
+// Answers an ApiClient's requests at the adapter, after axios has merged the headers, so tests see
+// exactly what would go out.
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import type { ApiClient } from '@data/services/api_client';
+
+export interface SeenRequest {
+  method: string;
+  url: string;
+  headers: Record<string, unknown>;
+  body: unknown;
+}
+
+/** An answer with a status (a body is sent as JSON), or an error thrown as the transport's. */
+export type FakeReply = { status: number; data?: unknown } | Error;
+
+/** Routes every request of the client to `handler`; the returned list fills as requests arrive. */
+export function fakeHttp(
+  api: ApiClient,
+  handler: (req: SeenRequest) => FakeReply | Promise<FakeReply>,
+): SeenRequest[] {
+  const seen: SeenRequest[] = [];
+  api.client.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    const req: SeenRequest = {
+      method: (config.method ?? 'get').toUpperCase(),
+      url: config.url ?? '',
+      headers: AxiosHeaders.from(config.headers).toJSON() as Record<string, unknown>,
+      body: typeof config.data === 'string' ? (JSON.parse(config.data) as unknown) : config.data,
+    };
+    seen.push(req);
+    const reply = await handler(req);
+    if (reply instanceof Error) throw reply;
+    const response = {
+      status: reply.status,
+      statusText: String(reply.status),
+      headers: { 'content-type': 'application/json' },
+      config,
+      data: reply.data === undefined ? '' : JSON.stringify(reply.data),
+    };
+    if (reply.status < 200 || reply.status > 299) {
+      throw new AxiosError(
+        `Request failed with status code ${reply.status}`,
+        'ERR_BAD_RESPONSE',
+        config,
+        {},
+        response,
+      );
+    }
+    return response;
+  };
+  return seen;
+}
