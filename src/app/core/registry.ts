@@ -60,6 +60,11 @@ export class Registry {
   }
 
   /** Runs a route's binding so that its registrations remember the route. */
+  /** The route whose binding is running now; null outside a binding. */
+  get currentBindingScope(): RouteScope {
+    return this.bindingScope;
+  }
+
   runBinding(scope: RouteScope, dependencies: () => void): void {
     const previous = this.bindingScope;
     this.bindingScope = scope;

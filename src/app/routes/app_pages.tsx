@@ -1,17 +1,22 @@
 import type { RouteDef } from '@core';
 import { AppRoutes } from './app_routes';
-import { lazyPage } from './lazy_page';
+import { lazyPage, lazyRoute } from './lazy_page';
 import { SplashPage } from '@ui/pages/splash_page/splash_page';
 import { NoInternetAccessPage } from '@ui/pages/no_internet_access_page/no_internet_access_page';
-import { LoginBinding } from '@bindings/login_binding';
-import { SetPinBinding } from '@bindings/set_pin_binding';
-import { LoginWithPinBinding } from '@bindings/login_with_pin_binding';
 
-// Every screen but the splash and the no-internet page loads on demand.
-const LoginPage = lazyPage(() => import('@ui/pages/login_page/login_page').then((m) => m.LoginPage));
-const SetPinPage = lazyPage(() => import('@ui/pages/set_pin_page/set_pin_page').then((m) => m.SetPinPage));
-const LoginWithPinPage = lazyPage(() =>
-  import('@ui/pages/login_with_pin_page/login_with_pin_page').then((m) => m.LoginWithPinPage),
+// Every screen but the splash and the no-internet page loads on demand, with its binding, so the
+// first screen carries no controller, repository or record of theirs.
+const loginRoute = lazyRoute(
+  () => import('@ui/pages/login_page/login_page').then((m) => m.LoginPage),
+  () => import('@bindings/login_binding').then((m) => new m.LoginBinding()),
+);
+const setPinRoute = lazyRoute(
+  () => import('@ui/pages/set_pin_page/set_pin_page').then((m) => m.SetPinPage),
+  () => import('@bindings/set_pin_binding').then((m) => new m.SetPinBinding()),
+);
+const loginWithPinRoute = lazyRoute(
+  () => import('@ui/pages/login_with_pin_page/login_with_pin_page').then((m) => m.LoginWithPinPage),
+  () => import('@bindings/login_with_pin_binding').then((m) => new m.LoginWithPinBinding()),
 );
 const DashboardPage = lazyPage(() =>
   import('@ui/pages/dashboard_page/dashboard_page').then((m) => m.DashboardPage),
@@ -31,23 +36,17 @@ export const AppPages = {
       },
       {
         name: AppRoutes.login,
-        page: () => <LoginPage />,
-        binding: new LoginBinding(),
-        preload: LoginPage.preload,
+        ...loginRoute,
         next: [AppRoutes.setPin, AppRoutes.loginWithPin],
       },
       {
         name: AppRoutes.setPin,
-        page: () => <SetPinPage />,
-        binding: new SetPinBinding(),
-        preload: SetPinPage.preload,
+        ...setPinRoute,
         next: [AppRoutes.loginWithPin],
       },
       {
         name: AppRoutes.loginWithPin,
-        page: () => <LoginWithPinPage />,
-        binding: new LoginWithPinBinding(),
-        preload: LoginWithPinPage.preload,
+        ...loginWithPinRoute,
         next: [AppRoutes.dashboard, AppRoutes.login],
       },
       { name: AppRoutes.dashboard, page: () => <DashboardPage />, preload: DashboardPage.preload },
