@@ -14,11 +14,19 @@ export type HttpRequest = Pick<AxiosRequestConfig, 'method' | 'data' | 'params' 
   url: string;
 };
 
+/** The answer of a request: its status and its decoded body. */
+export interface HttpAnswer {
+  status: number;
+  data: unknown;
+}
+
 /** One repository operation: the request, the reader of its value, and what it says on failure. */
 export interface Operation<T> {
   request: HttpRequest;
   /** Reads the value from the whole body; a value of the wrong kind throws a TypeError. */
-  read: (body: unknown) => T;
+  read: (body: unknown, answer: HttpAnswer) => T;
+  /** Only status 200 gives the value, for operations whose value is the answer itself. */
+  okOnly?: boolean;
   /** The operation's fixed message, for a success status whose body does not hold the value. */
   failure: string;
   /** The start of the operation's debug line, e.g. "DEV:: SystemInfoRepo:: @fetch => ". */
@@ -56,12 +64,15 @@ function holdsSomething(value: unknown): boolean {
  * is read.
  */
 function readAnswer<T>(
-  response: { status: number; data: unknown },
-  read: (body: unknown) => T,
+  response: HttpAnswer,
+  read: (body: unknown, answer: HttpAnswer) => T,
+  okOnly: boolean,
 ): T | undefined {
-  if (response.status === 200) return read(response.data);
+  const answer = { status: response.status, data: response.data };
+  if (response.status === 200) return read(response.data, answer);
+  if (okOnly) return undefined;
   try {
-    const value = read(response.data);
+    const value = read(response.data, answer);
     return holdsSomething(value) ? value : undefined;
   } catch {
     return undefined;
@@ -98,10 +109,11 @@ export class Repository extends IRepository {
    * wrong kind). The debug line carries the error's message alone: the error object holds the
    * request with its headers.
    */
-  protected async send<T>({ request, read, failure, debug, client }: Operation<T>): Promise<Result<T>> {
+  protected async send<T>(operation: Operation<T>): Promise<Result<T>> {
+    const { request, read, failure, debug, client, okOnly = false } = operation;
     try {
       const response = await (client ?? this.apiClient).client.request<unknown>(request);
-      return readAnswer(response, read) ?? new Failure({ message: failure });
+      return readAnswer(response, read, okOnly) ?? new Failure({ message: failure });
     } catch (e) {
       if (debug !== undefined) debugLog(debug + errorMessage(e));
       return new Failure({ e });
