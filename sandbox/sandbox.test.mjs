@@ -2,39 +2,18 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEFAULT_KEYS, startSandbox } from './sandbox.mjs';
 import { createState } from './state.mjs';
+import { call, json, startTestSandbox } from './test_client.mjs';
 
 let sandbox;
 let urls;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({
-    quiet: true,
-    ports: { main: 0, sales: 0, products: 0, notice: 0, apps: 0, docs: 0, ipEcho: 0 },
-    keys: DEFAULT_KEYS,
-  });
+  sandbox = await startTestSandbox();
   urls = sandbox.urls;
 });
 
 afterAll(() => sandbox?.close());
 beforeEach(() => sandbox.reset());
-
-const json = (body) => ({
-  method: 'POST',
-  headers: { 'content-type': 'application/json' },
-  body: JSON.stringify(body),
-});
-
-async function call(url, init) {
-  const res = await fetch(url, init);
-  const text = await res.text();
-  let body = text;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    // a bare text body stays text
-  }
-  return { status: res.status, statusText: res.statusText, type: res.headers.get('content-type'), body };
-}
 
 async function login(username = 'QV1001', password = 'demo1234') {
   const res = await call(`${urls.main}/api/v1/account/login`, json({ username, password, client_id: 3 }));
@@ -146,7 +125,7 @@ describe('sign-in and tokens', () => {
 
 describe('access keys', () => {
   it.each([
-    ['sales', () => `${urls.sales}/api/v1/sales`, 'x-api-key', DEFAULT_KEYS.sales, 404],
+    ['sales', () => `${urls.sales}/api/v1/member-info?memberDid=501`, 'x-api-key', DEFAULT_KEYS.sales, 200],
     ['notice', () => `${urls.notice}/api/cms/notices/login-notice`, 'qv-key', DEFAULT_KEYS.notice, 200],
   ])('the %s server checks its key header', async (_, url, header, key, passed) => {
     expect((await call(url())).status).toBe(401);
@@ -363,7 +342,13 @@ describe('bulk seeds', () => {
     );
     expect(res.status).toBe(400);
     expect(res.body.error).toContain('"count"');
-    expect(sandbox.state.distributors.map((d) => d.loginId)).toEqual(['QV1001', 'QV1002']);
+    expect(sandbox.state.distributors.map((d) => d.loginId)).toEqual([
+      'QV1001',
+      'QV1002',
+      'QV1003',
+      'QV1004',
+      'QV1005',
+    ]);
   });
 
   it('refuses a seed that would replace the log, the faults or the tokens', () => {
@@ -408,6 +393,28 @@ describe('behind a router', () => {
 });
 
 describe('CORS', () => {
+  it('lets the app origin post a sale with the sales key, and reads the answer across origins', async () => {
+    const preflight = await fetch(`${urls.sales}/api/v1/sales`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:4173',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type,x-api-key',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:4173');
+    expect(preflight.headers.get('access-control-allow-methods')?.split(/,\s*/)).toContain('POST');
+    const allowed = preflight.headers.get('access-control-allow-headers')?.toLowerCase().split(/,\s*/);
+    expect(allowed).toEqual(expect.arrayContaining(['content-type', 'x-api-key']));
+    // The answer itself carries the origin, so the page may read it.
+    const answer = await fetch(`${urls.sales}/api/v1/sales`, {
+      ...json({}, { origin: 'http://localhost:4173', 'x-api-key': DEFAULT_KEYS.sales }),
+    });
+    expect(answer.status).toBe(422);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:4173');
+  });
+
   it('lets the app origin send its custom headers and methods', async () => {
     const res = await fetch(`${urls.sales}/api/v1/sales/1`, {
       method: 'OPTIONS',
@@ -431,5 +438,14 @@ describe('CORS', () => {
         'content-type',
       ]),
     );
+  });
+});
+
+describe('the main API server', () => {
+  it.each([['GET'], ['POST']])('answers 404 at its bare base address (%s)', async (method) => {
+    for (const path of ['/api/v1/', '/api/v1']) {
+      const res = await call(`${urls.main}${path}`, { method });
+      expect(res).toMatchObject({ status: 404, body: { message: 'Not Found.' } });
+    }
   });
 });
