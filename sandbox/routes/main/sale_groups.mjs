@@ -29,7 +29,11 @@ export default {
       signedIn(state, async (request, reply, distributor) => ({
         data: state.saleGroupUpdates
           .filter((u) => u.updatedByDid === distributor.account.distributorId)
-          .map(({ updatedByDid: _, ...entry }) => entry),
+          .map((update) => {
+            const entry = { ...update };
+            delete entry.updatedByDid;
+            return entry;
+          }),
       })),
     );
 
