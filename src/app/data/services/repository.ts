@@ -2,7 +2,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { clock, debugLog, Get } from '@core';
 import { IRepository } from '../contracts/i_repository';
 import { Failure, type Result } from '../models/failure';
-import { isJsonObject } from '../models/json';
+import { isJsonObject, JsonRecord } from '../models/json';
 import { ApiClient } from './api_client';
 import { errorMessage } from './error_text';
 import { LocalStorageHelper } from './local_storage_helper';
@@ -48,14 +48,21 @@ export function bodyAt(body: unknown, ...keys: string[]): unknown {
   return value;
 }
 
-/** A value that carries something: not none, and not a record or object whose members are all none. */
+/**
+ * A value that carries something: not none, and not a record or object whose members are all none
+ * (a record's defaults, which even an empty answer reads into, count as none).
+ */
 function holdsSomething(value: unknown): boolean {
   if (value === undefined || value === null) return false;
   if (Array.isArray(value)) return true;
   if (typeof value !== 'object') return true;
-  const record = value as { toJson?: () => unknown };
-  const json = typeof record.toJson === 'function' ? record.toJson() : value;
-  return isJsonObject(json) ? Object.values(json).some(holdsSomething) : holdsSomething(json);
+  if (value instanceof JsonRecord) {
+    const blank = new (value.constructor as new () => JsonRecord)().toJson();
+    return Object.entries(value.toJson()).some(
+      ([key, member]) => JSON.stringify(member) !== JSON.stringify(blank[key]) && holdsSomething(member),
+    );
+  }
+  return isJsonObject(value) ? Object.values(value).some(holdsSomething) : true;
 }
 
 /**

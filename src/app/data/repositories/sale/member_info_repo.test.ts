@@ -1,7 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { isFailure } from '../../models/failure';
 import { MemberInfo } from '../../models/sale/member_info/member_info';
-import { injectFault, withSandboxKit, type DataKit, type TestSandbox } from '../../services/test_kit';
+import {
+  injectFault,
+  itAnswersAsTheTableSays,
+  withSandboxKit,
+  type DataKit,
+  type TestSandbox,
+} from '../../services/test_kit';
 import { LoggedUserData } from '../../models/logged_user_data';
 import { Meta } from '../../models/meta';
 import { MemberInfoRepo } from './member_info_repo';
@@ -9,10 +15,13 @@ import { SaleRepository } from './sale_repository';
 
 let sandbox: TestSandbox;
 let kit: DataKit;
-withSandboxKit((s, k) => {
-  sandbox = s;
-  kit = k;
-});
+withSandboxKit(
+  (s, k) => {
+    sandbox = s;
+    kit = k;
+  },
+  { routes: ['/dashboard'] },
+);
 
 beforeEach(() => {
   SaleRepository.baseUrl = `${sandbox.urls.sales}/api/v1`;
@@ -69,5 +78,18 @@ describe('MemberInfoRepo.getInfo', () => {
     });
     const info = await new MemberInfoRepo().getInfo(501);
     expect((info as MemberInfo).sellerStatus).toBeUndefined();
+  });
+});
+
+describe('MemberInfoRepo.getInfo', () => {
+  itAnswersAsTheTableSays({
+    method: 'GET',
+    path: '/api/v1/member-info',
+    run: () => new MemberInfoRepo().getInfo(501),
+    fixed: 'Oops, Something went wrong. Please try again later.',
+    created: { sellerStatus: 1 },
+    wrongKind: { balancePoints: '120' },
+    debug: 'DEV:: MemberInfoRepo:: @getInfo => ',
+    context: () => ({ sandbox, kit }),
   });
 });
