@@ -1,17 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { bearer, call, json, startTestSandbox } from './test_client.mjs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { bearer, call, json, withTestSandbox } from './test_client.mjs';
 
 let sandbox;
 let urls;
 let auth;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  urls = sandbox.urls;
+withTestSandbox((started) => {
+  sandbox = started;
+  urls = started.urls;
 });
-afterAll(() => sandbox?.close());
 beforeEach(async () => {
-  sandbox.reset();
   auth = await bearer(urls);
 });
 

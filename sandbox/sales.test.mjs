@@ -1,17 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEFAULT_KEYS } from './sandbox.mjs';
 import { readFixture } from './state.mjs';
-import { call, json, startTestSandbox } from './test_client.mjs';
+import { call, json, withTestSandbox } from './test_client.mjs';
 
 let sandbox;
 let urls;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  urls = sandbox.urls;
+withTestSandbox((started) => {
+  sandbox = started;
+  urls = started.urls;
 });
-afterAll(() => sandbox?.close());
-beforeEach(() => sandbox.reset());
 
 const KEY = { 'x-api-key': DEFAULT_KEYS.sales };
 const get = (path) => call(`${urls.sales}/api/v1${path}`, { headers: KEY });

@@ -1,19 +1,15 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEFAULT_KEYS, startSandbox } from './sandbox.mjs';
 import { createState } from './state.mjs';
-import { call, json, startTestSandbox } from './test_client.mjs';
+import { call, json, withTestSandbox } from './test_client.mjs';
 
 let sandbox;
 let urls;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  urls = sandbox.urls;
+withTestSandbox((started) => {
+  sandbox = started;
+  urls = started.urls;
 });
-
-afterAll(() => sandbox?.close());
-beforeEach(() => sandbox.reset());
 
 async function login(username = 'QV1001', password = 'demo1234') {
   const res = await call(`${urls.main}/api/v1/account/login`, json({ username, password, client_id: 3 }));
@@ -393,51 +389,38 @@ describe('behind a router', () => {
 });
 
 describe('CORS', () => {
-  it('lets the app origin post a sale with the sales key, and reads the answer across origins', async () => {
-    const preflight = await fetch(`${urls.sales}/api/v1/sales`, {
-      method: 'OPTIONS',
-      headers: {
-        origin: 'http://localhost:4173',
-        'access-control-request-method': 'POST',
-        'access-control-request-headers': 'content-type,x-api-key',
-      },
-    });
-    expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:4173');
-    expect(preflight.headers.get('access-control-allow-methods')?.split(/,\s*/)).toContain('POST');
-    const allowed = preflight.headers.get('access-control-allow-headers')?.toLowerCase().split(/,\s*/);
-    expect(allowed).toEqual(expect.arrayContaining(['content-type', 'x-api-key']));
-    // The answer itself carries the origin, so the page may read it.
-    const answer = await fetch(`${urls.sales}/api/v1/sales`, {
-      ...json({}, { origin: 'http://localhost:4173', 'x-api-key': DEFAULT_KEYS.sales }),
-    });
-    expect(answer.status).toBe(422);
-    expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:4173');
-  });
+  const origin = 'http://localhost:4173';
 
-  it('lets the app origin send its custom headers and methods', async () => {
-    const res = await fetch(`${urls.sales}/api/v1/sales/1`, {
+  it.each([
+    ['POST', '/api/v1/sales', ['content-type', 'x-api-key']],
+    [
+      'PATCH',
+      '/api/v1/sales/1',
+      ['accept', 'contenttype', 'authorization', 'x-api-key', 'qv-key', 'content-type'],
+    ],
+  ])('lets the app origin send %s %s with its headers', async (method, path, headers) => {
+    const res = await fetch(`${urls.sales}${path}`, {
       method: 'OPTIONS',
       headers: {
-        origin: 'http://localhost:4173',
-        'access-control-request-method': 'PATCH',
-        'access-control-request-headers': 'accept,contenttype,authorization,x-api-key,qv-key,content-type',
+        origin,
+        'access-control-request-method': method,
+        'access-control-request-headers': headers.join(','),
       },
     });
     expect(res.status).toBe(204);
-    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:4173');
-    expect(res.headers.get('access-control-allow-methods')).toContain('PATCH');
+    expect(res.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(res.headers.get('access-control-allow-methods').split(/,\s*/)).toContain(method);
     const allowed = res.headers.get('access-control-allow-headers').toLowerCase().split(/,\s*/);
-    expect(allowed).toEqual(
-      expect.arrayContaining([
-        'accept',
-        'contenttype',
-        'authorization',
-        'x-api-key',
-        'qv-key',
-        'content-type',
-      ]),
+    expect(allowed).toEqual(expect.arrayContaining(headers));
+  });
+
+  it('names the app origin on the answer itself, so that the page may read it', async () => {
+    const answer = await fetch(
+      `${urls.sales}/api/v1/sales`,
+      json({}, { origin, 'x-api-key': DEFAULT_KEYS.sales }),
     );
+    expect(answer.status).toBe(422);
+    expect(answer.headers.get('access-control-allow-origin')).toBe(origin);
   });
 });
 

@@ -1,4 +1,5 @@
 // What the sandbox's own tests share: a sandbox on free ports and small request helpers.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { DEFAULT_KEYS, startSandbox } from './sandbox.mjs';
 
 export const FREE_PORTS = Object.freeze({
@@ -13,6 +14,17 @@ export const FREE_PORTS = Object.freeze({
 
 export function startTestSandbox(options = {}) {
   return startSandbox({ quiet: true, ports: FREE_PORTS, keys: DEFAULT_KEYS, ...options });
+}
+
+/** One sandbox for the test file, reset before each test; `take` gets it once it has started. */
+export function withTestSandbox(take) {
+  let sandbox;
+  beforeAll(async () => {
+    sandbox = await startTestSandbox();
+    take(sandbox);
+  });
+  afterAll(() => sandbox?.close());
+  beforeEach(() => sandbox.reset());
 }
 
 /** A JSON POST, with more headers when given. */

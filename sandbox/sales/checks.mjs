@@ -70,7 +70,7 @@ export function patchOnly(body) {
 }
 
 /**
- * A JSON text of the Conventions' layout: an object of the given keys in this order, every value a
+ * A JSON text of the app's one layout: an object of the given keys in this order, every value a
  * JSON string, one blank after every colon and comma and no other blanks (exactly what one
  * JSON.stringify per key and value gives). `digits` asks every value to be whole taka in digits.
  */

@@ -102,39 +102,55 @@ function request(state, req) {
   return made;
 }
 
-/** Checks every delivery of a change before any of it is made, so a refused change changes nothing. */
-function deliveryFor(state, raw, { shopDid, saleId }) {
-  const id = wholeNumber(raw, 'deliveryId', { min: 1 });
-  const delivery = state.deliveries.find((d) => d.id === id);
-  if (!delivery) refuse(`Delivery ${id} not found.`, 404);
-  if (delivery.shopDid !== shopDid) refuse(`Delivery ${id} is not with shop ${shopDid}.`);
-  if (saleId !== undefined && delivery.saleId !== saleId)
-    refuse(`Delivery ${id} belongs to sale ${delivery.saleId}.`);
-  return delivery;
-}
-
-function change(state, req) {
-  const body = req.body;
+/** The head of both PATCH bodies: the shop named, and the rule of the sender ("actionBy"). */
+function patchOf(body, senders) {
   if (!isObject(body)) refuse('The change must be a JSON object.');
   patchOnly(body);
   const shopDid = wholeNumber(body, 'shopDid', { min: 1 });
-  const moves = MOVES[body.actionBy];
-  if (!moves) refuse('The actionBy field must be shop or member.');
-  const planned = listOf(body, 'deliveries', { nonEmpty: true }).map((raw) => {
-    const delivery = deliveryFor(state, raw, { shopDid, saleId: wholeNumber(raw, 'saleId', { min: 1 }) });
+  const rule = senders[body.actionBy];
+  if (!rule) refuse(`The actionBy field must be ${Object.keys(senders).join(' or ')}.`);
+  return { shopDid, rule };
+}
+
+/**
+ * A delivery a change names, which must be with the shop, of the sale when one is named, and in
+ * the status the move takes. Every delivery is checked before any is moved, so a refused change
+ * changes nothing.
+ */
+function deliveryFor(state, id, { shopDid, saleId, move, mover }) {
+  const delivery = state.deliveries.find((d) => d.id === id);
+  if (!delivery) refuse(`Delivery ${id} not found.`, 404);
+  if (delivery.shopDid !== shopDid) refuse(`Delivery ${id} is not with shop ${shopDid}.`);
+  if (saleId !== undefined && delivery.saleId !== saleId) {
+    refuse(`Delivery ${id} belongs to sale ${delivery.saleId}.`);
+  }
+  if (delivery.deliveryStatus !== move.from) {
+    refuse(`Delivery ${id} is "${delivery.deliveryStatus}"; ${mover} takes a "${move.from}" one.`);
+  }
+  return delivery;
+}
+
+function noneTwice(ids) {
+  if (new Set(ids).size !== ids.length) refuse('A delivery is named twice.');
+}
+
+function change(state, req) {
+  const { shopDid, rule: moves } = patchOf(req.body, MOVES);
+  const planned = listOf(req.body, 'deliveries', { nonEmpty: true }).map((raw) => {
     const move = moves[raw.action];
-    if (!move) refuse(`The ${body.actionBy} can't ${String(raw.action)} a delivery.`);
-    if (delivery.deliveryStatus !== move.from) {
-      refuse(
-        `Delivery ${delivery.id} is "${delivery.deliveryStatus}"; ${raw.action} takes a "${move.from}" one.`,
-      );
-    }
-    if (wholeNumber(raw, 'qty', { min: 1 }) !== delivery.qty)
+    if (!move) refuse(`The ${req.body.actionBy} can't ${String(raw.action)} a delivery.`);
+    const delivery = deliveryFor(state, wholeNumber(raw, 'deliveryId', { min: 1 }), {
+      shopDid,
+      saleId: wholeNumber(raw, 'saleId', { min: 1 }),
+      move,
+      mover: raw.action,
+    });
+    if (wholeNumber(raw, 'qty', { min: 1 }) !== delivery.qty) {
       refuse(`Delivery ${delivery.id} holds ${delivery.qty}.`);
+    }
     return { delivery, move };
   });
-  if (new Set(planned.map((p) => p.delivery.id)).size !== planned.length)
-    refuse('A delivery is named twice.');
+  noneTwice(planned.map((p) => p.delivery.id));
   for (const { delivery, move } of planned) {
     if (move.to === null) state.deliveries.splice(state.deliveries.indexOf(delivery), 1);
     else moved(delivery, move);
@@ -146,26 +162,14 @@ function change(state, req) {
 }
 
 function forward(state, req) {
-  const body = req.body;
-  if (!isObject(body)) refuse('The request must be a JSON object.');
-  patchOnly(body);
-  const shopDid = wholeNumber(body, 'shopDid', { min: 1 });
-  const move = FORWARDS[body.actionBy];
-  if (!move) refuse('The actionBy field must be shop or factory.');
-  const ids = body.deliveryIds;
+  const { shopDid, rule: move } = patchOf(req.body, FORWARDS);
+  const ids = req.body.deliveryIds;
   if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => Number.isInteger(id))) {
     refuse('The deliveryIds field must be a list of delivery ids.');
   }
-  if (new Set(ids).size !== ids.length) refuse('A delivery is named twice.');
-  const deliveries = ids.map((id) => {
-    const delivery = deliveryFor(state, { deliveryId: id }, { shopDid });
-    if (delivery.deliveryStatus !== move.from) {
-      refuse(
-        `Delivery ${id} is "${delivery.deliveryStatus}"; the ${body.actionBy} takes a "${move.from}" one.`,
-      );
-    }
-    return delivery;
-  });
+  noneTwice(ids);
+  const mover = `the ${req.body.actionBy}`;
+  const deliveries = ids.map((id) => deliveryFor(state, id, { shopDid, move, mover }));
   for (const delivery of deliveries) moved(delivery, move);
   follow(state, deliveries);
   return deliveries;

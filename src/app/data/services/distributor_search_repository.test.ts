@@ -1,21 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { isFailure } from '../models/failure';
 import { SearchResponse } from '../models/search_response';
 import { DistributorSearchRepository } from './distributor_search_repository';
-import { itAnswersAsTheTableSays, signIn, withSandboxKit, type DataKit, type TestSandbox } from './test_kit';
+import { itAnswersAsTheTableSays, repositoryTestKit } from './test_kit';
 
-let sandbox: TestSandbox;
-let kit: DataKit;
-withSandboxKit(
-  (s, k) => {
-    sandbox = s;
-    kit = k;
-  },
-  { routes: ['/dashboard'] },
-);
-beforeEach(() => signIn(sandbox, kit));
-
-const lastRequest = () => sandbox.log().at(-1)!;
+const t = repositoryTestKit({ signedIn: true });
 
 describe('DistributorSearchRepository against the main server', () => {
   it('posts no body to the search with the customer ID and the feature, and reads the distributor', async () => {
@@ -26,18 +15,18 @@ describe('DistributorSearchRepository against the main server', () => {
       name: 'Jamal Hossain',
       cid: 700401,
     });
-    expect(lastRequest()).toMatchObject({
+    expect(t.lastRequest()).toMatchObject({
       method: 'POST',
-      url: `${sandbox.urls.main}/api/v1/distributors/search?q=search_by_cid&cid=700401&feature=search`,
+      url: `${t.sandbox.urls.main}/api/v1/distributors/search?q=search_by_cid&cid=700401&feature=search`,
       body: '',
     });
-    expect(lastRequest().headers.authorization).toBe(`Bearer ${kit.storage.getAccessToken()}`);
-    expect(lastRequest().headers['content-type']).toBeUndefined();
+    expect(t.lastRequest().headers.authorization).toBe(`Bearer ${t.kit.storage.getAccessToken()}`);
+    expect(t.lastRequest().headers['content-type']).toBeUndefined();
   });
 
   it('sends the feature its caller names', async () => {
     await new DistributorSearchRepository().searchByCid(700401, 'load_transfer');
-    expect(lastRequest().url).toMatch(/&feature=load_transfer$/);
+    expect(t.lastRequest().url).toMatch(/&feature=load_transfer$/);
   });
 
   it('gives the error text of a 200 answer as the failure', async () => {
@@ -50,8 +39,6 @@ describe('DistributorSearchRepository against the main server', () => {
   });
 });
 
-const context = () => ({ sandbox, kit });
-
 describe('DistributorSearchRepository.searchByCid', () => {
   itAnswersAsTheTableSays({
     method: 'POST',
@@ -60,7 +47,7 @@ describe('DistributorSearchRepository.searchByCid', () => {
     fixed: 'Something went wrong!!',
     created: { data: { distributorId: 504 } },
     wrongKind: { data: { distributorId: '504' } },
-    context,
+    on: t,
   });
 });
 
@@ -72,6 +59,6 @@ describe('DistributorSearchRepository.getAllAuthDid', () => {
     fixed: 'Something went wrong.',
     created: { authorizedDids: [501] },
     wrongKind: { authorizedDids: ['501'] },
-    context,
+    on: t,
   });
 });

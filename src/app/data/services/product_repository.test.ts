@@ -1,79 +1,52 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { isFailure, type Result } from '../models/failure';
+import { describe, expect, it } from 'vitest';
+import { isFailure } from '../models/failure';
 import { Product } from '../models/product_response/product';
 import { ProductRepository } from './product_repository';
-import {
-  injectFault,
-  itAnswersAsTheTableSays,
-  signIn,
-  withSandboxKit,
-  type DataKit,
-  type TestSandbox,
-} from './test_kit';
+import { injectFault, itAnswersAsTheTableSays, repositoryTestKit, valueOf } from './test_kit';
 
-let sandbox: TestSandbox;
-let kit: DataKit;
-withSandboxKit(
-  (s, k) => {
-    sandbox = s;
-    kit = k;
-  },
-  { routes: ['/dashboard'] },
-);
-beforeEach(async () => {
-  ProductRepository.baseUrl = `${sandbox.urls.products}/api/v1`;
-  await signIn(sandbox, kit);
-});
-
-const value = <T>(result: Result<T>): T => {
-  if (isFailure(result)) throw new Error(`expected a value, got "${result.message}"`);
-  return result;
-};
-const lastRequest = () => sandbox.log().at(-1)!;
+const t = repositoryTestKit({ signedIn: true });
 
 describe('ProductRepository against the products server', () => {
   it('reads the whole catalogue at its absolute address with the main default headers', async () => {
-    const catalogue = value(await new ProductRepository().getAllMinimumProducts());
+    const catalogue = valueOf(await new ProductRepository().getAllMinimumProducts());
     expect(catalogue.data).toHaveLength(10);
     expect(catalogue.data?.every((p) => p instanceof Product && p.quantity === 1)).toBe(true);
-    expect(lastRequest()).toMatchObject({
+    expect(t.lastRequest()).toMatchObject({
       server: 'products',
-      url: `${sandbox.urls.products}/api/v1/products?record_detail=minimum`,
+      url: `${t.sandbox.urls.products}/api/v1/products?record_detail=minimum`,
     });
-    expect(lastRequest().headers).toMatchObject({
+    expect(t.lastRequest().headers).toMatchObject({
       accept: 'application/json',
       contenttype: 'application/json',
-      authorization: `Bearer ${kit.storage.getAccessToken()}`,
+      authorization: `Bearer ${t.kit.storage.getAccessToken()}`,
     });
   });
 
   it('reads one product at the top level of the answer', async () => {
-    const product = value(await new ProductRepository().get(104));
+    const product = valueOf(await new ProductRepository().get(104));
     expect(product).toMatchObject({ id: 104, name: 'Neem Soap', ev: '3', quantity: 1 });
     expect(product.memberPrice?.price).toBe(300);
-    expect(lastRequest().url).toBe(`${sandbox.urls.products}/api/v1/products/104`);
+    expect(t.lastRequest().url).toBe(`${t.sandbox.urls.products}/api/v1/products/104`);
   });
 
   it('fails a 201 answer that holds no product, though its quantity reads as 1', async () => {
-    await injectFault(sandbox, { method: 'GET', path: '/api/v1/products/104', status: 201, body: {} });
+    await injectFault(t.sandbox, { method: 'GET', path: '/api/v1/products/104', status: 201, body: {} });
     const result = await new ProductRepository().get(104);
     expect(isFailure(result) && result.message).toBe('Product Show Failed.');
   });
 
   it('reads a product wrapped under "data" as an empty product', async () => {
-    await injectFault(sandbox, {
+    await injectFault(t.sandbox, {
       method: 'GET',
       path: '/api/v1/products/104',
       status: 200,
       body: { data: { id: 104 } },
     });
-    const product = value(await new ProductRepository().get(104));
+    const product = valueOf(await new ProductRepository().get(104));
     expect(product.id).toBeUndefined();
     expect(product.quantity).toBe(1);
   });
 });
-
-const context = () => ({ sandbox, kit });
 
 describe('ProductRepository.getAllMinimumProducts', () => {
   itAnswersAsTheTableSays({
@@ -84,7 +57,7 @@ describe('ProductRepository.getAllMinimumProducts', () => {
     created: { data: [{ id: 1 }] },
     wrongKind: { data: [{ id: 1, memberPrice: { price: 12.5 } }] },
     debug: 'DEV:: ProductRepository: @getAllMinimumProducts => ',
-    context,
+    on: t,
   });
 });
 
@@ -97,6 +70,6 @@ describe('ProductRepository.get', () => {
     created: { id: 104 },
     wrongKind: { id: '104' },
     debug: 'DEV:: ProductRepository: @get => ',
-    context,
+    on: t,
   });
 });

@@ -4,11 +4,13 @@ import { createElement } from 'react';
 import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { Get, nav, resetKernelForTests } from '@core';
 import type { FakeConnectivity } from '@core/platform/connectivity';
-import { isFailure, onSessionRejected } from '../models/failure';
+import { isFailure, onSessionRejected, type Result } from '../models/failure';
 import type { JsonMap } from '../models/json';
+import { SaleRepository } from '../repositories/sale/sale_repository';
 import { ApiClient } from './api_client';
 import { KeyValueStore, MemoryStringStore } from './key_value_store';
 import { LocalStorageHelper } from './local_storage_helper';
+import { ProductRepository } from './product_repository';
 import { endRejectedSession } from './session';
 
 export interface DataKit {
@@ -94,6 +96,53 @@ export function withSandboxKit(
     kit.connectivity.set('none');
     take(sandbox, kit);
   });
+}
+
+/** The sandbox and the kit of a repository test file; the kit knows the route "/dashboard". */
+export interface RepositoryTestKit {
+  readonly sandbox: TestSandbox;
+  readonly kit: DataKit;
+  /** The last request the sandbox got. */
+  lastRequest(): SandboxLogEntry;
+}
+
+/**
+ * `signedIn`: before each test, the sales and products repositories address this sandbox and a
+ * session of QV1001 is stored.
+ */
+export function repositoryTestKit({ signedIn = false } = {}): RepositoryTestKit {
+  let sandbox: TestSandbox | undefined;
+  let kit: DataKit | undefined;
+  withSandboxKit(
+    (s, k) => {
+      sandbox = s;
+      kit = k;
+    },
+    { routes: ['/dashboard'] },
+  );
+  if (signedIn) {
+    beforeEach(async () => {
+      SaleRepository.baseUrl = `${sandbox!.urls.sales}/api/v1`;
+      SaleRepository.timeoutMs = undefined;
+      ProductRepository.baseUrl = `${sandbox!.urls.products}/api/v1`;
+      await signIn(sandbox!, kit!);
+    });
+  }
+  return {
+    get sandbox() {
+      return sandbox!;
+    },
+    get kit() {
+      return kit!;
+    },
+    lastRequest: () => sandbox!.log().at(-1)!,
+  };
+}
+
+/** The value of a result, or a test failure naming the failure's message. */
+export function valueOf<T>(result: Result<T>): T {
+  if (isFailure(result)) throw new Error(`expected a value, got "${result.message}"`);
+  return result;
 }
 
 /** Signs in through the sandbox and stores the session as the app does, for main API requests. */
@@ -209,11 +258,11 @@ export function itAnswersAsTheTableSays(options: {
   created: unknown;
   wrongKind: unknown;
   debug?: string;
-  context: () => { sandbox: TestSandbox; kit: DataKit };
+  on: RepositoryTestKit;
 }): void {
   const rows = answerCases(options.fixed, options.created, options.wrongKind);
   it.each(rows)('gives for %s what the table says', async (_label, answer, message) => {
-    const { sandbox, kit } = options.context();
+    const { sandbox, kit } = options.on;
     // Resolves when the route closes; the test only needs it open.
     void nav.offAllNamed('/dashboard');
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});

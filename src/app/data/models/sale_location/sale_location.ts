@@ -1,15 +1,5 @@
-import { any, int, list, record, str } from '../json';
-import { Child } from './child';
+import { list, record } from '../json';
+import { Child, locationFields } from './child';
 
 /** A division of the sale locations, with its districts and their thanas. */
-export class SaleLocation extends record('SaleLocation', {
-  id: int(),
-  type: str(),
-  code: str(),
-  name: str(),
-  banglaName: str(),
-  address: any(),
-  image: str(),
-  childCounts: int(),
-  childs: list(Child),
-}) {}
+export class SaleLocation extends record('SaleLocation', { ...locationFields, childs: list(Child) }) {}

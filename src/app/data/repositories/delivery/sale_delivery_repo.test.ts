@@ -1,44 +1,17 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { isFailure, type Result } from '../../models/failure';
+import { describe, expect, it } from 'vitest';
+import { isFailure } from '../../models/failure';
 import { SaleDelivery } from '../../models/sale_delivery_response/sale_delivery';
 import { SaleDeliveryResponse } from '../../models/sale_delivery_response/sale_delivery_response';
-import {
-  injectFault,
-  itAnswersAsTheTableSays,
-  signIn,
-  withSandboxKit,
-  type DataKit,
-  type TestSandbox,
-} from '../../services/test_kit';
+import { injectFault, itAnswersAsTheTableSays, repositoryTestKit, valueOf } from '../../services/test_kit';
 import { NotesMetaVm } from '../../view_models/sale/notes_meta_vm';
 import { DeliveryVm } from '../../view_models/sale_delivery/delivery_vm';
 import { SaleDeliveryVm } from '../../view_models/sale_delivery/sale_delivery_vm';
 import { ShopDeliverDeliveryVm } from '../../view_models/sale_delivery/shop_delivery_vm/shop_deliver_delivery_vm';
 import { ShopDeliverVm } from '../../view_models/sale_delivery/shop_delivery_vm/shop_deliver_vm';
 import { ShopSendToFactoryVm } from '../../view_models/sale_delivery/shop_send_to_factory_vm/shop_send_to_factory_vm';
-import { SaleRepository } from '../sale/sale_repository';
 import { SaleDeliveryRepo } from './sale_delivery_repo';
 
-let sandbox: TestSandbox;
-let kit: DataKit;
-withSandboxKit(
-  (s, k) => {
-    sandbox = s;
-    kit = k;
-  },
-  { routes: ['/dashboard'] },
-);
-
-beforeEach(async () => {
-  SaleRepository.baseUrl = `${sandbox.urls.sales}/api/v1`;
-  await signIn(sandbox, kit);
-});
-
-const value = <T>(result: Result<T>): T => {
-  if (isFailure(result)) throw new Error(`expected a value, got "${result.message}"`);
-  return result;
-};
-const lastRequest = () => sandbox.log().at(-1)!;
+const t = repositoryTestKit({ signedIn: true });
 
 /** The member asks shop 503 for one Moringa Capsule of the confirmed sale 1003. */
 const ask = () =>
@@ -60,22 +33,22 @@ const forward = () => new ShopSendToFactoryVm({ shopDid: 503, deliveryIds: [2003
 
 describe('SaleDeliveryRepo against the sales server', () => {
   it('sends a request to a shop and reads the answer as a delivery list', async () => {
-    const answer = value(await new SaleDeliveryRepo().sendToShop(ask()));
+    const answer = valueOf(await new SaleDeliveryRepo().sendToShop(ask()));
     expect(answer).toBeInstanceOf(SaleDeliveryResponse);
     expect(answer.data?.[0]?.deliveries?.[0]).toMatchObject({ deliveryStatus: 'Requested', qty: 1 });
-    expect(lastRequest().body).toBe(
+    expect(t.lastRequest().body).toBe(
       '{"shopDid":503,"saleId":1003,"notesMeta":{"noteKey":"customerNote","note":"Customer Note!"},' +
         '"deliveries":[{"saleDetailId":10031,"productId":101,"qty":1}]}',
     );
   });
 
   it('changes deliveries through the fixed path "1" and reads every sale delivery of the answer', async () => {
-    const changed = value(await new SaleDeliveryRepo().updateDelivery(deliver()));
+    const changed = valueOf(await new SaleDeliveryRepo().updateDelivery(deliver()));
     expect(changed).toHaveLength(1);
     expect(changed[0]).toBeInstanceOf(SaleDelivery);
     expect(changed[0]?.deliveries?.[0]?.deliveryStatus).toBe('Delivered');
-    expect(lastRequest().url).toBe(`${sandbox.urls.sales}/api/v1/sale-deliveries/1`);
-    expect(lastRequest().body).toBe(
+    expect(t.lastRequest().url).toBe(`${t.sandbox.urls.sales}/api/v1/sale-deliveries/1`);
+    expect(t.lastRequest().body).toBe(
       '{"_method":"PATCH","shopDid":503,"actionBy":"shop",' +
         '"deliveries":[{"deliveryId":2001,"saleId":1004,"action":"Deliver","qty":2}]}',
     );
@@ -85,25 +58,25 @@ describe('SaleDeliveryRepo against the sales server', () => {
     ['an empty "data" list gives an empty list', { data: [] }, 'none'],
     ['no "data" list fails through the error path', { links: {} }, 'Type Error'],
   ])('in a delivery change, %s', async (_, body, expected) => {
-    await injectFault(sandbox, { method: 'POST', path: '/api/v1/sale-deliveries/1', status: 200, body });
+    await injectFault(t.sandbox, { method: 'POST', path: '/api/v1/sale-deliveries/1', status: 200, body });
     const result = await new SaleDeliveryRepo().updateDelivery(deliver());
     expect(isFailure(result) ? result.message : result.length === 0 && 'none').toBe(expected);
   });
 
   it('forwards through the fixed path "00" and hands back the answer of status 200 unread', async () => {
-    const answer = value(await new SaleDeliveryRepo().shopToFactory(forward()));
+    const answer = valueOf(await new SaleDeliveryRepo().shopToFactory(forward()));
     expect(answer.status).toBe(200);
-    expect(lastRequest().url).toBe(`${sandbox.urls.sales}/api/v1/sale-deliveries/00/factory-processes`);
-    expect(lastRequest().body).toBe(
+    expect(t.lastRequest().url).toBe(`${t.sandbox.urls.sales}/api/v1/sale-deliveries/00/factory-processes`);
+    expect(t.lastRequest().body).toBe(
       '{"_method":"PATCH","shopDid":503,"deliveryIds":[2003],"actionBy":"shop"}',
     );
-    await injectFault(sandbox, {
+    await injectFault(t.sandbox, {
       method: 'POST',
       path: '/api/v1/sale-deliveries/00/factory-processes',
       status: 200,
       body: 'done',
     });
-    expect(value(await new SaleDeliveryRepo().shopToFactory(forward()))).toEqual({
+    expect(valueOf(await new SaleDeliveryRepo().shopToFactory(forward()))).toEqual({
       status: 200,
       data: 'done',
     });
@@ -111,8 +84,6 @@ describe('SaleDeliveryRepo against the sales server', () => {
 });
 
 const fixed = 'Oops, Something went wrong. Please try again later.';
-const context = () => ({ sandbox, kit });
-
 describe.each([
   [
     'sendToShop',
@@ -145,6 +116,6 @@ describe.each([
     created,
     wrongKind,
     debug: `DEV:: SaleDeliveryRepo:: @${name} => `,
-    context,
+    on: t,
   });
 });

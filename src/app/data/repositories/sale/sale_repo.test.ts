@@ -1,18 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Settings } from '../../constants/settings';
-import { isFailure, type Result } from '../../models/failure';
+import { isFailure } from '../../models/failure';
 import { SaleResponse } from '../../models/sale/sale_response';
 import { Sale } from '../../models/sale/sale_response/sale';
 import { SaleDeliveryResponse } from '../../models/sale_delivery_response/sale_delivery_response';
 import { AuthRepository } from '../../services/auth_repository';
-import {
-  injectFault,
-  itAnswersAsTheTableSays,
-  signIn,
-  withSandboxKit,
-  type DataKit,
-  type TestSandbox,
-} from '../../services/test_kit';
+import { injectFault, itAnswersAsTheTableSays, repositoryTestKit, valueOf } from '../../services/test_kit';
 import { NotesMetaVm } from '../../view_models/sale/notes_meta_vm';
 import { SaleStatusVm } from '../../view_models/sale/sale_status_vm';
 import { SaleDetailEditVm } from '../../view_models/sale/sale_update/sale_detail_edit_vm';
@@ -22,27 +15,7 @@ import { SaleVm } from '../../view_models/sale/sale_vm/sale_vm';
 import { SaleRepo } from './sale_repo';
 import { SaleRepository } from './sale_repository';
 
-let sandbox: TestSandbox;
-let kit: DataKit;
-withSandboxKit(
-  (s, k) => {
-    sandbox = s;
-    kit = k;
-  },
-  { routes: ['/dashboard'] },
-);
-
-beforeEach(async () => {
-  SaleRepository.baseUrl = `${sandbox.urls.sales}/api/v1`;
-  SaleRepository.timeoutMs = undefined;
-  await signIn(sandbox, kit);
-});
-
-const value = <T>(result: Result<T>): T => {
-  if (isFailure(result)) throw new Error(`expected a value, got "${result.message}"`);
-  return result;
-};
-const lastRequest = () => sandbox.log().at(-1)!;
+const t = repositoryTestKit({ signedIn: true });
 
 /** Two Moringa Capsules at 1200 less 50, as the new-sale screen sends a member sale. */
 const memberSale = () =>
@@ -102,17 +75,17 @@ describe('SaleRepo against the sales server', () => {
       repo.getByDid({ sellerDid: '501', recordType: 'sale' }),
       new AuthRepository().dashboard(),
     ]);
-    const page = value(sales);
+    const page = valueOf(sales);
     expect(page).toBeInstanceOf(SaleResponse);
     expect(page.data?.map((s) => s.id)).toEqual([1011, 1008, 1007, 1006, 1005, 1004, 1003, 1002, 1001]);
     expect(page.data?.[0]).toBeInstanceOf(Sale);
     expect(page.meta?.total).toBe(9);
 
-    const [list] = sandbox.log().filter((e) => e.server === 'sales');
-    expect(list?.url).toBe(`${sandbox.urls.sales}/api/v1/sales?sellerDid=501&recordType=sale`);
+    const [list] = t.sandbox.log().filter((e) => e.server === 'sales');
+    expect(list?.url).toBe(`${t.sandbox.urls.sales}/api/v1/sales?sellerDid=501&recordType=sale`);
     expect(list?.headers['x-api-key']).toBe(Settings.salesApiKey);
     expect(list?.headers.authorization).toBeUndefined();
-    const [main] = sandbox.log().filter((e) => e.server === 'main');
+    const [main] = t.sandbox.log().filter((e) => e.server === 'main');
     expect(main?.headers.authorization).toMatch(/^Bearer \w+$/);
   });
 
@@ -120,19 +93,19 @@ describe('SaleRepo against the sales server', () => {
     ['ibonds', 'drops the notes of every row', 0],
     ['sale', 'keeps the notes', 1],
   ])('with record type "%s" %s', async (recordType, _, notes) => {
-    const page = value(await new SaleRepo().getByDid({ sellerDid: '501', recordType }));
+    const page = valueOf(await new SaleRepo().getByDid({ sellerDid: '501', recordType }));
     const counts = page.data?.map((s) => (s.notesMeta === undefined ? 0 : Math.min(1, s.notesMeta.length)));
     expect(new Set(counts)).toEqual(new Set([notes]));
   });
 
   it('fails a package list without its "data" list through the error path', async () => {
-    await injectFault(sandbox, { method: 'GET', path: '/api/v1/sales', status: 200, body: { links: {} } });
+    await injectFault(t.sandbox, { method: 'GET', path: '/api/v1/sales', status: 200, body: { links: {} } });
     const result = await new SaleRepo().getByDid({ sellerDid: '501', recordType: 'ibonds' });
     expect(isFailure(result) && result.message).toBe('Type Error');
   });
 
   it('reads a shop list of deliveries, unticked and without a customer of their own', async () => {
-    const page = value(
+    const page = valueOf(
       await new SaleRepo().getRequested({
         shopDid: '503',
         recordType: 'deliveries',
@@ -146,9 +119,9 @@ describe('SaleRepo against the sales server', () => {
   });
 
   it('stores a sale, sending the body as the app writes it, and reads the 201 answer as the sale', async () => {
-    const sale = value(await new SaleRepo().store(memberSale()));
+    const sale = valueOf(await new SaleRepo().store(memberSale()));
     expect(sale).toMatchObject({ status: 'Created', saleAmount: 2400, saleDiscount: 50 });
-    const sent = lastRequest();
+    const sent = t.lastRequest();
     expect(sent.status).toBe(201);
     expect(sent.warnings).toEqual([]);
     expect(sent.body).toBe(
@@ -167,11 +140,11 @@ describe('SaleRepo against the sales server', () => {
   });
 
   it('edits a sale with the PATCH body, a new line going out with a null id', async () => {
-    const sale = value(await new SaleRepo().update(edit()));
+    const sale = valueOf(await new SaleRepo().update(edit()));
     expect(sale).toMatchObject({ id: 1002, status: 'Created' });
-    expect(lastRequest().url).toBe(`${sandbox.urls.sales}/api/v1/sales/1002`);
-    expect(JSON.parse(lastRequest().body)).toMatchObject({ _method: 'PATCH', saleDetails: [{ id: null }] });
-    expect(Object.keys(JSON.parse(lastRequest().body) as object)).toEqual([
+    expect(t.lastRequest().url).toBe(`${t.sandbox.urls.sales}/api/v1/sales/1002`);
+    expect(JSON.parse(t.lastRequest().body)).toMatchObject({ _method: 'PATCH', saleDetails: [{ id: null }] });
+    expect(Object.keys(JSON.parse(t.lastRequest().body) as object)).toEqual([
       '_method',
       'id',
       'notesMeta',
@@ -181,10 +154,10 @@ describe('SaleRepo against the sales server', () => {
   });
 
   it('changes a status with every key of the body, nulls included', async () => {
-    const sale = value(await new SaleRepo().updateStatus(1001, cancel()));
+    const sale = valueOf(await new SaleRepo().updateStatus(1001, cancel()));
     expect(sale.status).toBe('Cancelled');
-    expect(lastRequest().url).toBe(`${sandbox.urls.sales}/api/v1/sales/1001/updateStatus`);
-    expect(lastRequest().body).toBe(
+    expect(t.lastRequest().url).toBe(`${t.sandbox.urls.sales}/api/v1/sales/1001/updateStatus`);
+    expect(t.lastRequest().body).toBe(
       '{"_method":"PATCH","action":"updateStatus","status":"Cancelled",' +
         '"notesMeta":{"noteKey":"cancelNote","note":"Cancelled"},"paymentMeta":null,"invoiceBonds":null}',
     );
@@ -192,13 +165,12 @@ describe('SaleRepo against the sales server', () => {
 
   it('gives up after its time-out with the no-answer failure', async () => {
     SaleRepository.timeoutMs = 200;
-    await injectFault(sandbox, { method: 'POST', path: '/api/v1/sales', delayMs: 1000 });
+    await injectFault(t.sandbox, { method: 'POST', path: '/api/v1/sales', delayMs: 1000 });
     const result = await new SaleRepo().store(memberSale());
     expect(isFailure(result) && result.message).toBe('AxiosError: timeout of 200ms exceeded');
   });
 });
 
-const context = () => ({ sandbox, kit });
 const listAnswer = { data: [{ id: 1, status: 'Created' }] };
 const deliveryAnswer = { data: [{ saleData: { saleId: 1 }, deliveries: [] }] };
 const saleAnswer = { data: { id: 1, status: 'Created' } };
@@ -269,6 +241,6 @@ describe.each([
     created,
     wrongKind,
     debug: `DEV:: SaleRepo: @${name.split(' ')[0]} => `,
-    context,
+    on: t,
   });
 });
