@@ -22,6 +22,8 @@ export interface SandboxLogEntry {
   time: string;
   /** Status of the answer; null while unanswered or when the connection was dropped. */
   status: number | null;
+  /** What the route noticed about a request it took all the same (a sale whose amounts disagree). */
+  warnings: string[];
 }
 
 export interface SandboxFault {

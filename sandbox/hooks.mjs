@@ -216,6 +216,8 @@ export async function buildServer(site, ctx, { quiet }) {
       body: '',
       time: new Date().toISOString(),
       status: null,
+      // What a route noticed about a request it took all the same (e.g. a sale whose amounts disagree).
+      warnings: [],
     };
     ctx.state.log.push(entry);
     request.sandboxLogEntry = entry;

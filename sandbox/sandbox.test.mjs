@@ -1,40 +1,15 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEFAULT_KEYS, startSandbox } from './sandbox.mjs';
 import { createState } from './state.mjs';
+import { call, json, withTestSandbox } from './test_client.mjs';
 
 let sandbox;
 let urls;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({
-    quiet: true,
-    ports: { main: 0, sales: 0, products: 0, notice: 0, apps: 0, docs: 0, ipEcho: 0 },
-    keys: DEFAULT_KEYS,
-  });
-  urls = sandbox.urls;
+withTestSandbox((started) => {
+  sandbox = started;
+  urls = started.urls;
 });
-
-afterAll(() => sandbox?.close());
-beforeEach(() => sandbox.reset());
-
-const json = (body) => ({
-  method: 'POST',
-  headers: { 'content-type': 'application/json' },
-  body: JSON.stringify(body),
-});
-
-async function call(url, init) {
-  const res = await fetch(url, init);
-  const text = await res.text();
-  let body = text;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    // a bare text body stays text
-  }
-  return { status: res.status, statusText: res.statusText, type: res.headers.get('content-type'), body };
-}
 
 async function login(username = 'QV1001', password = 'demo1234') {
   const res = await call(`${urls.main}/api/v1/account/login`, json({ username, password, client_id: 3 }));
@@ -146,7 +121,7 @@ describe('sign-in and tokens', () => {
 
 describe('access keys', () => {
   it.each([
-    ['sales', () => `${urls.sales}/api/v1/sales`, 'x-api-key', DEFAULT_KEYS.sales, 404],
+    ['sales', () => `${urls.sales}/api/v1/member-info?memberDid=501`, 'x-api-key', DEFAULT_KEYS.sales, 200],
     ['notice', () => `${urls.notice}/api/cms/notices/login-notice`, 'qv-key', DEFAULT_KEYS.notice, 200],
   ])('the %s server checks its key header', async (_, url, header, key, passed) => {
     expect((await call(url())).status).toBe(401);
@@ -363,7 +338,13 @@ describe('bulk seeds', () => {
     );
     expect(res.status).toBe(400);
     expect(res.body.error).toContain('"count"');
-    expect(sandbox.state.distributors.map((d) => d.loginId)).toEqual(['QV1001', 'QV1002']);
+    expect(sandbox.state.distributors.map((d) => d.loginId)).toEqual([
+      'QV1001',
+      'QV1002',
+      'QV1003',
+      'QV1004',
+      'QV1005',
+    ]);
   });
 
   it('refuses a seed that would replace the log, the faults or the tokens', () => {
@@ -408,28 +389,46 @@ describe('behind a router', () => {
 });
 
 describe('CORS', () => {
-  it('lets the app origin send its custom headers and methods', async () => {
-    const res = await fetch(`${urls.sales}/api/v1/sales/1`, {
+  const origin = 'http://localhost:4173';
+
+  it.each([
+    ['POST', '/api/v1/sales', ['content-type', 'x-api-key']],
+    [
+      'PATCH',
+      '/api/v1/sales/1',
+      ['accept', 'contenttype', 'authorization', 'x-api-key', 'qv-key', 'content-type'],
+    ],
+  ])('lets the app origin send %s %s with its headers', async (method, path, headers) => {
+    const res = await fetch(`${urls.sales}${path}`, {
       method: 'OPTIONS',
       headers: {
-        origin: 'http://localhost:4173',
-        'access-control-request-method': 'PATCH',
-        'access-control-request-headers': 'accept,contenttype,authorization,x-api-key,qv-key,content-type',
+        origin,
+        'access-control-request-method': method,
+        'access-control-request-headers': headers.join(','),
       },
     });
     expect(res.status).toBe(204);
-    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:4173');
-    expect(res.headers.get('access-control-allow-methods')).toContain('PATCH');
+    expect(res.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(res.headers.get('access-control-allow-methods').split(/,\s*/)).toContain(method);
     const allowed = res.headers.get('access-control-allow-headers').toLowerCase().split(/,\s*/);
-    expect(allowed).toEqual(
-      expect.arrayContaining([
-        'accept',
-        'contenttype',
-        'authorization',
-        'x-api-key',
-        'qv-key',
-        'content-type',
-      ]),
+    expect(allowed).toEqual(expect.arrayContaining(headers));
+  });
+
+  it('names the app origin on the answer itself, so that the page may read it', async () => {
+    const answer = await fetch(
+      `${urls.sales}/api/v1/sales`,
+      json({}, { origin, 'x-api-key': DEFAULT_KEYS.sales }),
     );
+    expect(answer.status).toBe(422);
+    expect(answer.headers.get('access-control-allow-origin')).toBe(origin);
+  });
+});
+
+describe('the main API server', () => {
+  it.each([['GET'], ['POST']])('answers 404 at its bare base address (%s)', async (method) => {
+    for (const path of ['/api/v1/', '/api/v1']) {
+      const res = await call(`${urls.main}${path}`, { method });
+      expect(res).toMatchObject({ status: 404, body: { message: 'Not Found.' } });
+    }
   });
 });

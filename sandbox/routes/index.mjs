@@ -8,6 +8,13 @@ import pictures from './apps/pictures.mjs';
 import pages from './docs/pages.mjs';
 import ip from './ip_echo/ip.mjs';
 import memberInfo from './sales/member_info.mjs';
+import sales from './sales/sales.mjs';
+import saleDeliveries from './sales/sale_deliveries.mjs';
+import distributorSearch from './main/distributor_search.mjs';
+import saleGroups from './main/sale_groups.mjs';
+import saleLocations from './main/sale_locations.mjs';
+import balance from './main/balance.mjs';
+import products from './products/products.mjs';
 
 /** Refuses requests whose `header` is not the server's key. */
 function keyGuard(header, key, message) {
@@ -21,14 +28,17 @@ function keyGuard(header, key, message) {
  */
 export const SERVERS = Object.freeze({
   // Signed-in endpoints check the bearer token themselves (session.mjs).
-  main: { prefix: '/api/v1', features: [account, systemInfo] },
+  main: {
+    prefix: '/api/v1',
+    features: [account, systemInfo, distributorSearch, saleGroups, saleLocations, balance],
+  },
   sales: {
     prefix: '/api/v1',
     guard: keyGuard('x-api-key', 'sales', 'Invalid API key.'),
-    features: [memberInfo],
+    features: [memberInfo, sales, saleDeliveries],
   },
-  // Reached through the main client with its default headers; the catalogue arrives with its feature.
-  products: { prefix: '/api/v1', features: [] },
+  // Reached through the main client with its default headers; checks the main server's bearer token.
+  products: { prefix: '/api/v1', features: [products] },
   notice: { prefix: '/api', guard: keyGuard('qv-key', 'notice', 'Invalid key.'), features: [notices] },
   apps: { features: [pictures] },
   docs: { features: [pages] },

@@ -3,6 +3,7 @@ import {
   bool,
   dec,
   int,
+  intList,
   jsonText,
   JsonTypeError,
   list,
@@ -36,7 +37,12 @@ class Cart extends record('Cart', { items: list(Item), open: bool(), head: obj(I
 
 class Kept extends record('Kept', { price: obj(Price), prices: list(Price) }, { keepNested: true }) {}
 
-class Body extends record('Body', { customerMeta: jsonText(['name', 'mobile']), note: str() }) {}
+class Body extends record('Body', {
+  customerMeta: jsonText(['name', 'mobile']),
+  sellerMeta: jsonText(['name', 'customerId'], { absent: 'N/A' }),
+  ids: intList(),
+  note: str(),
+}) {}
 
 describe('field kinds and options', () => {
   it('fills a default when built and after a read that finds none, and writes it back', () => {
@@ -91,6 +97,7 @@ describe('field kinds and options', () => {
       '"price": expected object, got string',
     ],
     ['a number in a list of texts', () => Item.fromJson({ tags: ['a', 2] }), '"tags[1]": expected string'],
+    ['a decimal in a list of integers', () => Body.fromJson({ ids: [1, 2.5] }), '"ids[1]": expected integer'],
     ['a null list item', () => Cart.fromJson({ head: {}, items: [{}, null] }), '"items[1]": expected object'],
     [
       'a missing required record',
@@ -117,14 +124,16 @@ describe('field kinds and options', () => {
 describe('JSON-text members', () => {
   const awkward = 'Rahim "Bhai" \\ Co';
 
-  it('writes one form: keys in order, a blank after colons and commas, none as null', () => {
+  it('writes one form: keys in order, a blank after colons and commas, every value a text', () => {
     expect(writeJsonText(['name', 'mobile'], { mobile: '017', name: 'A' })).toBe(
       '{"name": "A", "mobile": "017"}',
     );
-    expect(writeJsonText(['name', 'customerId'], { name: 'A' })).toBe('{"name": "A", "customerId": null}');
-    expect(new Body({ customerMeta: { name: awkward } }).toJson().customerMeta).toBe(
-      '{"name": "Rahim \\"Bhai\\" \\\\ Co", "mobile": null}',
-    );
+    expect(writeJsonText(['name', 'customerId'], { name: 'A' })).toBe('{"name": "A", "customerId": ""}');
+    expect(writeJsonText(['cash', 'load'], { load: '5' }, '0')).toBe('{"cash": "0", "load": "5"}');
+    const body = new Body({ customerMeta: { name: awkward }, sellerMeta: { customerId: '' } }).toJson();
+    expect(body.customerMeta).toBe('{"name": "Rahim \\"Bhai\\" \\\\ Co", "mobile": ""}');
+    // Only a text that is none stands in for the absent mark; an empty text stays empty.
+    expect(body.sellerMeta).toBe('{"name": "N/A", "customerId": ""}');
   });
 
   it('keeps a name with quotes and backslashes exactly, through the text and back', () => {
@@ -132,7 +141,7 @@ describe('JSON-text members', () => {
       .customerMeta as string;
     expect(JSON.parse(text)).toEqual({ name: awkward, mobile: '01700' });
     const back = Body.fromJson(JSON.parse(JSON.stringify(new Body({ customerMeta: { name: awkward } }))));
-    expect(back.customerMeta).toEqual({ name: awkward });
+    expect(back.customerMeta).toEqual({ name: awkward, mobile: '' });
   });
 
   it.each([

@@ -4,12 +4,13 @@
 //   export class Meta extends record('Meta', { accessToken: str(), tokenExpire: str() }) {}
 //
 // Kinds: str() text, int() integer, dec() any JSON number, bool(), any() (kept as it came),
-// obj(Type) nested record, list(Type) list of records, strList() list of texts, and
-// jsonText(['name', 'mobile']) for a text whose content is a small JSON object of those texts (the
-// field holds the texts; writeJsonText makes the one form of the text).
+// obj(Type) nested record, list(Type) list of records, strList() list of texts, intList() list of
+// integers, and jsonText(['name', 'mobile'], { absent: 'N/A' }) for a text whose content is a small
+// JSON object of those texts (the field holds the texts; writeJsonText makes the one form of the
+// text, with `absent` standing for a text that is none).
 // Options: { key: 'created_at' } where the JSON key differs from the field name; { default: 1 }
 // fills the field when built and after a read that finds none; { initial: 1 } fills it only when
-// built; { required: true } makes a missing value a type error. record(name, fields,
+// built (a function, as in { initial: () => new Party() }, makes a fresh value each time); { required: true } makes a missing value a type error. record(name, fields,
 // { keepNested: true }) leaves nested records unconverted in toJson (JSON.stringify converts them).
 //
 // Readers are strict about kinds: an absent key or null gives undefined, a value of the wrong kind
@@ -123,14 +124,27 @@ export function readList<T>(json: JsonMap, key: string, reader: (json: unknown) 
   });
 }
 
-export function readStringList(json: JsonMap, key: string): string[] | undefined {
+function readScalarList<T>(
+  json: JsonMap,
+  key: string,
+  expected: string,
+  isKind: (value: unknown) => value is T,
+): T[] | undefined {
   const value = present(json, key);
   if (value === undefined) return undefined;
   if (!Array.isArray(value)) throw wrongKind(key, 'array', value);
   return value.map((item, index) => {
-    if (!isString(item)) throw wrongKind(`${key}[${index}]`, 'string', item);
+    if (!isKind(item)) throw wrongKind(`${key}[${index}]`, expected, item);
     return item;
   });
+}
+
+export function readStringList(json: JsonMap, key: string): string[] | undefined {
+  return readScalarList(json, key, 'string', isString);
+}
+
+export function readIntList(json: JsonMap, key: string): number[] | undefined {
+  return readScalarList(json, key, 'integer', isInteger);
 }
 
 /** The texts of a JSON-text member; a text that is no JSON object of texts is a type error. */
@@ -158,29 +172,42 @@ export function readJsonText<K extends string>(
 
 /**
  * The one writer of JSON-text members: keys in the given order, a blank after every colon and
- * comma, each value escaped by JSON.stringify (so a quote or backslash reads back the same) and
- * written as null when it is none.
+ * comma, every value a JSON string escaped by JSON.stringify (so a quote or backslash reads back
+ * the same); a value that is none is written as `absent`.
  */
 export function writeJsonText<K extends string>(
   keys: readonly K[],
   parts: Partial<Record<K, string>>,
+  absent = '',
 ): string {
-  const pairs = keys.map((key) => `${JSON.stringify(key)}: ${JSON.stringify(parts[key] ?? null)}`);
+  const pairs = keys.map((key) => `${JSON.stringify(key)}: ${JSON.stringify(parts[key] ?? absent)}`);
   return `{${pairs.join(', ')}}`;
 }
 
 // ---- The field table ----
 
 export type FieldKind =
-  'text' | 'integer' | 'decimal' | 'boolean' | 'any' | 'record' | 'records' | 'texts' | 'jsonText';
+  | 'text'
+  | 'integer'
+  | 'decimal'
+  | 'boolean'
+  | 'any'
+  | 'record'
+  | 'records'
+  | 'texts'
+  | 'integers'
+  | 'jsonText';
+
+/** A value, or a function that makes a fresh one each time (for records, which are mutable). */
+export type Fill<T> = T | (() => T);
 
 export interface FieldOptions<T> {
   /** The JSON key, where it differs from the field name. */
   key?: string;
   /** Given when built and after a read that finds none. */
-  default?: T;
+  default?: Fill<T>;
   /** Given when built only; a read that finds none leaves none. */
-  initial?: T;
+  initial?: Fill<T>;
   /** A missing value fails the read. */
   required?: boolean;
 }
@@ -189,8 +216,8 @@ export interface FieldOptions<T> {
 export interface Field<T, Filled extends boolean = boolean> {
   readonly kind: FieldKind;
   readonly key: string | undefined;
-  readonly default: T | undefined;
-  readonly initial: T | undefined;
+  readonly default: Fill<T> | undefined;
+  readonly initial: Fill<T> | undefined;
   readonly required: boolean;
   readonly filled: Filled;
   /** The record type of a nested record or list. */
@@ -291,12 +318,36 @@ export function strList<O extends FieldOptions<string[]> = NoOptions>(
   return field('texts', options, readStringList, (value) => [...value]);
 }
 
+export function intList<O extends FieldOptions<number[]> = NoOptions>(
+  options?: O,
+): Field<number[], Filled<O>> {
+  return field('integers', options, readIntList, (value) => [...value]);
+}
+
 export function obj<C extends RecordType, O extends FieldOptions<C['prototype']> = NoOptions>(
   type: C,
   options?: O,
 ): Field<C['prototype'], Filled<O>> {
   const read = (json: JsonMap, key: string) => readObject(json, key, (item) => type.fromJson(item));
   return field('record', options, read, (value, keep) => (keep ? value : value.toJson()), { type });
+}
+
+/**
+ * A record type named before it exists, for a record that lists records of its own class: the
+ * getter is asked only when a value is read or a test walks the table.
+ */
+export function later<I extends JsonRecord>(get: () => RecordType<I>): RecordType<I> {
+  return {
+    get prototype() {
+      return get().prototype;
+    },
+    get schema() {
+      return get().schema;
+    },
+    get fromJson() {
+      return get().fromJson;
+    },
+  };
 }
 
 export function list<C extends RecordType, O extends FieldOptions<C['prototype'][]> = NoOptions>(
@@ -310,13 +361,19 @@ export function list<C extends RecordType, O extends FieldOptions<C['prototype']
 
 export function jsonText<
   const K extends string,
-  O extends FieldOptions<Partial<Record<K, string>>> = NoOptions,
+  O extends FieldOptions<Partial<Record<K, string>>> & { absent?: string } = NoOptions,
 >(keys: readonly K[], options?: O): Field<Partial<Record<K, string>>, Filled<O>> {
   const read = (json: JsonMap, key: string) => readJsonText(json, key, keys);
-  return field('jsonText', options, read, (value) => writeJsonText(keys, value), { keys });
+  const write = (value: Partial<Record<K, string>>) => writeJsonText(keys, value, options?.absent);
+  return field('jsonText', options, read, write, { keys });
 }
 
 // ---- Records ----
+
+/** The value of a default or initial option: made afresh when it is a function. */
+export function fill<T>(value: Fill<T> | undefined): T | undefined {
+  return typeof value === 'function' ? (value as () => T)() : value;
+}
 
 const registry: RecordType[] = [];
 
@@ -376,6 +433,7 @@ const expected: Record<FieldKind, string> = {
   record: 'object',
   records: 'array',
   texts: 'array',
+  integers: 'array',
   jsonText: 'a JSON object text',
 };
 
@@ -399,8 +457,8 @@ export function record<F extends FieldTable, Nested extends boolean = false>(
       readerOf(new.target, schema);
       const self = this as unknown as JsonMap;
       for (const { field, kind } of schema.fields) {
-        let value = Object.hasOwn(init, field) ? init[field] : kind.initial;
-        if (value === undefined) value = kind.default;
+        let value = Object.hasOwn(init, field) ? init[field] : fill(kind.initial);
+        if (value === undefined) value = fill(kind.default);
         if (value !== undefined) self[field] = value;
       }
     }

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { LoginVm } from '../view_models/login_vm';
-import { JsonTypeError, recordTypes, type Field, type JsonValue, type RecordType } from './json';
+import { fill, JsonTypeError, recordTypes, type Field, type JsonValue, type RecordType } from './json';
 import { LoggedUserData } from './logged_user_data';
 
 // Every record of the data layer, found through the registry that record() fills: loading every
@@ -41,16 +41,21 @@ function valueOf(kind: Field<unknown>, depth: number): fc.Arbitrary<JsonValue> {
       return fc.jsonValue({ maxDepth: 2 }) as fc.Arbitrary<JsonValue>;
     case 'texts':
       return fc.array(fc.string(), { maxLength: 3 });
+    case 'integers':
+      return fc.array(fc.integer(), { maxLength: 3 });
     case 'jsonText': {
       const parts = Object.fromEntries(
         (kind.keys ?? []).map((key) => [key, fc.option(fc.string(), { nil: null })]),
       );
       return fc.record(parts, { requiredKeys: [] }).map((value) => JSON.stringify(value));
     }
+    // Deep enough to cover the nesting of every record, and bounded for one that lists its own kind.
     case 'record':
-      return validJson(kind.type!, depth + 1);
+      return depth > 3 ? fc.constant(null) : validJson(kind.type!, depth + 1);
     case 'records':
-      return fc.array(validJson(kind.type!, depth + 1), { maxLength: depth > 1 ? 1 : 3 });
+      return depth > 3
+        ? fc.constant([])
+        : fc.array(validJson(kind.type!, depth + 1), { maxLength: depth > 1 ? 1 : 3 });
   }
 }
 
@@ -79,7 +84,7 @@ function expectWritten(type: RecordType, json: Json, written: Json, path: string
     const value = written[key];
     if (given === undefined || given === null) {
       expect(value, `${path}.${key}`).toEqual(
-        kind.default === undefined ? null : JSON.parse(JSON.stringify(kind.default)),
+        kind.default === undefined ? null : JSON.parse(JSON.stringify(fill(kind.default))),
       );
     } else if (kind.kind === 'record') {
       expectWritten(kind.type!, given as Json, value as Json, `${path}.${key}`);

@@ -2,7 +2,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { clock, debugLog, Get } from '@core';
 import { IRepository } from '../contracts/i_repository';
 import { Failure, type Result } from '../models/failure';
-import { isJsonObject } from '../models/json';
+import { isJsonObject, JsonRecord } from '../models/json';
 import { ApiClient } from './api_client';
 import { errorMessage } from './error_text';
 import { LocalStorageHelper } from './local_storage_helper';
@@ -14,11 +14,19 @@ export type HttpRequest = Pick<AxiosRequestConfig, 'method' | 'data' | 'params' 
   url: string;
 };
 
+/** The answer of a request: its status and its decoded body. */
+export interface HttpAnswer {
+  status: number;
+  data: unknown;
+}
+
 /** One repository operation: the request, the reader of its value, and what it says on failure. */
 export interface Operation<T> {
   request: HttpRequest;
   /** Reads the value from the whole body; a value of the wrong kind throws a TypeError. */
-  read: (body: unknown) => T;
+  read: (body: unknown, answer: HttpAnswer) => T;
+  /** Only status 200 gives the value, for operations whose value is the answer itself. */
+  okOnly?: boolean;
   /** The operation's fixed message, for a success status whose body does not hold the value. */
   failure: string;
   /** The start of the operation's debug line, e.g. "DEV:: SystemInfoRepo:: @fetch => ". */
@@ -40,14 +48,21 @@ export function bodyAt(body: unknown, ...keys: string[]): unknown {
   return value;
 }
 
-/** A value that carries something: not none, and not a record or object whose members are all none. */
+/**
+ * A value that carries something: not none, and not a record or object whose members are all none
+ * (a record's defaults, which even an empty answer reads into, count as none).
+ */
 function holdsSomething(value: unknown): boolean {
   if (value === undefined || value === null) return false;
   if (Array.isArray(value)) return true;
   if (typeof value !== 'object') return true;
-  const record = value as { toJson?: () => unknown };
-  const json = typeof record.toJson === 'function' ? record.toJson() : value;
-  return isJsonObject(json) ? Object.values(json).some(holdsSomething) : holdsSomething(json);
+  if (value instanceof JsonRecord) {
+    const blank = new (value.constructor as new () => JsonRecord)().toJson();
+    return Object.entries(value.toJson()).some(
+      ([key, member]) => JSON.stringify(member) !== JSON.stringify(blank[key]) && holdsSomething(member),
+    );
+  }
+  return isJsonObject(value) ? Object.values(value).some(holdsSomething) : true;
 }
 
 /**
@@ -56,12 +71,15 @@ function holdsSomething(value: unknown): boolean {
  * is read.
  */
 function readAnswer<T>(
-  response: { status: number; data: unknown },
-  read: (body: unknown) => T,
+  response: HttpAnswer,
+  read: (body: unknown, answer: HttpAnswer) => T,
+  okOnly: boolean,
 ): T | undefined {
-  if (response.status === 200) return read(response.data);
+  const answer = { status: response.status, data: response.data };
+  if (response.status === 200) return read(response.data, answer);
+  if (okOnly) return undefined;
   try {
-    const value = read(response.data);
+    const value = read(response.data, answer);
     return holdsSomething(value) ? value : undefined;
   } catch {
     return undefined;
@@ -98,10 +116,11 @@ export class Repository extends IRepository {
    * wrong kind). The debug line carries the error's message alone: the error object holds the
    * request with its headers.
    */
-  protected async send<T>({ request, read, failure, debug, client }: Operation<T>): Promise<Result<T>> {
+  protected async send<T>(operation: Operation<T>): Promise<Result<T>> {
+    const { request, read, failure, debug, client, okOnly = false } = operation;
     try {
       const response = await (client ?? this.apiClient).client.request<unknown>(request);
-      return readAnswer(response, read) ?? new Failure({ message: failure });
+      return readAnswer(response, read, okOnly) ?? new Failure({ message: failure });
     } catch (e) {
       if (debug !== undefined) debugLog(debug + errorMessage(e));
       return new Failure({ e });

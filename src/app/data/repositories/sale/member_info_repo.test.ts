@@ -1,23 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { isFailure } from '../../models/failure';
 import { MemberInfo } from '../../models/sale/member_info/member_info';
-import { injectFault, withSandboxKit, type DataKit, type TestSandbox } from '../../services/test_kit';
+import { injectFault, itAnswersAsTheTableSays, repositoryTestKit } from '../../services/test_kit';
 import { LoggedUserData } from '../../models/logged_user_data';
 import { Meta } from '../../models/meta';
 import { MemberInfoRepo } from './member_info_repo';
 import { SaleRepository } from './sale_repository';
 
-let sandbox: TestSandbox;
-let kit: DataKit;
-withSandboxKit((s, k) => {
-  sandbox = s;
-  kit = k;
-});
+const t = repositoryTestKit();
 
 beforeEach(() => {
-  SaleRepository.baseUrl = `${sandbox.urls.sales}/api/v1`;
-  kit.storage.setUser(new LoggedUserData({ distributorId: 501 }).toJson());
-  kit.storage.setAuthMeta(
+  SaleRepository.baseUrl = `${t.sandbox.urls.sales}/api/v1`;
+  t.kit.storage.setUser(new LoggedUserData({ distributorId: 501 }).toJson());
+  t.kit.storage.setAuthMeta(
     new Meta({ accessToken: 'main-token', tokenExpire: '2099-01-01T00:00:00Z' }).toJson(),
   );
 });
@@ -39,12 +34,12 @@ describe('MemberInfoRepo.getInfo', () => {
     // Read from the server, not built here: the working quantity stays none.
     expect(read.invoiceBondBalance?.[0]?.qty).toBeUndefined();
 
-    const request = sandbox.log().at(-1);
+    const request = t.sandbox.log().at(-1);
     expect(request?.url).toContain('/api/v1/member-info?memberDid=501');
     expect(request?.headers['x-api-key']).toBeTruthy();
     expect(request?.headers.authorization).toBeUndefined();
     // The shared main client keeps its bearer token.
-    expect(kit.api.defaultHeaders.authorization).toBe('Bearer main-token');
+    expect(t.kit.api.defaultHeaders.authorization).toBe('Bearer main-token');
   });
 
   it.each([
@@ -56,12 +51,12 @@ describe('MemberInfoRepo.getInfo', () => {
       'Oops, Something went wrong. Please try again later.',
     ],
   ])('%s gives its failure', async (_, answer, expected) => {
-    await injectFault(sandbox, { method: 'GET', path: '/api/v1/member-info', ...answer });
+    await injectFault(t.sandbox, { method: 'GET', path: '/api/v1/member-info', ...answer });
     expect(message(await new MemberInfoRepo().getInfo(501))).toBe(expected);
   });
 
   it('reads a wrapped answer as a record of nones', async () => {
-    await injectFault(sandbox, {
+    await injectFault(t.sandbox, {
       method: 'GET',
       path: '/api/v1/member-info',
       status: 200,
@@ -69,5 +64,18 @@ describe('MemberInfoRepo.getInfo', () => {
     });
     const info = await new MemberInfoRepo().getInfo(501);
     expect((info as MemberInfo).sellerStatus).toBeUndefined();
+  });
+});
+
+describe('MemberInfoRepo.getInfo', () => {
+  itAnswersAsTheTableSays({
+    method: 'GET',
+    path: '/api/v1/member-info',
+    run: () => new MemberInfoRepo().getInfo(501),
+    fixed: 'Oops, Something went wrong. Please try again later.',
+    created: { sellerStatus: 1 },
+    wrongKind: { balancePoints: '120' },
+    debug: 'DEV:: MemberInfoRepo:: @getInfo => ',
+    on: t,
   });
 });
