@@ -18,6 +18,19 @@ const loginWithPinRoute = lazyRoute(
   () => import('@ui/pages/login_with_pin_page/login_with_pin_page').then((m) => m.LoginWithPinPage),
   () => import('@bindings/login_with_pin_binding').then((m) => new m.LoginWithPinBinding()),
 );
+const submitIssueRoute = lazyRoute(
+  () => import('@ui/pages/submit_issue_page/submit_issue_page').then((m) => m.SubmitIssuePage),
+  () => import('@bindings/submit_issue_binding').then((m) => new m.SubmitIssueBinding()),
+);
+const forgetPasswordRoute = lazyRoute(
+  () => import('@ui/pages/password_recovery_page/password_recovery_page').then((m) => m.PasswordRecoveryPage),
+  () => import('@bindings/password_recovery_binding').then((m) => new m.PasswordRecoveryBinding()),
+);
+const PasswordRecoveryConfirmPage = lazyPage(() =>
+  import('@ui/pages/password_recovery_page/password_recovery_confirm_page').then(
+    (m) => m.PasswordRecoveryConfirmPage,
+  ),
+);
 const DashboardPage = lazyPage(() =>
   import('@ui/pages/dashboard_page/dashboard_page').then((m) => m.DashboardPage),
 );
@@ -37,7 +50,7 @@ export const AppPages = {
       {
         name: AppRoutes.login,
         ...loginRoute,
-        next: [AppRoutes.setPin, AppRoutes.loginWithPin],
+        next: [AppRoutes.setPin, AppRoutes.loginWithPin, AppRoutes.forgetPassword, AppRoutes.submitIssue],
       },
       {
         name: AppRoutes.setPin,
@@ -51,6 +64,13 @@ export const AppPages = {
       },
       { name: AppRoutes.dashboard, page: () => <DashboardPage />, preload: DashboardPage.preload },
       { name: AppRoutes.noInternet, page: () => <NoInternetAccessPage /> },
+      { name: AppRoutes.submitIssue, ...submitIssueRoute },
+      { name: AppRoutes.forgetPassword, ...forgetPasswordRoute, next: [AppRoutes.forgetPasswordConfirmStep] },
+      {
+        name: AppRoutes.forgetPasswordConfirmStep,
+        page: () => <PasswordRecoveryConfirmPage />,
+        preload: PasswordRecoveryConfirmPage.preload,
+      },
     ];
     return pages;
   },
