@@ -8,6 +8,8 @@ import pictures from './apps/pictures.mjs';
 import pages from './docs/pages.mjs';
 import ip from './ip_echo/ip.mjs';
 import memberInfo from './sales/member_info.mjs';
+import invoiceGallery from './main/invoice_gallery.mjs';
+import storeVersion from './docs/store_version.mjs';
 
 /** Refuses requests whose `header` is not the server's key. */
 function keyGuard(header, key, message) {
@@ -21,7 +23,7 @@ function keyGuard(header, key, message) {
  */
 export const SERVERS = Object.freeze({
   // Signed-in endpoints check the bearer token themselves (session.mjs).
-  main: { prefix: '/api/v1', features: [account, systemInfo] },
+  main: { prefix: '/api/v1', features: [account, systemInfo, invoiceGallery] },
   sales: {
     prefix: '/api/v1',
     guard: keyGuard('x-api-key', 'sales', 'Invalid API key.'),
@@ -31,7 +33,7 @@ export const SERVERS = Object.freeze({
   products: { prefix: '/api/v1', features: [] },
   notice: { prefix: '/api', guard: keyGuard('qv-key', 'notice', 'Invalid key.'), features: [notices] },
   apps: { features: [pictures] },
-  docs: { features: [pages] },
+  docs: { features: [pages, storeVersion] },
   ipEcho: { features: [ip] },
 });
 
