@@ -31,8 +31,9 @@ const PasswordRecoveryConfirmPage = lazyPage(() =>
     (m) => m.PasswordRecoveryConfirmPage,
   ),
 );
-const DashboardPage = lazyPage(() =>
-  import('@ui/pages/dashboard_page/dashboard_page').then((m) => m.DashboardPage),
+const dashboardRoute = lazyRoute(
+  () => import('@ui/pages/dashboard_page/dashboard_page').then((m) => m.DashboardPage),
+  () => import('@bindings/dashboard_binding').then((m) => new m.DashboardBinding()),
 );
 
 let pages: RouteDef[] | null = null;
@@ -62,7 +63,11 @@ export const AppPages = {
         ...loginWithPinRoute,
         next: [AppRoutes.dashboard, AppRoutes.login],
       },
-      { name: AppRoutes.dashboard, page: () => <DashboardPage />, preload: DashboardPage.preload },
+      {
+        name: AppRoutes.dashboard,
+        ...dashboardRoute,
+        next: [AppRoutes.loginWithPin, AppRoutes.login],
+      },
       { name: AppRoutes.noInternet, page: () => <NoInternetAccessPage /> },
       { name: AppRoutes.submitIssue, ...submitIssueRoute },
       { name: AppRoutes.forgetPassword, ...forgetPasswordRoute, next: [AppRoutes.forgetPasswordConfirmStep] },
