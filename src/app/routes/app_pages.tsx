@@ -31,6 +31,28 @@ const PasswordRecoveryConfirmPage = lazyPage(() =>
     (m) => m.PasswordRecoveryConfirmPage,
   ),
 );
+const changePinRoute = lazyRoute(
+  () => import('@ui/pages/change_pin_page/change_pin_page').then((m) => m.ChangePinPage),
+  () => import('@bindings/change_pin_binding').then((m) => new m.ChangePinBinding()),
+);
+const updatePasswordRoute = lazyRoute(
+  () => import('@ui/pages/update_password_page/update_password_page').then((m) => m.UpdatePasswordPage),
+  () => import('@bindings/update_password_binding').then((m) => new m.UpdatePasswordBinding()),
+);
+const accountSettingsRoute = lazyRoute(
+  () => import('@ui/pages/account_settings_page/account_settings_page').then((m) => m.AccountSettingsPage),
+  () => import('@bindings/account_settings_binding').then((m) => new m.AccountSettingsBinding()),
+);
+const aboutDevelopersRoute = lazyRoute(
+  () => import('@ui/pages/about_developers_page/about_developers_page').then((m) => m.AboutDevelopersPage),
+  () => import('@bindings/about_developers_binding').then((m) => new m.AboutDevelopersBinding()),
+);
+const MyAccountPage = lazyPage(() =>
+  import('@ui/pages/my_account_page/my_account_page').then((m) => m.MyAccountPage),
+);
+const PrivacyPolicyPage = lazyPage(() =>
+  import('@ui/pages/privacy_policy_page/privacy_policy_page').then((m) => m.PrivacyPolicyPage),
+);
 const dashboardRoute = lazyRoute(
   () => import('@ui/pages/dashboard_page/dashboard_page').then((m) => m.DashboardPage),
   () => import('@bindings/dashboard_binding').then((m) => new m.DashboardBinding()),
@@ -75,6 +97,16 @@ export const AppPages = {
         name: AppRoutes.forgetPasswordConfirmStep,
         page: () => <PasswordRecoveryConfirmPage />,
         preload: PasswordRecoveryConfirmPage.preload,
+      },
+      { name: AppRoutes.myAccount, page: () => <MyAccountPage />, preload: MyAccountPage.preload },
+      { name: AppRoutes.accountSettings, ...accountSettingsRoute },
+      { name: AppRoutes.changePin, ...changePinRoute },
+      { name: AppRoutes.updatePassword, ...updatePasswordRoute },
+      { name: AppRoutes.aboutDevelopers, ...aboutDevelopersRoute },
+      {
+        name: AppRoutes.privacyPolicy,
+        page: () => <PrivacyPolicyPage />,
+        preload: PrivacyPolicyPage.preload,
       },
     ];
     return pages;

@@ -1,0 +1,99 @@
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { nav, snackbars } from '@core';
+import { setUpDataKit, type DataKit } from '@data/services/test_kit';
+import { HashConverter } from '@ui/utils/hash';
+import { ChangePinController } from './change_pin_page';
+
+const page = () => createElement('div');
+const current = '135790';
+
+let kit: DataKit;
+
+beforeEach(async () => {
+  kit = await setUpDataKit();
+  kit.connectivity.set('none');
+  nav.configure({
+    routes: ['/dashboard', '/change-pin'].map((name) => ({ name, page })),
+    home: page,
+    initialRoute: '/dashboard',
+  });
+  nav.start();
+  void nav.offAllNamed('/dashboard');
+  void nav.toNamed('/change-pin');
+  kit.storage.setPin(HashConverter.toHash(current));
+});
+
+afterEach(() => snackbars.reset());
+
+const stack = () => nav.entries.map((entry) => entry.name);
+
+describe('field checks', () => {
+  it.each([
+    ['', 'Current pin is empty.'],
+    ['12345', 'Pin must be 6 digit'],
+    ['123456', undefined],
+  ])('a PIN field holding %j: %j; only the confirmation can enable UPDATE', (value, message) => {
+    const controller = new ChangePinController();
+    controller.isValid.set(true);
+    expect(controller.pinValidation(value)).toBe(message);
+    expect(controller.isValid.get()).toBe(message === undefined);
+  });
+
+  it.each([
+    ['', '246810', 'Confirm pin is empty.', false],
+    ['246811', '246810', 'Pin not match', false],
+    ['246810', '', 'Pin not match', false],
+    ['246810', '246810', undefined, true],
+  ])('the confirmation %j against %j: %j', (confirm, newPin, message, valid) => {
+    const controller = new ChangePinController();
+    expect(controller.confirmPinValidation(confirm, newPin)).toBe(message);
+    expect(controller.isValid.get()).toBe(valid);
+  });
+});
+
+describe('changePin', () => {
+  it.each([
+    [
+      'the new PIN is the current one',
+      current,
+      current,
+      'Change PIN',
+      'Current PIN and new PIN can not be same!',
+    ],
+    [
+      'the new PIN equals a wrong current one',
+      '111111',
+      '111111',
+      'Change PIN',
+      'Current PIN and new PIN can not be same!',
+    ],
+    ['the current PIN is wrong', '000000', '246810', 'Message', 'Incorrect Pin Number.'],
+  ])('refuses when %s: the digest and the screen stay', (_case, typed, newPin, title, message) => {
+    expect(new ChangePinController().changePin(typed, newPin)).toBe(false);
+    expect(snackbars.current).toMatchObject({ title, message, backgroundColor: '#F44336' });
+    expect(kit.storage.getPinHash()).toBe(HashConverter.toHash(current));
+    expect(stack()).toEqual(['/dashboard', '/change-pin']);
+  });
+
+  it('refuses every attempt when no digest is stored', () => {
+    kit.storage.setPin('');
+    expect(new ChangePinController().changePin(current, '246810')).toBe(false);
+    expect(snackbars.current?.message).toBe('Incorrect Pin Number.');
+    expect(kit.storage.getPinHash()).toBe('');
+  });
+
+  it('stores the new digest, goes back and says so, once', () => {
+    const controller = new ChangePinController();
+    expect(controller.changePin(current, '246810')).toBe(true);
+    expect(controller.changePin(current, '246810')).toBe(false);
+
+    expect(kit.storage.getPinHash()).toBe(HashConverter.toHash('246810'));
+    expect(stack()).toEqual(['/dashboard']);
+    expect(snackbars.current).toMatchObject({
+      title: 'Message',
+      message: 'Pin Changed!',
+      backgroundColor: '#4CAF50',
+    });
+  });
+});
