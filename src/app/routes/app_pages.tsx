@@ -58,6 +58,15 @@ const dashboardRoute = lazyRoute(
   () => import('@bindings/dashboard_binding').then((m) => new m.DashboardBinding()),
 );
 
+const PlaceholderPage = lazyPage(() =>
+  import('@ui/pages/placeholder_page/placeholder_page').then((m) => m.PlaceholderPage),
+);
+
+/** A menu route whose screens come later: one named screen that says so. */
+function placeholder(name: string): RouteDef {
+  return { name, page: () => <PlaceholderPage route={name} />, preload: PlaceholderPage.preload };
+}
+
 let pages: RouteDef[] | null = null;
 
 export const AppPages = {
@@ -88,7 +97,7 @@ export const AppPages = {
       {
         name: AppRoutes.dashboard,
         ...dashboardRoute,
-        next: [AppRoutes.loginWithPin, AppRoutes.login],
+        next: [AppRoutes.loginWithPin, AppRoutes.login, AppRoutes.myAccount],
       },
       { name: AppRoutes.noInternet, page: () => <NoInternetAccessPage /> },
       { name: AppRoutes.submitIssue, ...submitIssueRoute },
@@ -108,6 +117,29 @@ export const AppPages = {
         page: () => <PrivacyPolicyPage />,
         preload: PrivacyPolicyPage.preload,
       },
+      // Menu routes whose screens have not landed yet: each line goes when its screen comes.
+      placeholder(AppRoutes.directWithdraw),
+      placeholder(AppRoutes.distributorSearch),
+      placeholder(AppRoutes.transferLoad),
+      placeholder(AppRoutes.saleGroup),
+      placeholder(AppRoutes.sellInvoices),
+      placeholder(AppRoutes.gTree),
+      placeholder(AppRoutes.memberDashboard),
+      placeholder(AppRoutes.sellerDashboard),
+      placeholder(AppRoutes.shopDashboard),
+      placeholder(AppRoutes.factoryDashboard),
+      placeholder(AppRoutes.pointToInvoice),
+      placeholder(AppRoutes.iBond),
+      placeholder(AppRoutes.introducingBonus),
+      placeholder(AppRoutes.matching),
+      placeholder(AppRoutes.megaMatching),
+      placeholder(AppRoutes.clubIncome),
+      placeholder(AppRoutes.gmSalary),
+      placeholder(AppRoutes.accountEnquiry),
+      placeholder(AppRoutes.productGallery),
+      placeholder(AppRoutes.ranks),
+      placeholder(AppRoutes.profileUpdateRequests),
+      placeholder(AppRoutes.jointDistributorProfiles),
     ];
     return pages;
   },
