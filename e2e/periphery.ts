@@ -3,7 +3,10 @@ import type { Locator, Page } from '@playwright/test';
 import {
   APP_SERVER_URLS,
   expect,
+  pinDigest,
+  seedStore,
   type SandboxClient,
+  type StoreRecords,
   type SandboxFault,
   type SandboxLogEntry,
 } from './fixtures';
@@ -96,4 +99,41 @@ export async function injectFault(
     },
     { times: 1 },
   );
+}
+
+/** The PIN the signed-in tests set. */
+export const kPin = '135790';
+
+/**
+ * Starts signed in as the given demo account with the PIN set, signs in with the PIN and opens the
+ * menus tab; no notice gets in the way. Answers the seeded session records; the log is cleared.
+ */
+export async function openMenus(
+  page: Page,
+  sandbox: SandboxClient,
+  loginId = 'QV1001',
+  password = 'demo1234',
+): Promise<StoreRecords> {
+  await sandbox.setState({ loginNotice: null, memberPanelNotice: null });
+  const session = await sandbox.sessionRecords(loginId, password);
+  await seedStore(page, { ...session, pin: pinDigest(kPin) });
+  await page.goto('/');
+  await pinSignIn(page);
+  await page.getByTestId('logo-button').click();
+  await expect(page.getByTestId('menus-tab')).toBeVisible();
+  return session;
+}
+
+/** PIN login with the tests' PIN, into the dashboard. */
+export async function pinSignIn(page: Page, pin = kPin): Promise<void> {
+  await expect(page.getByTestId('login-with-pin-page')).toBeVisible(afterSplash);
+  await field(page, 'pin-field').fill(pin);
+  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  await expect(page.getByTestId('dashboard-page')).toBeVisible();
+}
+
+/** A menu entry by its words ("MY ACCOUNT" for the title "MY\n ACCOUNT"). */
+export function menuEntry(page: Page, words: string): Locator {
+  const pattern = new RegExp(`^\\s*${words.split(' ').join('\\s+')}\\s*$`);
+  return page.getByTestId('menus-tab').getByRole('button').filter({ hasText: pattern });
 }

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, seedStore, test, type SandboxClient } from './fixtures';
-import { afterSplash, expectSnack, faultCases, field, injectFault, one, routeStack } from './periphery';
+import {
+  afterSplash,
+  expectSnack,
+  faultCases,
+  field,
+  injectFault,
+  menuEntry,
+  one,
+  openMenus,
+  routeStack,
+} from './periphery';
 
 const issuePath = '/api/v1/app/mobile-app-issues';
 const thanks = 'Thank you for communicating with us by sharing issue';
@@ -116,5 +126,33 @@ test.describe('issue submission', () => {
         await expect(field(page, 'issue-message-field')).toHaveValue('Withdrawal pending.');
       });
     }
+  });
+
+  test('from the menus: the login ID is filled in, the token goes along, and the menus come back', async ({
+    page,
+    sandbox,
+  }) => {
+    const session = await openMenus(page, sandbox);
+    await menuEntry(page, 'SUBMIT ISSUE').click();
+    await expect(page.getByTestId('submit-issue-page')).toBeVisible();
+    await expect(field(page, 'issue-login-id-field')).toHaveValue('QV1001');
+    // The stored number holds no "+880".
+    await expect(field(page, 'issue-contact-field')).toHaveValue('');
+    await field(page, 'issue-contact-field').fill('1711000101');
+    await page.getByRole('combobox', { name: 'Subject' }).selectOption('Wallet balance');
+    await field(page, 'issue-message-field').fill('Balance missing.');
+    await send(page);
+    await expectSnack(page, 'Submit an Issue', thanks);
+    await expect(page.getByTestId('menus-tab')).toBeVisible();
+    const sent = await one(sandbox, 'POST', issuePath);
+    expect(JSON.parse(sent.body)).toEqual({
+      login_id: 'QV1001',
+      mobile: '01711000101',
+      subject: 'Wallet balance',
+      message: 'Balance missing.',
+    });
+    expect(sent.headers.authorization).toBe(
+      `Bearer ${(session.meta as { accessToken: string }).accessToken}`,
+    );
   });
 });

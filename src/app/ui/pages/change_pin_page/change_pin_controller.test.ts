@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav, snackbars } from '@core';
 import { setUpDataKit, type DataKit } from '@data/services/test_kit';
 import { HashConverter } from '@ui/utils/hash';
+import { kPinTries } from '@controllers/pin_check';
 import { ChangePinController } from './change_pin_page';
 
 const page = () => createElement('div');
@@ -21,6 +22,8 @@ beforeEach(async () => {
   nav.start();
   void nav.offAllNamed('/dashboard');
   void nav.toNamed('/change-pin');
+  kit.storage.setUser({ distributorId: 501 });
+  kit.storage.setAuthMeta({ accessToken: 'T', tokenExpire: '2099-01-01T00:00:00Z' });
   kit.storage.setPin(HashConverter.toHash(current));
 });
 
@@ -83,17 +86,39 @@ describe('changePin', () => {
     expect(kit.storage.getPinHash()).toBe('');
   });
 
-  it('stores the new digest, goes back and says so, once', () => {
+  it('stores the new digest for the same owner, goes back and says so, once', () => {
+    kit.storage.setPinOwner(77);
     const controller = new ChangePinController();
     expect(controller.changePin(current, '246810')).toBe(true);
     expect(controller.changePin(current, '246810')).toBe(false);
 
     expect(kit.storage.getPinHash()).toBe(HashConverter.toHash('246810'));
+    expect(kit.storage.getPinOwner()).toBe(77);
     expect(stack()).toEqual(['/dashboard']);
     expect(snackbars.current).toMatchObject({
       title: 'Message',
       message: 'Pin Changed!',
       backgroundColor: '#4CAF50',
     });
+  });
+
+  it('counts wrong current PINs with the other PIN screens; equal PINs are not counted', () => {
+    kit.storage.setWrongPinCount(2);
+    const controller = new ChangePinController();
+    controller.changePin('000000', '000000');
+    expect(kit.storage.getWrongPinCount()).toBe(2);
+    controller.changePin('000000', '246810');
+    expect(kit.storage.getWrongPinCount()).toBe(3);
+    expect(controller.changePin(current, '246810')).toBe(true);
+    expect(kit.storage.getWrongPinCount()).toBe(0);
+  });
+
+  it('the last wrong current PIN of the row ends the session', () => {
+    kit.storage.setWrongPinCount(kPinTries - 1);
+    expect(new ChangePinController().changePin('000000', '246810')).toBe(false);
+    expect(stack()).toEqual(['/login']);
+    expect(kit.storage.getUser()).toBeUndefined();
+    expect(kit.storage.isPinEnabled()).toBe(false);
+    expect(snackbars.current?.title).toBe('PIN locked');
   });
 });

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { nav } from '@core';
 import { useController } from '@core/react';
 import { BaseController } from '@controllers/base_controller';
+import { checkPin } from '@controllers/pin_check';
 import { LoggedUserData } from '@data/models/logged_user_data';
 import { AppButton } from '@ui/global_widgets/app_button';
 import { BackBtn } from '@ui/global_widgets/back_btn';
@@ -56,13 +57,17 @@ export class ChangePinController extends BaseController {
       this.error('Change PIN', 'Current PIN and new PIN can not be same!');
       return false;
     }
-    // No digest stored gives "", which no digest equals.
-    if (!HashConverter.isEqual(this.localStorage.getPinHash(), currentPin)) {
-      this.error('Message', 'Incorrect Pin Number.');
+    // A wrong current PIN counts among the wrong PINs in a row; the last one ends the session.
+    const check = checkPin(currentPin, this.localStorage);
+    if (check !== 'right') {
+      if (check === 'wrong') this.error('Message', 'Incorrect Pin Number.');
       return false;
     }
     this.changed = true;
+    const owner = this.localStorage.getPinOwner();
     this.localStorage.setPin(HashConverter.toHash(newPin));
+    // The new PIN belongs to whom the old one did.
+    if (owner !== undefined) this.localStorage.setPinOwner(owner);
     nav.pop();
     this.success('Message', 'Pin Changed!');
     return true;
