@@ -1,12 +1,11 @@
 import { AxiosError } from 'axios';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { nav, snackbars } from '@core';
+import { snackbars } from '@core';
 import { setUpDataKit, type DataKit } from '@data/services/test_kit';
 import { fakeHttp, type FakeReply as Reply } from '../../test/fake_http';
 import { AccountSettingsController } from './account_settings_controller';
+import { openStack, routeStack } from '../../test/route_stack';
 
-const page = () => createElement('div');
 const toggled = (locked: unknown): { status: number; data: unknown } => ({
   status: 200,
   data: { data: { distributor_id: 501, is_password_locked: locked }, code: 200 },
@@ -34,14 +33,7 @@ const storedLock = () => kit.storage.getUser()?.distributorInfo?.isPasswordUpdat
 beforeEach(async () => {
   kit = await setUpDataKit();
   kit.connectivity.set('none');
-  nav.configure({
-    routes: ['/dashboard', '/account-settings'].map((name) => ({ name, page })),
-    home: page,
-    initialRoute: '/dashboard',
-  });
-  nav.start();
-  void nav.offAllNamed('/dashboard');
-  void nav.toNamed('/account-settings');
+  openStack(['/dashboard', '/account-settings']);
 });
 
 afterEach(() => snackbars.reset());
@@ -136,6 +128,6 @@ describe('AccountSettingsController', () => {
     expect(snackbars.current?.title).toBe('Error: ');
     expect(kit.storage.getUser()).toBeDefined();
     expect(kit.storage.getAccessToken()).toBe('T');
-    expect(nav.entries.map((e) => e.name)).toEqual(['/dashboard', '/account-settings']);
+    expect(routeStack()).toEqual(['/dashboard', '/account-settings']);
   });
 });

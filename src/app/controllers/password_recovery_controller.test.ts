@@ -1,5 +1,4 @@
 import { AxiosError } from 'axios';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, snackbars } from '@core';
 import { Settings } from '@data/constants/settings';
@@ -7,8 +6,8 @@ import { ApiClient } from '@data/services/api_client';
 import { setUpDataKit, type DataKit } from '@data/services/test_kit';
 import { fakeHttp, type FakeReply as Reply, type SeenRequest } from '../../test/fake_http';
 import { isMissingDigits, maskMobile, PasswordRecoveryController } from './password_recovery_controller';
+import { openStack, routeStack } from '../../test/route_stack';
 
-const page = () => createElement('div');
 const mobile = '01711000101';
 const found = { data: { distributorId: 501, passwordRecoveryRequestId: 9, mobile }, code: 200 };
 
@@ -18,20 +17,11 @@ let ipEcho: ApiClient;
 beforeEach(async () => {
   kit = await setUpDataKit();
   kit.connectivity.set('none');
-  nav.configure({
-    routes: ['/login', '/forget-password', '/forget-password-confirm-step'].map((name) => ({ name, page })),
-    home: page,
-    initialRoute: '/login',
-  });
-  nav.start();
-  void nav.offAllNamed('/login');
-  void nav.toNamed('/forget-password');
+  openStack(['/login', '/forget-password'], ['/forget-password-confirm-step']);
   ipEcho = new ApiClient(`${Settings.ipEchoService}/`);
 });
 
 afterEach(() => snackbars.reset());
-
-const stack = () => nav.entries.map((entry) => entry.name);
 
 /** Both services answered by the given handlers; the returned list holds the requests of both, in order. */
 function serve(
@@ -52,7 +42,7 @@ async function verified(): Promise<PasswordRecoveryController> {
   serve(() => ({ status: 200, data: found }));
   const controller = newController();
   await controller.verifyLoginId('QV1001');
-  expect(stack()).toEqual(['/login', '/forget-password', '/forget-password-confirm-step']);
+  expect(routeStack()).toEqual(['/login', '/forget-password', '/forget-password-confirm-step']);
   return controller;
 }
 
@@ -110,7 +100,7 @@ describe('step 1', () => {
     ]);
     expect(Object.keys(seen[0]!.headers).map((k) => k.toLowerCase())).not.toContain('authorization');
     expect(JSON.stringify(seen[1]!.body)).toBe('{"login_id":"  qv 1001 ","ip_address":"203.0.113.7"}');
-    expect(stack()).toEqual(['/login', '/forget-password', '/forget-password-confirm-step']);
+    expect(routeStack()).toEqual(['/login', '/forget-password', '/forget-password-confirm-step']);
     expect(nav.isDialogOpen).toBe(false);
     expect(controller.maskedMobile).toBe('0171100XXXX');
   });
@@ -201,7 +191,7 @@ describe('step 1', () => {
       expect(seen).toHaveLength(sent);
       expect(snackbars.current).toMatchObject({ title, message, backgroundColor: '#F44336' });
       expect(nav.isDialogOpen).toBe(false);
-      expect(stack()).toEqual(['/login', '/forget-password']);
+      expect(routeStack()).toEqual(['/login', '/forget-password']);
       expect(controller.maskedMobile).toBe('');
     },
   );
@@ -220,7 +210,7 @@ describe('step 1', () => {
     release({ status: 200, data: found });
     await first;
     expect(seen).toHaveLength(2);
-    expect(stack()).toEqual(['/login', '/forget-password', '/forget-password-confirm-step']);
+    expect(routeStack()).toEqual(['/login', '/forget-password', '/forget-password-confirm-step']);
   });
 });
 
@@ -249,7 +239,7 @@ describe('step 2', () => {
       `POST ${kit.api.baseUrl}distributors/recover_password/complete`,
     ]);
     expect(JSON.stringify(seen[0]!.body)).toBe('{"password_recovery_request_id":9,"distributor_id":501}');
-    expect(stack()).toEqual(['/login']);
+    expect(routeStack()).toEqual(['/login']);
     expect(snackbars.current).toMatchObject({
       title: 'password reset',
       message: 'password sent to your mobile number',
@@ -278,7 +268,7 @@ describe('step 2', () => {
 
     expect(snackbars.current).toMatchObject({ title: 'Password resting', message });
     expect(nav.isDialogOpen).toBe(false);
-    expect(stack()).toEqual(['/login', '/forget-password', '/forget-password-confirm-step']);
+    expect(routeStack()).toEqual(['/login', '/forget-password', '/forget-password-confirm-step']);
   });
 
   it('the full number is neither stored nor written to the debug log', async () => {

@@ -1,5 +1,4 @@
 import { AxiosError } from 'axios';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, snackbars } from '@core';
 import { SystemInfo } from '@data/models/system_info';
@@ -7,8 +6,8 @@ import { setUpDataKit, type DataKit } from '@data/services/test_kit';
 import { SubmitIssueVm } from '@data/view_models/submit_issue_vm';
 import { fakeHttp, type FakeReply as Reply } from '../../test/fake_http';
 import { contactFromMobile, kSubjectPlaceholder, SubmitIssueController } from './submit_issue_controller';
+import { openStack, routeStack } from '../../test/route_stack';
 
-const page = () => createElement('div');
 const vm = new SubmitIssueVm({
   loginId: 'QV1001',
   mobile: '01711000101',
@@ -21,19 +20,10 @@ let kit: DataKit;
 beforeEach(async () => {
   kit = await setUpDataKit();
   kit.connectivity.set('none');
-  nav.configure({
-    routes: ['/login', '/submit-issue'].map((name) => ({ name, page })),
-    home: page,
-    initialRoute: '/login',
-  });
-  nav.start();
-  void nav.offAllNamed('/login');
-  void nav.toNamed('/submit-issue');
+  openStack(['/login', '/submit-issue']);
 });
 
 afterEach(() => snackbars.reset());
-
-const stack = () => nav.entries.map((entry) => entry.name);
 
 describe('the prefill', () => {
   it.each([
@@ -92,7 +82,7 @@ describe('onSendIssue', () => {
       '{"login_id":"QV1001","mobile":"01711000101","subject":"Other","message":"Hi\\nthere"}',
     );
     expect(Object.keys(seen[0]!.headers)).not.toContain('authorization');
-    expect(stack()).toEqual(['/login']);
+    expect(routeStack()).toEqual(['/login']);
     expect(snackbars.current).toMatchObject({ title: 'Submit an Issue', backgroundColor: '#4CAF50' });
     expect(snackbars.current?.message).toMatch(/^Thank you for communicating with us/);
   });
@@ -125,7 +115,7 @@ describe('onSendIssue', () => {
       backgroundColor: '#F44336',
     });
     expect(nav.isDialogOpen).toBe(false);
-    expect(stack()).toEqual(['/login', '/submit-issue']);
+    expect(routeStack()).toEqual(['/login', '/submit-issue']);
   });
 
   it('takes no second send while one runs', async () => {

@@ -1,5 +1,4 @@
 import { AxiosError } from 'axios';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav, snackbars } from '@core';
 import { UserData } from '@data/models/user_data';
@@ -8,8 +7,8 @@ import { setUpDataKit, type DataKit } from '@data/services/test_kit';
 import { UpdatePasswordVm } from '@data/view_models/update_password_vm';
 import { fakeHttp, type FakeReply as Reply } from '../../test/fake_http';
 import { UpdatePasswordController } from './update_password_controller';
+import { openStack, routeStack } from '../../test/route_stack';
 
-const page = () => createElement('div');
 const oldMeta = { accessToken: 'OLD', tokenExpire: '2099-01-01T00:00:00Z' };
 const newMeta = { accessToken: 'NEW', tokenExpire: '2099-02-01T00:00:00Z' };
 const user = { id: 1001, username: 'QV1001', networks: [{ cid: 700101 }] };
@@ -25,19 +24,11 @@ beforeEach(async () => {
   kit.connectivity.set('none');
   kit.storage.setUser({ distributorId: 501, name: 'Rahim' });
   kit.storage.setAuthMeta(oldMeta);
-  nav.configure({
-    routes: ['/dashboard', '/update-password'].map((name) => ({ name, page })),
-    home: page,
-    initialRoute: '/dashboard',
-  });
-  nav.start();
-  void nav.offAllNamed('/dashboard');
-  void nav.toNamed('/update-password');
+  openStack(['/dashboard', '/update-password']);
 });
 
 afterEach(() => snackbars.reset());
 
-const stack = () => nav.entries.map((entry) => entry.name);
 const newController = () => new UpdatePasswordController(new UpdatePasswordRepository());
 
 describe('UpdatePasswordRepository.onUpdatePassword', () => {
@@ -104,7 +95,7 @@ describe('UpdatePasswordController.onUpdatePassword', () => {
 
     expect(kit.storage.getAuthMeta()?.toJson()).toEqual(newMeta);
     expect(kit.storage.getUser()?.name).toBe('Rahim');
-    expect(stack()).toEqual(['/dashboard']);
+    expect(routeStack()).toEqual(['/dashboard']);
     expect(snackbars.current).toMatchObject({
       title: 'password updated',
       message: 'password updated successfully',
@@ -147,7 +138,7 @@ describe('UpdatePasswordController.onUpdatePassword', () => {
         backgroundColor: '#F44336',
       });
       expect(nav.isDialogOpen).toBe(false);
-      expect(stack()).toEqual(['/dashboard', '/update-password']);
+      expect(routeStack()).toEqual(['/dashboard', '/update-password']);
       expect(kit.storage.getAccessToken()).toBe('OLD');
       await kit.api.client.get('account/me');
       expect(seen[1]?.headers.authorization).toBe('Bearer OLD');

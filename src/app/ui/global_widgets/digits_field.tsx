@@ -1,13 +1,9 @@
 import { IonInput } from '@ionic/react';
 import type { ReactNode, Ref } from 'react';
 import { kInputDecoration, type InputDecoration } from '@data/constants/app_input';
+import { digitsOnly } from '@ui/utils/digits';
 import { inStep } from '@ui/utils/keyboard';
 import { FieldError } from './field_error';
-
-/** What a digits-only field keeps of a typed or pasted text. */
-export function digitsOnly(text: string, maxLength: number): string {
-  return text.replace(/[^0-9]/g, '').slice(0, maxLength);
-}
 
 interface Props {
   hint: string;

@@ -1,12 +1,11 @@
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { nav, snackbars } from '@core';
+import { snackbars } from '@core';
 import { setUpDataKit, type DataKit } from '@data/services/test_kit';
 import { HashConverter } from '@ui/utils/hash';
 import { kPinTries } from '@controllers/pin_check';
 import { ChangePinController } from './change_pin_page';
+import { openStack, routeStack } from '../../../../test/route_stack';
 
-const page = () => createElement('div');
 const current = '135790';
 
 let kit: DataKit;
@@ -14,22 +13,13 @@ let kit: DataKit;
 beforeEach(async () => {
   kit = await setUpDataKit();
   kit.connectivity.set('none');
-  nav.configure({
-    routes: ['/dashboard', '/change-pin'].map((name) => ({ name, page })),
-    home: page,
-    initialRoute: '/dashboard',
-  });
-  nav.start();
-  void nav.offAllNamed('/dashboard');
-  void nav.toNamed('/change-pin');
+  openStack(['/dashboard', '/change-pin'], ['/login']);
   kit.storage.setUser({ distributorId: 501 });
   kit.storage.setAuthMeta({ accessToken: 'T', tokenExpire: '2099-01-01T00:00:00Z' });
   kit.storage.setPin(HashConverter.toHash(current));
 });
 
 afterEach(() => snackbars.reset());
-
-const stack = () => nav.entries.map((entry) => entry.name);
 
 describe('field checks', () => {
   it.each([
@@ -76,7 +66,7 @@ describe('changePin', () => {
     expect(new ChangePinController().changePin(typed, newPin)).toBe(false);
     expect(snackbars.current).toMatchObject({ title, message, backgroundColor: '#F44336' });
     expect(kit.storage.getPinHash()).toBe(HashConverter.toHash(current));
-    expect(stack()).toEqual(['/dashboard', '/change-pin']);
+    expect(routeStack()).toEqual(['/dashboard', '/change-pin']);
   });
 
   it('refuses every attempt when no digest is stored', () => {
@@ -94,7 +84,7 @@ describe('changePin', () => {
 
     expect(kit.storage.getPinHash()).toBe(HashConverter.toHash('246810'));
     expect(kit.storage.getPinOwner()).toBe(77);
-    expect(stack()).toEqual(['/dashboard']);
+    expect(routeStack()).toEqual(['/dashboard']);
     expect(snackbars.current).toMatchObject({
       title: 'Message',
       message: 'Pin Changed!',
@@ -116,7 +106,7 @@ describe('changePin', () => {
   it('the last wrong current PIN of the row ends the session', () => {
     kit.storage.setWrongPinCount(kPinTries - 1);
     expect(new ChangePinController().changePin('000000', '246810')).toBe(false);
-    expect(stack()).toEqual(['/login']);
+    expect(routeStack()).toEqual(['/login']);
     expect(kit.storage.getUser()).toBeUndefined();
     expect(kit.storage.isPinEnabled()).toBe(false);
     expect(snackbars.current?.title).toBe('PIN locked');

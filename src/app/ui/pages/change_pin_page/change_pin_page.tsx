@@ -7,15 +7,11 @@ import { BaseController } from '@controllers/base_controller';
 import { checkPin } from '@controllers/pin_check';
 import { LoggedUserData } from '@data/models/logged_user_data';
 import { AppButton } from '@ui/global_widgets/app_button';
-import { BackBtn } from '@ui/global_widgets/back_btn';
-import { LayoutWithBottomImage } from '@ui/global_widgets/layout_with_bottom_image';
-import { LogoWithUserInfo } from '@ui/global_widgets/logo_with_user_info';
-import { ScrollablePageColumn } from '@ui/global_widgets/scrollable_page_column';
 import { HashConverter } from '@ui/utils/hash';
 import { fieldText, hideKeyboard } from '@ui/utils/keyboard';
 import { PinField } from '../login_with_pin_page/widgets/pin_field';
-import { PinPageTitle } from './widgets/pin_page_title';
-import styles from './change_pin_page.module.css';
+import styles from '@ui/global_widgets/form_page.module.css';
+import { AccountFormFrame } from './widgets/account_form_frame';
 
 /** PIN change: purely local, the stored digest is replaced by that of the new PIN. */
 export class ChangePinController extends BaseController {
@@ -147,33 +143,20 @@ export const ChangePinPage = observer(function ChangePinPage() {
   );
 
   return (
-    <div data-testid="change-pin-page" className={styles.page}>
-      <LayoutWithBottomImage>
-        <ScrollablePageColumn align="flex-start">
-          <div className={styles.back}>
-            <BackBtn />
-          </div>
-          <div className={styles.stretch}>
-            <LogoWithUserInfo user={user} />
-          </div>
-          <PinPageTitle text="Change PIN" />
-          <div className={styles.stretch}>
-            {pinField('current', 'Current PIN', 'current-pin-field')}
-            <div className={styles.gap16} />
-            {pinField('next', 'New PIN', 'new-pin-field')}
-            <div className={styles.gap16} />
-            {pinField('confirm', 'Confirm PIN', 'confirm-pin-field', true)}
-            <div className={styles.actions}>
-              <AppButton
-                title="UPDATE"
-                width={160}
-                testId="change-pin-button"
-                onPressed={controller.isValid.get() ? onChangePin : undefined}
-              />
-            </div>
-          </div>
-        </ScrollablePageColumn>
-      </LayoutWithBottomImage>
-    </div>
+    <AccountFormFrame testId="change-pin-page" title="Change PIN" user={user}>
+      {pinField('current', 'Current PIN', 'current-pin-field')}
+      <div className={styles.gap16} />
+      {pinField('next', 'New PIN', 'new-pin-field')}
+      <div className={styles.gap16} />
+      {pinField('confirm', 'Confirm PIN', 'confirm-pin-field', true)}
+      <div className={styles.actions}>
+        <AppButton
+          title="UPDATE"
+          width={160}
+          testId="change-pin-button"
+          onPressed={controller.isValid.get() ? onChangePin : undefined}
+        />
+      </div>
+    </AccountFormFrame>
   );
 });

@@ -11,6 +11,7 @@ import { ScrollablePageColumn } from '@ui/global_widgets/scrollable_page_column'
 import { fieldText, hideKeyboard } from '@ui/utils/keyboard';
 import { PasswordRecoveryPageStyles } from './styles/password_recovery_page_styles';
 import { RecoveryTitle } from './widgets/recovery_title';
+import form from '@ui/global_widgets/form_page.module.css';
 import styles from './password_recovery_page.module.css';
 
 /** Password recovery, step 2: the four hidden digits of the registered mobile number. */
@@ -28,10 +29,10 @@ export const PasswordRecoveryConfirmPage = observer(function PasswordRecoveryCon
   }
 
   return (
-    <div data-testid="password-recovery-confirm-page" className={styles.page}>
+    <div data-testid="password-recovery-confirm-page" className={form.page}>
       <LayoutWithBottomImage>
         <ScrollablePageColumn>
-          <div className={styles.back}>
+          <div className={form.back}>
             <BackBtn />
           </div>
           <LogoImage />
@@ -46,7 +47,7 @@ export const PasswordRecoveryConfirmPage = observer(function PasswordRecoveryCon
           <p className={styles.note} style={PasswordRecoveryPageStyles.noteTS}>
             If you have the number with you, please provide missing mobile number and click on reset.
           </p>
-          <div className={styles.stretch}>
+          <div className={form.stretch}>
             <DigitsField
               hint="XXXX"
               testId="recovery-digits-field"
@@ -63,7 +64,7 @@ export const PasswordRecoveryConfirmPage = observer(function PasswordRecoveryCon
                 setError(controller.onMobileValidation(value));
               }}
             />
-            <div className={styles.actions}>
+            <div className={form.actions}>
               <AppButton
                 title="RESET"
                 width={160}

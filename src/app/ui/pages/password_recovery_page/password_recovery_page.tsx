@@ -14,7 +14,7 @@ import { LogoImage } from '@ui/global_widgets/logo_image';
 import { ScrollablePageColumn } from '@ui/global_widgets/scrollable_page_column';
 import { fieldText, inStep } from '@ui/utils/keyboard';
 import { RecoveryTitle } from './widgets/recovery_title';
-import styles from './password_recovery_page.module.css';
+import form from '@ui/global_widgets/form_page.module.css';
 
 /** Password recovery, step 1: the login ID. */
 export const PasswordRecoveryPage = observer(function PasswordRecoveryPage() {
@@ -30,15 +30,15 @@ export const PasswordRecoveryPage = observer(function PasswordRecoveryPage() {
   const onNext = () => void controller.verifyLoginId(fieldText(fieldRef.current));
 
   return (
-    <div data-testid="password-recovery-page" className={styles.page}>
+    <div data-testid="password-recovery-page" className={form.page}>
       <LayoutWithTopImage>
         <ScrollablePageColumn>
-          <div className={styles.back}>
+          <div className={form.back}>
             <BackBtn />
           </div>
           <LogoImage />
           <RecoveryTitle step="Step 1" />
-          <div className={styles.stretch}>
+          <div className={form.stretch}>
             <IonInput
               ref={fieldRef}
               data-testid="recovery-login-id-field"
@@ -69,7 +69,7 @@ export const PasswordRecoveryPage = observer(function PasswordRecoveryPage() {
               }}
             />
             <FieldError message={error} />
-            <div className={styles.actions} ref={nextRef}>
+            <div className={form.actions} ref={nextRef}>
               <AppButton
                 title="NEXT"
                 width={160}

@@ -6,15 +6,11 @@ import { UpdatePasswordController } from '@controllers/update_password_controlle
 import { kInputDecoration } from '@data/constants/app_input';
 import { LoggedUserData } from '@data/models/logged_user_data';
 import { AppButton } from '@ui/global_widgets/app_button';
-import { BackBtn } from '@ui/global_widgets/back_btn';
 import { FieldError } from '@ui/global_widgets/field_error';
-import { LayoutWithBottomImage } from '@ui/global_widgets/layout_with_bottom_image';
-import { LogoWithUserInfo } from '@ui/global_widgets/logo_with_user_info';
-import { ScrollablePageColumn } from '@ui/global_widgets/scrollable_page_column';
 import { fieldText, hideKeyboard, inStep } from '@ui/utils/keyboard';
-import { PinPageTitle } from '../change_pin_page/widgets/pin_page_title';
 import { UpdatePasswordPageValidations as Validations } from './update_password_page_validations';
-import styles from './update_password_page.module.css';
+import styles from '@ui/global_widgets/form_page.module.css';
+import { AccountFormFrame } from '../change_pin_page/widgets/account_form_frame';
 
 type Field = 'current' | 'next' | 'confirm';
 
@@ -79,28 +75,17 @@ export const UpdatePasswordPage = observer(function UpdatePasswordPage() {
   };
 
   return (
-    <div data-testid="update-password-page" className={styles.page}>
-      <LayoutWithBottomImage>
-        <ScrollablePageColumn align="flex-start">
-          <div className={styles.back}>
-            <BackBtn />
-          </div>
-          <div className={styles.stretch}>
-            <LogoWithUserInfo user={user} />
-          </div>
-          <PinPageTitle text="Update Password" />
-          <form className={styles.stretch} noValidate onSubmit={(e) => e.preventDefault()}>
-            {passwordField('current', 'Current Password', 'current-password-field', 'next')}
-            <div className={styles.gap16} />
-            {passwordField('next', 'New Password', 'new-password-field', 'confirm')}
-            <div className={styles.gap16} />
-            {passwordField('confirm', 'Confirm Password', 'confirm-password-field')}
-            <div className={styles.actions}>
-              <AppButton title="Update" width={160} testId="update-password-button" onPressed={onUpdate} />
-            </div>
-          </form>
-        </ScrollablePageColumn>
-      </LayoutWithBottomImage>
-    </div>
+    <AccountFormFrame testId="update-password-page" title="Update Password" user={user}>
+      <form noValidate onSubmit={(e) => e.preventDefault()}>
+        {passwordField('current', 'Current Password', 'current-password-field', 'next')}
+        <div className={styles.gap16} />
+        {passwordField('next', 'New Password', 'new-password-field', 'confirm')}
+        <div className={styles.gap16} />
+        {passwordField('confirm', 'Confirm Password', 'confirm-password-field')}
+        <div className={styles.actions}>
+          <AppButton title="Update" width={160} testId="update-password-button" onPressed={onUpdate} />
+        </div>
+      </form>
+    </AccountFormFrame>
   );
 });

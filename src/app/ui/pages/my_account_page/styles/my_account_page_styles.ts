@@ -1,17 +1,13 @@
 import type { CSSProperties } from 'react';
 import { kColorCyanInputBG } from '@data/constants/app_color';
+import { AppMenuTabStyles } from '@ui/pages/app_menus_tab/styles/app_menu_tab_styles';
 import { appThemeData, kFontLato } from '@ui/theme/app_theme';
 
 const black54 = 'rgba(0, 0, 0, 0.54)';
 
 export const MyAccountPageStyles = {
-  /** Card titles. */
-  cardTitleTS: {
-    ...appThemeData.textTheme.bodyLarge,
-    fontSize: 18,
-    fontWeight: 700,
-    letterSpacing: 0.5,
-  } satisfies CSSProperties,
+  /** Card titles, as on the menus tab. */
+  cardTitleTS: AppMenuTabStyles.cardTitleTS,
   /** Row labels. */
   listItemLTS: {
     fontFamily: kFontLato,
