@@ -1,9 +1,9 @@
 import { expect, test } from './fixtures';
-import { menuEntry, openMenus } from './periphery';
+import { entry, openAccountMenus } from './periphery';
 
 test('about: the developers from the stored settings, as plain text', async ({ page, sandbox }) => {
-  await openMenus(page, sandbox);
-  await menuEntry(page, 'About Developers').click();
+  await openAccountMenus(page, sandbox);
+  await entry(page, 'About \nDevelopers').click();
   const about = page.getByTestId('about-developers-page');
   await expect(about).toBeVisible();
   await expect(about).toContainText('A small studio in Dhaka building member and sales apps.');
@@ -19,8 +19,8 @@ test('about: the developers from the stored settings, as plain text', async ({ p
 });
 
 test('privacy: the documents page in a frame that runs no scripts', async ({ page, sandbox }) => {
-  await openMenus(page, sandbox);
-  await menuEntry(page, 'PRIVACY POLICY').click();
+  await openAccountMenus(page, sandbox);
+  await entry(page, 'PRIVACY \nPOLICY').click();
   await expect(page.getByTestId('privacy-policy-page')).toBeVisible();
   const frame = page.locator('iframe[title="Privacy Policy"]');
   await expect(frame).toHaveAttribute('sandbox', '');

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, readStore, test, type SandboxClient } from './fixtures';
-import { expectSnack, injectFault, menuEntry, one, openMenus, routeStack, type FaultCase } from './periphery';
+import {
+  entry,
+  expectSnack,
+  injectFault,
+  one,
+  openAccountMenus,
+  routeStack,
+  type FaultCase,
+} from './periphery';
 
 const togglePath = '/api/v1/distributors/501/toggle-column-value';
 const toggle = (page: Page) => page.getByTestId('lock-recovery-toggle');
@@ -9,8 +17,8 @@ const storedLock = async (page: Page) =>
     .distributorInfo.isPasswordUpdateLocked;
 
 async function openSettings(page: Page, sandbox: SandboxClient): Promise<void> {
-  await openMenus(page, sandbox);
-  await menuEntry(page, 'ACCOUNT SETTINGS').click();
+  await openAccountMenus(page, sandbox);
+  await entry(page, 'ACCOUNT\nSETTINGS').click();
   await expect(page.getByTestId('account-settings-page')).toBeVisible();
   await expect(page.getByText('Lock Password Recovery', { exact: true })).toBeVisible();
 }
@@ -58,7 +66,7 @@ test.describe('recovery lock', () => {
     await toggle(page).click();
     await expect(toggle(page)).toBeChecked();
     await page.getByRole('button', { name: 'Back' }).click();
-    await menuEntry(page, 'ACCOUNT SETTINGS').click();
+    await entry(page, 'ACCOUNT\nSETTINGS').click();
     await expect(toggle(page)).toBeChecked();
   });
 

@@ -1,10 +1,9 @@
 import { expect, pinDigest, readStore, test } from './fixtures';
-import { expectSnack, field, kPin, menuEntry, openMenus, pinSignIn, routeStack } from './periphery';
+import { entry, expectSnack, field, openAccountMenus, pin, pinSignIn, routeStack } from './periphery';
 
 test('PIN change from the menus, then PIN login takes only the new PIN', async ({ page, sandbox }) => {
-  await openMenus(page, sandbox);
-  await sandbox.clearLog();
-  await menuEntry(page, 'CHANGE PIN').click();
+  await openAccountMenus(page, sandbox);
+  await entry(page, 'CHANGE\n PIN').click();
   await expect(page.getByTestId('change-pin-page')).toBeVisible();
   await expect(page.getByText('Rahim Uddin')).toBeVisible();
   const update = page.getByRole('button', { name: 'UPDATE', exact: true });
@@ -32,7 +31,7 @@ test('PIN change from the menus, then PIN login takes only the new PIN', async (
   await expect(current).toHaveValue('000000');
   expect((await readStore(page)).pin_attempts).toBe(1);
 
-  await current.fill(kPin);
+  await current.fill(pin);
   await update.click();
   await expectSnack(page, 'Message', 'Pin Changed!');
   await expect(page.getByTestId('menus-tab')).toBeVisible();
@@ -41,9 +40,9 @@ test('PIN change from the menus, then PIN login takes only the new PIN', async (
   expect(stored.pin).toBe(pinDigest('246810'));
   expect(stored.pin_attempts).toBeUndefined();
 
-  await menuEntry(page, 'LOGOUT').click();
+  await entry(page, 'LOGOUT').click();
   await expect(page.getByTestId('login-with-pin-page')).toBeVisible();
-  await field(page, 'pin-field').fill(kPin);
+  await field(page, 'pin-field').fill(pin);
   await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
   await expectSnack(page, 'pin error', 'invalid pin');
   await field(page, 'pin-field').fill('');
@@ -55,7 +54,7 @@ test('PIN change from the menus, then PIN login takes only the new PIN', async (
     e.body,
     ...Object.values(e.headers).map(String),
   ]);
-  for (const secret of [kPin, '246810', pinDigest(kPin), pinDigest('246810')]) {
+  for (const secret of [pin, '246810', pinDigest(pin), pinDigest('246810')]) {
     expect(texts.filter((t) => t.includes(secret))).toEqual([]);
   }
 });

@@ -60,6 +60,17 @@ const routes: Record<string, [label: string, route: string, withPin?: true][]> =
 /** The screen a menu route shows until its own screens land. */
 const placeholder = (page: Page) => page.getByTestId('placeholder-page');
 
+/** Menu routes whose own screens have landed, by the test id of their page. */
+const ownScreens: Record<string, string> = {
+  '/my-account': 'my-account-page',
+  '/account-settings': 'account-settings-page',
+  '/update-password': 'update-password-page',
+  '/change-pin': 'change-pin-page',
+  '/submit-issue': 'submit-issue-page',
+  '/about-developers': 'about-developers-page',
+  '/privacy-policy': 'privacy-policy-page',
+};
+
 for (const [card, list] of Object.entries(routes)) {
   test(`${card}: every entry opens its route, and back returns to the menus`, async ({ page, sandbox }) => {
     await openDashboard(page, sandbox);
@@ -68,12 +79,20 @@ for (const [card, list] of Object.entries(routes)) {
       await test.step(label, async () => {
         await entry(page, label).click();
         if (withPin) await typePin(page, pin);
-        await expect(placeholder(page)).toHaveAttribute('data-placeholder-route', route);
-        await expect(placeholder(page)).toContainText(route);
-        await expect(placeholder(page)).toContainText('Coming with its own screens.');
-        expect((await routeStack(page)).slice(-2)).toEqual(['/dashboard', route]);
-        await placeholder(page).getByTestId('app-bar-back').click();
-        await expect(placeholder(page)).toHaveCount(0);
+        const own = ownScreens[route];
+        if (own !== undefined) {
+          await expect(page.getByTestId(own)).toBeVisible();
+          expect((await routeStack(page)).slice(-2)).toEqual(['/dashboard', route]);
+          await page.getByTestId(own).getByRole('button', { name: 'Back', exact: true }).click();
+          await expect(page.getByTestId(own)).toHaveCount(0);
+        } else {
+          await expect(placeholder(page)).toHaveAttribute('data-placeholder-route', route);
+          await expect(placeholder(page)).toContainText(route);
+          await expect(placeholder(page)).toContainText('Coming with its own screens.');
+          expect((await routeStack(page)).slice(-2)).toEqual(['/dashboard', route]);
+          await placeholder(page).getByTestId('app-bar-back').click();
+          await expect(placeholder(page)).toHaveCount(0);
+        }
         await expect(menusTab(page)).toBeVisible();
         await expect(pinDialog(page)).toHaveCount(0);
       });

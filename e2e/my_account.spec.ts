@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { menuEntry, openMenus } from './periphery';
+import { entry, openAccountMenus, QV1002 } from './periphery';
 
 async function openAccount(page: Page): Promise<void> {
-  await menuEntry(page, 'MY ACCOUNT').click();
+  await entry(page, 'MY\n ACCOUNT').click();
   await expect(page.getByTestId('my-account-page')).toBeVisible();
 }
 
@@ -26,8 +26,7 @@ test.describe('account page', () => {
     page,
     sandbox,
   }) => {
-    await openMenus(page, sandbox);
-    await sandbox.clearLog();
+    await openAccountMenus(page, sandbox);
     await openAccount(page);
 
     const header = page.getByTestId('my-account-header');
@@ -77,8 +76,7 @@ test.describe('account page', () => {
     page,
     sandbox,
   }) => {
-    await openMenus(page, sandbox, 'QV1002', 'demo5678');
-    await sandbox.clearLog();
+    await openAccountMenus(page, sandbox, QV1002);
     await openAccount(page);
 
     const header = page.getByTestId('my-account-header');

@@ -3,31 +3,19 @@ import type { Locator, Page } from '@playwright/test';
 import {
   APP_SERVER_URLS,
   expect,
-  pinDigest,
-  seedStore,
+  readStore,
   type SandboxClient,
-  type StoreRecords,
   type SandboxFault,
   type SandboxLogEntry,
+  type StoreRecords,
 } from './fixtures';
+import { afterSplash, openDashboard, openMenus, pin, QV1001, type Account } from './dashboard_kit';
 
-// The splash decides two seconds after load; leave room for a slow start.
-export const afterSplash = { timeout: 8_000 };
+export { afterSplash, entry, pin, QV1002, routeStack } from './dashboard_kit';
 
 /** The real text field inside an ion-input or ion-textarea. */
 export function field(page: Page, testId: string): Locator {
   return page.getByTestId(testId).locator('input, textarea');
-}
-
-export function snackBar(page: Page): Locator {
-  return page.getByRole('status');
-}
-
-/** The navigator's page routes, bottom first. */
-export function routeStack(page: Page): Promise<string[]> {
-  return page
-    .locator('.qv-nav-host > .qv-route')
-    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route') ?? ''));
 }
 
 /**
@@ -101,39 +89,26 @@ export async function injectFault(
   );
 }
 
-/** The PIN the signed-in tests set. */
-export const kPin = '135790';
-
 /**
- * Starts signed in as the given demo account with the PIN set, signs in with the PIN and opens the
- * menus tab; no notice gets in the way. Answers the seeded session records; the log is cleared.
+ * Signed in as the demo account through PIN login, on the menus tab, with no notice in the way; the
+ * log is cleared. Answers the session records as the app stores them.
  */
-export async function openMenus(
+export async function openAccountMenus(
   page: Page,
   sandbox: SandboxClient,
-  loginId = 'QV1001',
-  password = 'demo1234',
+  account: Account = QV1001,
 ): Promise<StoreRecords> {
   await sandbox.setState({ loginNotice: null, memberPanelNotice: null });
-  const session = await sandbox.sessionRecords(loginId, password);
-  await seedStore(page, { ...session, pin: pinDigest(kPin) });
-  await page.goto('/');
-  await pinSignIn(page);
-  await page.getByTestId('logo-button').click();
-  await expect(page.getByTestId('menus-tab')).toBeVisible();
-  return session;
+  await openDashboard(page, sandbox, { account });
+  await openMenus(page);
+  await sandbox.clearLog();
+  return readStore(page);
 }
 
-/** PIN login with the tests' PIN, into the dashboard. */
-export async function pinSignIn(page: Page, pin = kPin): Promise<void> {
+/** PIN login into the dashboard, from the PIN login screen. */
+export async function pinSignIn(page: Page, digits = pin): Promise<void> {
   await expect(page.getByTestId('login-with-pin-page')).toBeVisible(afterSplash);
-  await field(page, 'pin-field').fill(pin);
+  await field(page, 'pin-field').fill(digits);
   await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
   await expect(page.getByTestId('dashboard-page')).toBeVisible();
-}
-
-/** A menu entry by its words ("MY ACCOUNT" for the title "MY\n ACCOUNT"). */
-export function menuEntry(page: Page, words: string): Locator {
-  const pattern = new RegExp(`^\\s*${words.split(' ').join('\\s+')}\\s*$`);
-  return page.getByTestId('menus-tab').getByRole('button').filter({ hasText: pattern });
 }

@@ -6,9 +6,9 @@ import {
   faultCases,
   field,
   injectFault,
-  menuEntry,
+  entry,
   one,
-  openMenus,
+  openAccountMenus,
   routeStack,
 } from './periphery';
 
@@ -132,8 +132,8 @@ test.describe('issue submission', () => {
     page,
     sandbox,
   }) => {
-    const session = await openMenus(page, sandbox);
-    await menuEntry(page, 'SUBMIT ISSUE').click();
+    const session = await openAccountMenus(page, sandbox);
+    await entry(page, 'SUBMIT \nISSUE').click();
     await expect(page.getByTestId('submit-issue-page')).toBeVisible();
     await expect(field(page, 'issue-login-id-field')).toHaveValue('QV1001');
     // The stored number holds no "+880".

@@ -5,9 +5,9 @@ import {
   faultCases,
   field,
   injectFault,
-  menuEntry,
+  entry,
   one,
-  openMenus,
+  openAccountMenus,
   pinSignIn,
   routeStack,
 } from './periphery';
@@ -24,7 +24,7 @@ async function fill(page: Page, current: string, next: string, confirm: string):
 const update = (page: Page) => page.getByRole('button', { name: 'Update', exact: true }).click();
 
 async function openUpdate(page: Page): Promise<void> {
-  await menuEntry(page, 'UPDATE PASSWORD').click();
+  await entry(page, 'UPDATE\n PASSWORD').click();
   await expect(page.getByTestId('update-password-page')).toBeVisible();
 }
 
@@ -33,7 +33,7 @@ test.describe('password update', () => {
     page,
     sandbox,
   }) => {
-    const session = await openMenus(page, sandbox);
+    const session = await openAccountMenus(page, sandbox);
     const oldToken = (session.meta as { accessToken: string }).accessToken;
     await openUpdate(page);
 
@@ -103,7 +103,7 @@ test.describe('password update', () => {
     page,
     sandbox,
   }) => {
-    await openMenus(page, sandbox);
+    await openAccountMenus(page, sandbox);
     await openUpdate(page);
     await fill(page, 'demo1234', 'fresh-99', 'fresh-99');
     // The 401 ends the session, so it comes last.
