@@ -13,6 +13,7 @@ import {
   paths,
   pin,
   QV1002,
+  refuseWrongPins,
   routeStack,
   salesKey,
   snackBar,
@@ -233,13 +234,7 @@ test.describe('the join-by-invoice tab and its PIN', () => {
   }) => {
     await openDashboard(page, sandbox);
     await page.getByTestId('nav-item-1').click();
-    await typePin(page, '12345');
-    await expect(pinDialog(page)).toContainText('Pin must be 6 digit.');
-    await expect(snackBar(page)).toHaveCount(0);
-    await typePin(page, '654321');
-    await expect(snackBar(page)).toContainText('Message:');
-    await expect(snackBar(page)).toContainText('Invalid pin');
-    await expect(pinDialog(page).getByTestId('pin-dialog-field').locator('input')).toHaveValue('654321');
+    await refuseWrongPins(page);
     await expect(dashboardTab(page)).toHaveAttribute('data-tab', '0');
 
     // Both loads of the first page (the controller's own and the dialog's) answer late.

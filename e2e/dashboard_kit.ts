@@ -87,3 +87,16 @@ export async function typePin(page: Page, digits: string): Promise<void> {
   await pinDialog(page).getByTestId('pin-dialog-field').locator('input').fill(digits);
   await pinDialog(page).getByTestId('pin-dialog-confirm').click();
 }
+
+/** An open PIN dialog refuses an empty and a short PIN under its field, and a wrong one in a snack bar, keeping the digits. */
+export async function refuseWrongPins(page: Page): Promise<void> {
+  await typePin(page, '');
+  await expect(pinDialog(page)).toContainText('PIN can not be empty.');
+  await typePin(page, '12345');
+  await expect(pinDialog(page)).toContainText('Pin must be 6 digit.');
+  await expect(snackBar(page)).toHaveCount(0);
+  await typePin(page, '654321');
+  await expect(snackBar(page)).toContainText('Message:');
+  await expect(snackBar(page)).toContainText('Invalid pin');
+  await expect(pinDialog(page).getByTestId('pin-dialog-field').locator('input')).toHaveValue('654321');
+}

@@ -9,6 +9,7 @@ import {
   pin,
   pinDialog,
   QV1002,
+  refuseWrongPins,
   routeStack,
   snackBar,
   typePin,
@@ -176,15 +177,7 @@ test('the PIN prompt: a short PIN, a wrong one, then the right one opens the rou
   await openDashboard(page, sandbox);
   await openMenus(page);
   await entry(page, 'TRANSFER\n LOAD').click();
-  await typePin(page, '');
-  await expect(pinDialog(page)).toContainText('PIN can not be empty.');
-  await typePin(page, '12345');
-  await expect(pinDialog(page)).toContainText('Pin must be 6 digit.');
-  await expect(snackBar(page)).toHaveCount(0);
-  await typePin(page, '654321');
-  await expect(snackBar(page)).toContainText('Message:');
-  await expect(snackBar(page)).toContainText('Invalid pin');
-  await expect(pinDialog(page).getByTestId('pin-dialog-field').locator('input')).toHaveValue('654321');
+  await refuseWrongPins(page);
   // The prompt's own snack bar goes after three seconds.
   await expect(snackBar(page)).toHaveCount(0, { timeout: 4_500 });
   await typePin(page, pin);
