@@ -18,9 +18,54 @@ const loginWithPinRoute = lazyRoute(
   () => import('@ui/pages/login_with_pin_page/login_with_pin_page').then((m) => m.LoginWithPinPage),
   () => import('@bindings/login_with_pin_binding').then((m) => new m.LoginWithPinBinding()),
 );
-const DashboardPage = lazyPage(() =>
-  import('@ui/pages/dashboard_page/dashboard_page').then((m) => m.DashboardPage),
+const submitIssueRoute = lazyRoute(
+  () => import('@ui/pages/submit_issue_page/submit_issue_page').then((m) => m.SubmitIssuePage),
+  () => import('@bindings/submit_issue_binding').then((m) => new m.SubmitIssueBinding()),
 );
+const forgetPasswordRoute = lazyRoute(
+  () => import('@ui/pages/password_recovery_page/password_recovery_page').then((m) => m.PasswordRecoveryPage),
+  () => import('@bindings/password_recovery_binding').then((m) => new m.PasswordRecoveryBinding()),
+);
+const PasswordRecoveryConfirmPage = lazyPage(() =>
+  import('@ui/pages/password_recovery_page/password_recovery_confirm_page').then(
+    (m) => m.PasswordRecoveryConfirmPage,
+  ),
+);
+const changePinRoute = lazyRoute(
+  () => import('@ui/pages/change_pin_page/change_pin_page').then((m) => m.ChangePinPage),
+  () => import('@bindings/change_pin_binding').then((m) => new m.ChangePinBinding()),
+);
+const updatePasswordRoute = lazyRoute(
+  () => import('@ui/pages/update_password_page/update_password_page').then((m) => m.UpdatePasswordPage),
+  () => import('@bindings/update_password_binding').then((m) => new m.UpdatePasswordBinding()),
+);
+const accountSettingsRoute = lazyRoute(
+  () => import('@ui/pages/account_settings_page/account_settings_page').then((m) => m.AccountSettingsPage),
+  () => import('@bindings/account_settings_binding').then((m) => new m.AccountSettingsBinding()),
+);
+const aboutDevelopersRoute = lazyRoute(
+  () => import('@ui/pages/about_developers_page/about_developers_page').then((m) => m.AboutDevelopersPage),
+  () => import('@bindings/about_developers_binding').then((m) => new m.AboutDevelopersBinding()),
+);
+const MyAccountPage = lazyPage(() =>
+  import('@ui/pages/my_account_page/my_account_page').then((m) => m.MyAccountPage),
+);
+const PrivacyPolicyPage = lazyPage(() =>
+  import('@ui/pages/privacy_policy_page/privacy_policy_page').then((m) => m.PrivacyPolicyPage),
+);
+const dashboardRoute = lazyRoute(
+  () => import('@ui/pages/dashboard_page/dashboard_page').then((m) => m.DashboardPage),
+  () => import('@bindings/dashboard_binding').then((m) => new m.DashboardBinding()),
+);
+
+const PlaceholderPage = lazyPage(() =>
+  import('@ui/pages/placeholder_page/placeholder_page').then((m) => m.PlaceholderPage),
+);
+
+/** A menu route whose screens come later: one named screen that says so. */
+function placeholder(name: string): RouteDef {
+  return { name, page: () => <PlaceholderPage route={name} />, preload: PlaceholderPage.preload };
+}
 
 let pages: RouteDef[] | null = null;
 
@@ -37,7 +82,7 @@ export const AppPages = {
       {
         name: AppRoutes.login,
         ...loginRoute,
-        next: [AppRoutes.setPin, AppRoutes.loginWithPin],
+        next: [AppRoutes.setPin, AppRoutes.loginWithPin, AppRoutes.forgetPassword, AppRoutes.submitIssue],
       },
       {
         name: AppRoutes.setPin,
@@ -49,8 +94,52 @@ export const AppPages = {
         ...loginWithPinRoute,
         next: [AppRoutes.dashboard, AppRoutes.login],
       },
-      { name: AppRoutes.dashboard, page: () => <DashboardPage />, preload: DashboardPage.preload },
+      {
+        name: AppRoutes.dashboard,
+        ...dashboardRoute,
+        next: [AppRoutes.loginWithPin, AppRoutes.login, AppRoutes.myAccount],
+      },
       { name: AppRoutes.noInternet, page: () => <NoInternetAccessPage /> },
+      { name: AppRoutes.submitIssue, ...submitIssueRoute },
+      { name: AppRoutes.forgetPassword, ...forgetPasswordRoute, next: [AppRoutes.forgetPasswordConfirmStep] },
+      {
+        name: AppRoutes.forgetPasswordConfirmStep,
+        page: () => <PasswordRecoveryConfirmPage />,
+        preload: PasswordRecoveryConfirmPage.preload,
+      },
+      { name: AppRoutes.myAccount, page: () => <MyAccountPage />, preload: MyAccountPage.preload },
+      { name: AppRoutes.accountSettings, ...accountSettingsRoute },
+      { name: AppRoutes.changePin, ...changePinRoute },
+      { name: AppRoutes.updatePassword, ...updatePasswordRoute },
+      { name: AppRoutes.aboutDevelopers, ...aboutDevelopersRoute },
+      {
+        name: AppRoutes.privacyPolicy,
+        page: () => <PrivacyPolicyPage />,
+        preload: PrivacyPolicyPage.preload,
+      },
+      // Menu routes whose screens have not landed yet: each line goes when its screen comes.
+      placeholder(AppRoutes.directWithdraw),
+      placeholder(AppRoutes.distributorSearch),
+      placeholder(AppRoutes.transferLoad),
+      placeholder(AppRoutes.saleGroup),
+      placeholder(AppRoutes.sellInvoices),
+      placeholder(AppRoutes.gTree),
+      placeholder(AppRoutes.memberDashboard),
+      placeholder(AppRoutes.sellerDashboard),
+      placeholder(AppRoutes.shopDashboard),
+      placeholder(AppRoutes.factoryDashboard),
+      placeholder(AppRoutes.pointToInvoice),
+      placeholder(AppRoutes.iBond),
+      placeholder(AppRoutes.introducingBonus),
+      placeholder(AppRoutes.matching),
+      placeholder(AppRoutes.megaMatching),
+      placeholder(AppRoutes.clubIncome),
+      placeholder(AppRoutes.gmSalary),
+      placeholder(AppRoutes.accountEnquiry),
+      placeholder(AppRoutes.productGallery),
+      placeholder(AppRoutes.ranks),
+      placeholder(AppRoutes.profileUpdateRequests),
+      placeholder(AppRoutes.jointDistributorProfiles),
     ];
     return pages;
   },
