@@ -369,25 +369,32 @@ test.describe('the PIN belongs to its distributor', () => {
     await sandbox.setState({ loginNotice: null });
   });
 
-  test('another distributor signing in sets a PIN of their own', async ({ page, sandbox }) => {
-    await seedStore(page, await sessionOf(sandbox, QV1001));
-    await page.goto('/');
-    await expect(page.getByTestId('login-with-pin-page')).toBeVisible({ timeout: 8_000 });
-    await signInAs(page, QV1002.loginId, QV1002.password);
-    await expect(page.getByTestId('set-pin-page')).toBeVisible();
-    const stored = await readStore(page);
-    expect([stored.pin, stored.pin_owner]).toEqual([undefined, undefined]);
-  });
-
-  test('the same distributor keeps it', async ({ page, sandbox }) => {
-    await seedStore(page, await sessionOf(sandbox, QV1001));
-    await page.goto('/');
-    await expect(page.getByTestId('login-with-pin-page')).toBeVisible({ timeout: 8_000 });
-    await signInAs(page, QV1001.loginId, QV1001.password);
-    await expect(page.getByTestId('login-with-pin-page')).toBeVisible();
-    const stored = await readStore(page);
-    expect([stored.pin, stored.pin_owner]).toEqual([pinDigest(pin), 501]);
-  });
+  const cases = [
+    {
+      name: 'another distributor signing in sets a PIN of their own',
+      as: QV1002,
+      next: 'set-pin-page',
+      kept: [undefined, undefined],
+    },
+    {
+      name: 'the same distributor keeps it',
+      as: QV1001,
+      next: 'login-with-pin-page',
+      kept: [pinDigest(pin), 501],
+    },
+  ];
+  for (const { name, as, next, kept } of cases) {
+    test(name, async ({ page, sandbox }) => {
+      await seedStore(page, await sessionOf(sandbox, QV1001));
+      await page.goto('/');
+      await expect(page.getByTestId('login-with-pin-page')).toBeVisible({ timeout: 8_000 });
+      await signInAs(page, as.loginId, as.password);
+      await expect(page.getByTestId('login-page')).toHaveCount(0);
+      await expect(page.getByTestId(next)).toBeVisible();
+      const stored = await readStore(page);
+      expect([stored.pin, stored.pin_owner]).toEqual(kept);
+    });
+  }
 });
 
 test.describe('five wrong PINs in a row', () => {

@@ -8,6 +8,9 @@ import { fakeHttp, type FakeReply } from '../../test/fake_http';
 import { DashboardController } from './dashboard_controller';
 import { InvoiceController } from './invoice_controller';
 
+// The dialog's view stays out of these tests; its state lives in the controller.
+vi.mock('@ui/pages/dashboard_page/widgets/dashboard_pin_dialog', () => ({ DashboardPinDialog: () => null }));
+
 const page = () => createElement('div');
 const pin = '246810';
 let kit: DataKit;

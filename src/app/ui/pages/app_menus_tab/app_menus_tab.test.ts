@@ -1,10 +1,12 @@
 import { existsSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemberInfo } from '@data/models/sale/member_info/member_info';
 import { menuActions } from './app_menu_dispatch';
 import { invitationText } from './app_menus_tab_data';
 import { AppMenu } from './models/app_menu';
-import { salesMenusFor } from './app_menus_tab';
+
+// The PIN prompt is a view; these tests need only the titles it is opened for.
+vi.mock('./widgets/ask_pin', () => ({ askPin: vi.fn() }));
 
 const cards = [AppMenu.task, AppMenu.saleMenus, AppMenu.report, AppMenu.accounts, AppMenu.others];
 
@@ -34,7 +36,7 @@ describe('menu entries', () => {
 
 describe('the sales card', () => {
   const shown = (info: Partial<Record<'sellerStatus' | 'shopStatus' | 'factoryStatus', number>>) =>
-    salesMenusFor(new MemberInfo(info)).map((m) => `${m.title}${m.isEnabled ? '' : ' (disabled)'}`);
+    AppMenu.salesMenusFor(new MemberInfo(info)).map((m) => `${m.title}${m.isEnabled ? '' : ' (disabled)'}`);
 
   it.each([
     ['nothing loaded', {}, ['MEMBER', 'SELLER (disabled)', 'SHOP (disabled)', 'POINTS', 'PACKAGES']],
@@ -58,7 +60,7 @@ describe('the sales card', () => {
   });
 
   it('leaves the card lists as they are', () => {
-    salesMenusFor(new MemberInfo({}));
+    AppMenu.salesMenusFor(new MemberInfo({}));
     expect(AppMenu.saleMenus.every((m) => m.isEnabled)).toBe(true);
     expect(AppMenu.saleMenus).toHaveLength(6);
   });
