@@ -8,6 +8,8 @@ import pictures from './apps/pictures.mjs';
 import pages from './docs/pages.mjs';
 import ip from './ip_echo/ip.mjs';
 import memberInfo from './sales/member_info.mjs';
+import earnings from './main/earnings.mjs';
+import clubIncome from './main/club_income.mjs';
 
 /** Refuses requests whose `header` is not the server's key. */
 function keyGuard(header, key, message) {
@@ -21,7 +23,7 @@ function keyGuard(header, key, message) {
  */
 export const SERVERS = Object.freeze({
   // Signed-in endpoints check the bearer token themselves (session.mjs).
-  main: { prefix: '/api/v1', features: [account, systemInfo] },
+  main: { prefix: '/api/v1', features: [account, systemInfo, earnings, clubIncome] },
   sales: {
     prefix: '/api/v1',
     guard: keyGuard('x-api-key', 'sales', 'Invalid API key.'),
