@@ -22,17 +22,11 @@ export class ClubIncomeController extends BaseController {
   readonly isTransferring = observable.box(false);
   private pageGeneration = 0;
   private historyGeneration = 0;
-  private closed = false;
 
   constructor() {
     super();
     void this.loadAllIncome();
     void this.fetchClubIncomeHistory();
-  }
-
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
   }
 
   /** The floor of the sum of the rows' amounts; a row without one counts 0. */
@@ -104,7 +98,6 @@ export class ClubIncomeController extends BaseController {
     url: string,
     take: (answer: ClubIncomeResponse) => void,
   ): Promise<void> {
-    const current = () => !this.closed && isCurrent();
     runInAction(() => {
       this.isIncomeLoading.set(true);
       this.isIncomeLoaded.set(false);
@@ -112,10 +105,10 @@ export class ClubIncomeController extends BaseController {
     let failure: Failure | undefined;
     try {
       const response = await this.apiClient.client.get<unknown>(url);
-      if (!current()) return;
+      if (!isCurrent()) return;
       runInAction(() => take(ClubIncomeResponse.fromJson(response.data)));
     } catch (e) {
-      if (!current()) return;
+      if (!isCurrent()) return;
       failure = new Failure({ e });
     }
     runInAction(() => {

@@ -71,18 +71,12 @@ export abstract class ReportController<T extends ReportItem, R> extends BaseCont
   // Only the answer of the latest load of each list counts; older ones are dropped.
   private listGeneration = 0;
   private historyGeneration = 0;
-  private closed = false;
 
   protected constructor(repository: R, kind: ReportKind<T, R>) {
     super();
     this.repository = repository;
     this.kind = kind;
     void this.loadList();
-  }
-
-  override onClose(): void {
-    this.closed = true;
-    super.onClose();
   }
 
   /** Remembers whether a row's card is slid open; one card at a time. */
@@ -96,7 +90,7 @@ export abstract class ReportController<T extends ReportItem, R> extends BaseCont
     const generation = ++this.listGeneration;
     this.startLoading();
     const result = await this.kind.load(this.repository);
-    if (this.closed || generation !== this.listGeneration) return;
+    if (generation !== this.listGeneration) return;
     runInAction(() => {
       this.endLoading();
       if (isFailure(result)) {
@@ -115,7 +109,7 @@ export abstract class ReportController<T extends ReportItem, R> extends BaseCont
    */
   async loadHistory(): Promise<void> {
     const generation = ++this.historyGeneration;
-    const current = () => !this.closed && generation === this.historyGeneration;
+    const current = () => generation === this.historyGeneration;
     this.startLoading();
     const title = this.kind.titles.historyLoad;
     try {
