@@ -8,6 +8,8 @@ import pictures from './apps/pictures.mjs';
 import pages from './docs/pages.mjs';
 import ip from './ip_echo/ip.mjs';
 import memberInfo from './sales/member_info.mjs';
+import invoiceGallery from './main/invoice_gallery.mjs';
+import storeVersion from './docs/store_version.mjs';
 import earnings from './main/earnings.mjs';
 import clubIncome from './main/club_income.mjs';
 
@@ -23,7 +25,7 @@ function keyGuard(header, key, message) {
  */
 export const SERVERS = Object.freeze({
   // Signed-in endpoints check the bearer token themselves (session.mjs).
-  main: { prefix: '/api/v1', features: [account, systemInfo, earnings, clubIncome] },
+  main: { prefix: '/api/v1', features: [account, systemInfo, invoiceGallery, earnings, clubIncome] },
   sales: {
     prefix: '/api/v1',
     guard: keyGuard('x-api-key', 'sales', 'Invalid API key.'),
@@ -33,7 +35,7 @@ export const SERVERS = Object.freeze({
   products: { prefix: '/api/v1', features: [] },
   notice: { prefix: '/api', guard: keyGuard('qv-key', 'notice', 'Invalid key.'), features: [notices] },
   apps: { features: [pictures] },
-  docs: { features: [pages] },
+  docs: { features: [pages, storeVersion] },
   ipEcho: { features: [ip] },
 });
 
