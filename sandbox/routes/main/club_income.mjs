@@ -6,26 +6,13 @@ import { readFixture } from '../../state.mjs';
 import { signedIn } from '../../session.mjs';
 import { creditLoad, refuseOther } from '../../wallet.mjs';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const monthName = (index) => new Date(2024, index, 1).toLocaleString('en-US', { month: 'long' });
 
 /** Forty monthly bonuses of the demo account, oldest first, on its two customer IDs. */
 function demoBonuses() {
   return bulkRows(40, (n) => ({
     id: 5000 + n,
-    month: MONTHS[(n - 1) % 12],
+    month: monthName((n - 1) % 12),
     year: 2022 + Math.floor((n - 1) / 12),
     createdAt: `${2022 + Math.floor((n - 1) / 12)}-${String(((n - 1) % 12) + 1).padStart(2, '0')}-28T08:00:00.000000Z`,
     cid: n % 3 === 0 ? 700102 : 700101,

@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/react';
 import { MatchingBonusController } from '@controllers/matching_bonus_controller';
 import { AppRoutes } from '@routes/app_routes';
-import { getReportTotalAmount } from '@ui/utils/report_helper';
-import { CurrentReportList } from '../introducing_bonus_page/widgets/report_lists';
-import { rowKeyOf, ReportScreen } from '../introducing_bonus_page/widgets/report_screen';
+import { rowKeyOf } from '../introducing_bonus_page/widgets/report_screen';
+import { CurrentReportScreen } from '../introducing_bonus_page/widgets/report_screens';
 import { MatchingPageItemView } from './widgets/matching_page_item_view';
 import { MPFooter } from './widgets/mp_footer';
 import { SlidingCard } from './widgets/sliding_card';
@@ -35,36 +34,22 @@ const MatchingRow = observer(function MatchingRow({
 });
 
 /** The current matching earnings as cards that slide aside to their "Wallet", with their totals. */
-export const MatchingPage = observer(function MatchingPage() {
+export function MatchingPage() {
   const controller = useController(MatchingBonusController);
-  const items = controller.reportItems;
   return (
-    <ReportScreen
+    <CurrentReportScreen
+      controller={controller}
       testId="matching-page"
       title="Matching Earnings"
-      ribbon="New Earnings"
       topMargin={160}
       onRefresh={() => void controller.loadAllMBReport()}
       history={{ label: 'Matching History', route: AppRoutes.matchingHistory }}
-    >
-      <CurrentReportList
-        testId="mb-list"
-        loading={controller.isReportLoading.get()}
-        loaded={controller.isReportLoaded.get()}
-        count={items.length}
-        rowKey={(index) => rowKeyOf(items[index]?.earningId, index)}
-        renderRow={(index) => <MatchingRow controller={controller} index={index} />}
-        estimateRowHeight={120}
-        padding="10px 8px 0"
-        footer={
-          <MPFooter
-            onTransferAll={() => void controller.onTransferAllItemToWallet()}
-            totalAmount={getReportTotalAmount(items)}
-            countText={`${items.length}/${controller.totalItems.get()}`}
-            disabled={controller.isTransferring.get()}
-          />
-        }
-      />
-    </ReportScreen>
+      listTestId="mb-list"
+      estimateRowHeight={120}
+      padding="10px 8px 0"
+      renderRow={(index) => <MatchingRow controller={controller} index={index} />}
+      Footer={MPFooter}
+      onTransferAll={() => void controller.onTransferAllItemToWallet()}
+    />
   );
-});
+}

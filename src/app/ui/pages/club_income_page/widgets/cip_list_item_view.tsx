@@ -1,7 +1,7 @@
 import { kColorBlackText } from '@data/constants/app_color';
-import { ActionButton } from '@ui/global_widgets/action_button';
 import { formatMoney } from '@ui/utils/number_format';
 import { IntroducingBonusPageStyles } from '../../introducing_bonus_page/styles/introducing_bonus_page_styles';
+import { withWallet } from '../../introducing_bonus_page/widgets/report_screen';
 import { CipColumns } from './cip_columns';
 
 interface Props {
@@ -41,14 +41,7 @@ export function CipListItemView({
   return (
     <div data-testid="club-row" style={{ paddingBottom: 10 }}>
       <CipColumns
-        cells={
-          showAction
-            ? [
-                ...cells,
-                <ActionButton key="wallet" onTap={onAction} disabled={actionDisabled} testId="row-wallet" />,
-              ]
-            : cells
-        }
+        cells={withWallet(cells, { show: showAction, onTap: onAction, disabled: actionDisabled })}
         style={IntroducingBonusPageStyles.listItemTextStyle({ color: kColorBlackText })}
       />
     </div>

@@ -4,7 +4,7 @@ import { formatMoney } from '@ui/utils/number_format';
 import { IntroducingBonusPageStyles } from '../styles/introducing_bonus_page_styles';
 import styles from '../report_page.module.css';
 
-interface Props {
+export interface FooterProps {
   onTransferAll: () => void;
   totalAmount: number;
   /** Rows shown, "/", the server's count: "4/9". */
@@ -13,27 +13,14 @@ interface Props {
   disabled?: boolean;
 }
 
-/** The totals of the current earnings and the "Wallet" that moves all of them. */
-export function IBPFooter({ onTransferAll, totalAmount, countText, disabled = false }: Props) {
-  return (
-    <ReportFooter
-      onTransferAll={onTransferAll}
-      totalAmount={totalAmount}
-      countText={countText}
-      disabled={disabled}
-      textStyle={IntroducingBonusPageStyles.listItemTextStyle()}
-    />
-  );
-}
-
-/** The footer of the three earnings lists, in the text style each gives. */
+/** The footer of the three earnings lists: the totals, and the "Wallet" that moves every earning. */
 export function ReportFooter({
   onTransferAll,
   totalAmount,
   countText,
   disabled = false,
   textStyle,
-}: Props & { textStyle: CSSProperties }) {
+}: FooterProps & { textStyle: CSSProperties }) {
   return (
     <div className={`${styles.footer} ${styles.lineAbove}`} data-testid="report-footer">
       <div className={styles.totalRow} style={textStyle}>
@@ -43,4 +30,9 @@ export function ReportFooter({
       <ActionButton onTap={onTransferAll} disabled={disabled} testId="footer-wallet" />
     </div>
   );
+}
+
+/** The footer of the introducing earnings. */
+export function IBPFooter(props: FooterProps) {
+  return <ReportFooter {...props} textStyle={IntroducingBonusPageStyles.listItemTextStyle()} />;
 }

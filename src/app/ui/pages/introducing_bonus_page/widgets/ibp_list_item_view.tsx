@@ -1,11 +1,10 @@
 import { kColorBlackText } from '@data/constants/app_color';
 import type { IbReportItem } from '@data/models/report/ib_report_item';
-import { ActionButton } from '@ui/global_widgets/action_button';
 import { formatMoney } from '@ui/utils/number_format';
 import { generateStringIndex } from '@ui/utils/view_helper';
 import { IntroducingBonusPageStyles } from '../styles/introducing_bonus_page_styles';
 import { IbpColumns } from './ibp_columns';
-import { cellText } from './report_screen';
+import { cellText, withWallet } from './report_screen';
 
 interface Props {
   item: IbReportItem;
@@ -28,14 +27,7 @@ export function IBPListItemView({ item, index, onAction, showAction, actionDisab
   return (
     <div data-testid="ib-row" style={{ paddingBottom: 10 }}>
       <IbpColumns
-        cells={
-          showAction
-            ? [
-                ...cells,
-                <ActionButton key="wallet" onTap={onAction} disabled={actionDisabled} testId="row-wallet" />,
-              ]
-            : cells
-        }
+        cells={withWallet(cells, { show: showAction, onTap: onAction, disabled: actionDisabled })}
         style={IntroducingBonusPageStyles.listItemTextStyle({ color: kColorBlackText })}
       />
     </div>

@@ -4,6 +4,7 @@ import { refresh } from 'ionicons/icons';
 import { AppColors } from '@data/constants/app_color';
 import type { CssVars } from '@data/constants/app_input';
 import { ActionBar } from '@ui/global_widgets/action_bar';
+import { ActionButton } from '@ui/global_widgets/action_button';
 import { AppBarHistoryBtn } from '@ui/global_widgets/app_bar_history_btn';
 import { CircularProgress } from '@ui/global_widgets/circular_progress';
 import { InnerPageLayoutWithLogo } from '@ui/global_widgets/inner_page_layout_with_logo';
@@ -92,4 +93,22 @@ export function cellText(value: unknown): string {
 /** The key of a list row: its item's id, else its place. */
 export function rowKeyOf(id: number | undefined | null, index: number): string {
   return id === undefined || id === null ? `at-${index}` : `id-${id}`;
+}
+
+/** A row's cells, followed by its "Wallet" when the row shows one. */
+export function withWallet(
+  cells: ReactNode[],
+  wallet: { show: boolean; onTap?: () => void; disabled?: boolean; color?: string },
+): ReactNode[] {
+  if (!wallet.show) return cells;
+  return [
+    ...cells,
+    <ActionButton
+      key="wallet"
+      onTap={wallet.onTap}
+      disabled={wallet.disabled}
+      color={wallet.color}
+      testId="row-wallet"
+    />,
+  ];
 }

@@ -1,10 +1,9 @@
 import { kColorBlackText, kColorLightGreenText, kColorPrimary } from '@data/constants/app_color';
 import type { MmbReportItem } from '@data/models/report/mmb_report_item';
-import { ActionButton } from '@ui/global_widgets/action_button';
 import { formatMoney } from '@ui/utils/number_format';
 import { generateStringIndex } from '@ui/utils/view_helper';
 import styles from '../../introducing_bonus_page/report_page.module.css';
-import { cellText } from '../../introducing_bonus_page/widgets/report_screen';
+import { cellText, withWallet } from '../../introducing_bonus_page/widgets/report_screen';
 import { MegaMatchingPageStyles } from '../styles/mega_matching_page_styles';
 import { MmpColumns } from './mmp_columns';
 
@@ -30,23 +29,17 @@ export function MMPListItemView({ item, index, onAction, showAction, actionDisab
     cellText(item.statementDate),
     formatMoney(item.earningAmount),
   ];
-  const shares = [1, 4, 4, 4];
-  if (showAction) {
-    cells.push(
-      <ActionButton
-        key="wallet"
-        color={kColorPrimary}
-        onTap={onAction}
-        disabled={actionDisabled}
-        testId="row-wallet"
-      />,
-    );
-    shares.push(3);
-  }
+  // The rows' action cell is narrower than the header's.
+  const shares = showAction ? [1, 4, 4, 4, 3] : [1, 4, 4, 4];
   return (
     <div data-testid="mmb-row" style={{ paddingBottom: 10 }}>
       <MmpColumns
-        cells={cells}
+        cells={withWallet(cells, {
+          show: showAction,
+          onTap: onAction,
+          disabled: actionDisabled,
+          color: kColorPrimary,
+        })}
         shares={shares}
         style={MegaMatchingPageStyles.listItemTextStyle({ color: kColorBlackText })}
       />
