@@ -122,6 +122,8 @@ async function scrollThrough(page, listTestId, rowTestId) {
   const selector = `[data-testid="${listTestId}"]`;
   const rowSelector = `${selector} [data-testid="${rowTestId}"]`;
   await page.locator(rowSelector).first().waitFor({ timeout: 30_000 });
+  // A phone has no pointer hovering over the rows as they pass; the mouse of the last tap goes aside.
+  await page.mouse.move(0, 0);
   return page.evaluate(scrollToEndMeasured, { selector, rowSelector, step: STEP });
 }
 
