@@ -22,7 +22,13 @@ export interface SandboxLogEntry {
   time: string;
   /** Status of the answer; null while unanswered or when the connection was dropped. */
   status: number | null;
+  /** The parts of a multipart/form-data body, in body order. */
+  parts?: SandboxPart[];
 }
+
+/** A text part, or a file part by its name, type and size. */
+export type SandboxPart =
+  { name: string; value: string } | { name: string; filename: string; contentType: string; size: number };
 
 export interface SandboxFault {
   method: string;

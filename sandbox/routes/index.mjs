@@ -8,6 +8,7 @@ import pictures from './apps/pictures.mjs';
 import pages from './docs/pages.mjs';
 import ip from './ip_echo/ip.mjs';
 import memberInfo from './sales/member_info.mjs';
+import partners from './main/partners.mjs';
 
 /** Refuses requests whose `header` is not the server's key. */
 function keyGuard(header, key, message) {
@@ -21,7 +22,7 @@ function keyGuard(header, key, message) {
  */
 export const SERVERS = Object.freeze({
   // Signed-in endpoints check the bearer token themselves (session.mjs).
-  main: { prefix: '/api/v1', features: [account, systemInfo] },
+  main: { prefix: '/api/v1', features: [account, systemInfo, partners] },
   sales: {
     prefix: '/api/v1',
     guard: keyGuard('x-api-key', 'sales', 'Invalid API key.'),
