@@ -18,6 +18,14 @@ const loginWithPinRoute = lazyRoute(
   () => import('@ui/pages/login_with_pin_page/login_with_pin_page').then((m) => m.LoginWithPinPage),
   () => import('@bindings/login_with_pin_binding').then((m) => new m.LoginWithPinBinding()),
 );
+const jointDistributorProfilesRoute = lazyRoute(
+  () =>
+    import('@ui/pages/join_distributor_profiles_page/join_distributor_profiles_page').then(
+      (m) => m.JoinDistributorProfilesPage,
+    ),
+  () =>
+    import('@bindings/join_distributor_profile_binding').then((m) => new m.JoinDistributorProfileBinding()),
+);
 const DashboardPage = lazyPage(() =>
   import('@ui/pages/dashboard_page/dashboard_page').then((m) => m.DashboardPage),
 );
@@ -51,6 +59,7 @@ export const AppPages = {
       },
       { name: AppRoutes.dashboard, page: () => <DashboardPage />, preload: DashboardPage.preload },
       { name: AppRoutes.noInternet, page: () => <NoInternetAccessPage /> },
+      { name: AppRoutes.jointDistributorProfiles, ...jointDistributorProfilesRoute },
     ];
     return pages;
   },
