@@ -2,26 +2,15 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { camera, image } from 'ionicons/icons';
 import { nav } from '@core';
 import type { PartnersRequestController } from '@controllers/partners_request_controller';
-import { AppColors, kColorDeepGreenText, kColorPrimary } from '@data/constants/app_color';
-import type { CssVars } from '@data/constants/app_input';
+import { kColorDeepGreenText } from '@data/constants/app_color';
 import { AppDialog } from '@ui/global_widgets/app_dialog';
-import { appThemeData } from '@ui/theme/app_theme';
+import { kImageSourceButtonStyle } from '@ui/global_widgets/Image_picker_dialog';
 import { ImageSource, kNoPicture, type Picture } from '@ui/utils/file_picker';
 
 interface Props {
   onCamera: () => void;
   onGallery: () => void;
 }
-
-const buttonStyle: CssVars = {
-  '--background': kColorPrimary,
-  '--background-activated': kColorPrimary,
-  '--color': AppColors.white,
-  height: 40,
-  margin: 0,
-  ...appThemeData.textTheme.labelLarge,
-  textTransform: 'none',
-};
 
 /** The choice between camera and gallery, as the content of the image dialog. */
 export function ImagePickerOption({ onCamera, onGallery }: Props) {
@@ -38,11 +27,11 @@ export function ImagePickerOption({ onCamera, onGallery }: Props) {
       }}
     >
       <div style={{ color: kColorDeepGreenText, fontSize: 20, fontWeight: 700 }}>Select Image</div>
-      <IonButton onClick={onCamera} style={buttonStyle} data-testid="pick-camera">
+      <IonButton onClick={onCamera} style={kImageSourceButtonStyle} data-testid="pick-camera">
         <IonIcon slot="start" icon={camera} />
         Camera
       </IonButton>
-      <IonButton onClick={onGallery} style={buttonStyle} data-testid="pick-gallery">
+      <IonButton onClick={onGallery} style={kImageSourceButtonStyle} data-testid="pick-gallery">
         <IonIcon slot="start" icon={image} />
         Gallery
       </IonButton>
