@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { nav } from '@core';
 import { useController } from '@core/react';
 import { PartnersRequestController } from '@controllers/partners_request_controller';
@@ -51,17 +52,14 @@ function showDeleteConfirmDialog(controller: PartnersRequestController, reqId: n
 /** The partner requests; each can be opened, and deleted after a confirmation. */
 export const PartnerRequestTab = observer(function PartnerRequestTab() {
   const controller = useController(PartnersRequestController);
+  const onDelete = useCallback((reqId: number) => showDeleteConfirmDialog(controller, reqId), [controller]);
   return (
     <PartnerList
       isLoading={controller.isLoading}
       profiles={controller.requests}
       isPartner={false}
       testId="requests-list"
-      onDelete={(profile) => {
-        const reqId = profile.reqId;
-        // A request without its id names nothing to delete.
-        return reqId === undefined ? undefined : () => showDeleteConfirmDialog(controller, reqId);
-      }}
+      onDelete={onDelete}
     />
   );
 });

@@ -8,8 +8,8 @@ interface Props {
   isLoading: boolean;
   profiles: readonly JoinDistributorProfile[];
   isPartner: boolean;
-  /** The delete action of an item; none for an item without it. */
-  onDelete?: (profile: JoinDistributorProfile) => (() => void) | undefined;
+  /** The delete action of the items, given an item's id. */
+  onDelete?: (reqId: number) => void;
   testId: string;
 }
 
@@ -37,7 +37,7 @@ export const PartnerList = observer(function PartnerList({
       renderRow={(index) => {
         const profile = profiles[index];
         return profile ? (
-          <PartnerRequestItemView profile={profile} isPartner={isPartner} onDelete={onDelete?.(profile)} />
+          <PartnerRequestItemView profile={profile} isPartner={isPartner} onDelete={onDelete} />
         ) : null;
       }}
     />

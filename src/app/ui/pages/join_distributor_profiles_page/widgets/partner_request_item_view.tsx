@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { trash } from 'ionicons/icons';
 import { nav } from '@core';
@@ -14,11 +15,21 @@ interface Props {
   profile: JoinDistributorProfile;
   /** From the partners tab; otherwise a request. */
   isPartner: boolean;
-  onDelete?: () => void;
+  /** The delete action, given the entry's id; an entry without an id offers none. */
+  onDelete?: (reqId: number) => void;
 }
 
-/** A partner or request in a list; a tap opens its full profile. */
-export function PartnerRequestItemView({ profile, isPartner, onDelete }: Props) {
+/**
+ * A partner or request in a list; a tap opens its full profile. Drawn again only when its entry
+ * changes, not at every scroll step of the list.
+ */
+export const PartnerRequestItemView = memo(function PartnerRequestItemView({
+  profile,
+  isPartner,
+  onDelete,
+}: Props) {
+  const reqId = profile.reqId;
+  const remove = onDelete && reqId !== undefined ? () => onDelete(reqId) : undefined;
   const open = () => {
     void nav.to(<JoinDistributorProfileView profile={profile} isPartner={isPartner} />, {
       name: '/JoinDistributorProfileView',
@@ -54,14 +65,14 @@ export function PartnerRequestItemView({ profile, isPartner, onDelete }: Props) 
         <ColumnItem label="Father Name" value={profile.fatherName ?? 'N/A'} />
         <ColumnItem label="Mother Name" value={profile.motherName ?? 'N/A'} />
       </div>
-      {onDelete ? (
+      {remove ? (
         <IonButton
           fill="clear"
           aria-label="Delete"
           data-testid="delete-request"
           onClick={(e) => {
             e.stopPropagation();
-            onDelete();
+            remove();
           }}
           style={{ '--color': AppColors.red, margin: 0 }}
         >
@@ -70,4 +81,4 @@ export function PartnerRequestItemView({ profile, isPartner, onDelete }: Props) 
       ) : null}
     </div>
   );
-}
+});
