@@ -9,6 +9,8 @@ import pages from './docs/pages.mjs';
 import ip from './ip_echo/ip.mjs';
 import memberInfo from './sales/member_info.mjs';
 import partners from './main/partners.mjs';
+import invoiceGallery from './main/invoice_gallery.mjs';
+import storeVersion from './docs/store_version.mjs';
 
 /** Refuses requests whose `header` is not the server's key. */
 function keyGuard(header, key, message) {
@@ -22,7 +24,7 @@ function keyGuard(header, key, message) {
  */
 export const SERVERS = Object.freeze({
   // Signed-in endpoints check the bearer token themselves (session.mjs).
-  main: { prefix: '/api/v1', features: [account, systemInfo, partners] },
+  main: { prefix: '/api/v1', features: [account, systemInfo, partners, invoiceGallery] },
   sales: {
     prefix: '/api/v1',
     guard: keyGuard('x-api-key', 'sales', 'Invalid API key.'),
@@ -32,7 +34,7 @@ export const SERVERS = Object.freeze({
   products: { prefix: '/api/v1', features: [] },
   notice: { prefix: '/api', guard: keyGuard('qv-key', 'notice', 'Invalid key.'), features: [notices] },
   apps: { features: [pictures] },
-  docs: { features: [pages] },
+  docs: { features: [pages, storeVersion] },
   ipEcho: { features: [ip] },
 });
 
