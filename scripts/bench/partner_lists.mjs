@@ -123,6 +123,7 @@ async function sessionEntries() {
     'CapacitorStorage.qv_store_backup': JSON.stringify(file),
     qv_secure_meta: JSON.stringify(meta),
     qv_secure_pin: JSON.stringify(pin),
+    qv_secure_pin_owner: JSON.stringify(502),
   };
 }
 
@@ -201,7 +202,8 @@ try {
   await page.goto(APP_URL);
   await page.getByTestId('pin-field').locator('input').fill(PIN, { timeout: 15_000 });
   await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-  await page.getByTestId('tmp-partners').click({ timeout: 15_000 });
+  await page.getByTestId('logo-button').click({ timeout: 15_000 });
+  await page.getByTestId('menus-tab').getByRole('button', { name: 'PROFILE UPDATE R.', exact: true }).click();
   await page.getByRole('tab', { name: `Requested (${ROWS})` }).waitFor({ timeout: 30_000 });
   if (THROTTLE > 1) {
     const cdp = await context.newCDPSession(page);
