@@ -2,7 +2,7 @@
 // The partner screens in jsdom, over answers given here. jsdom lays nothing out, so the lists' box is
 // given a height; swiping, scrolling and real requests are tested in chromium (e2e/partners.spec.ts).
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, snackbars } from '@core';
 import { setUpDataKit } from '@data/services/test_kit';
 import type { PickedFile } from '@ui/utils/file_picker';
@@ -40,6 +40,11 @@ const requests = [
   person(21, 'Rubel Ahmed'),
   person(22, 'Nameless', { name: null, fatherName: null, motherName: null, nidImage: '/p/22-nid.png' }),
 ];
+
+// The screen's code (and the view toolkit with it) loads once here, not inside the first test's wait.
+beforeAll(async () => {
+  await Promise.all([import('./join_distributor_profiles_page'), import('@routes/ionic_setup')]);
+}, 30_000);
 
 let seen: SeenRequest[];
 let answerSend: (req: SeenRequest) => FakeReply | Promise<FakeReply>;
