@@ -59,6 +59,7 @@ export function SwipeTabBar({ tabs, labels }: { tabs: SwipeTabs; labels: ReactNo
               color: selected ? AppColors.white : 'rgba(255,255,255,0.7)',
               borderBottom: `3px solid ${selected ? appThemeData.primaryColor : 'transparent'}`,
               padding: '0 8px',
+              textAlign: 'center',
               cursor: 'pointer',
             }}
           >

@@ -4,7 +4,6 @@ import { nav } from '@core';
 import { useController } from '@core/react';
 import { PartnersRequestController } from '@controllers/partners_request_controller';
 import { AppColors } from '@data/constants/app_color';
-import { EdgeInsets } from '@data/constants/app_padding';
 import { AppButton } from '@ui/global_widgets/app_button';
 import { AppDialog } from '@ui/global_widgets/app_dialog';
 import { appThemeData } from '@ui/theme/app_theme';
@@ -13,8 +12,8 @@ import { PartnerList } from '../widgets/partner_list';
 /** Asks before the request goes; Cancel, or a tap outside, keeps it. */
 function showDeleteConfirmDialog(controller: PartnersRequestController, reqId: number): void {
   const { handle } = nav.showDialog(() => (
-    <AppDialog height={250} padding={EdgeInsets.all(16)}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <AppDialog height={250}>
+      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <div style={{ ...appThemeData.textTheme.headlineMedium, fontFamily: 'roboto' }}>
           Are you sure you want to delete?
         </div>
