@@ -7,18 +7,12 @@
 // Expects a build in dist/ (it builds nothing) and uses the fixed ports: run it in a network
 // namespace of its own (netns-run).
 //   node scripts/bench/partner_lists.mjs [--rows 10000] [--step 300] [--throttle 1]
-import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { bulkRows } from '../../sandbox/bulk.mjs';
-import { startSandbox } from '../../sandbox/sandbox.mjs';
+import { APP_URL, chromiumPath, serveBuiltApp } from './bench_kit.mjs';
 
-const root = resolve(import.meta.dirname, '..', '..');
-const require = createRequire(import.meta.url);
 const { values } = parseArgs({
   options: {
     rows: { type: 'string', default: '10000' },
@@ -30,55 +24,21 @@ const ROWS = Number(values.rows);
 const STEP = Number(values.step);
 const THROTTLE = Number(values.throttle);
 const GOAL_MS = 50;
-const PREVIEW_PORT = 4173;
-const APP_URL = `http://localhost:${PREVIEW_PORT}/`;
 const PIN = '123456';
-
-if (!existsSync(join(root, 'dist', 'index.html'))) {
-  console.error('bench: dist/ has no build; run `npx vite build` first.');
-  process.exit(1);
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' });
-  if (found.status !== 0) throw new Error('chromium is not on PATH; set CHROMIUM_PATH.');
-  return found.stdout.trim();
-}
 
 // --- servers -------------------------------------------------------------------------------
 
-const sandbox = await startSandbox({ quiet: true });
-const viteBin = join(dirname(require.resolve('vite/package.json')), 'bin', 'vite.js');
-const preview = spawn(
-  process.execPath,
-  [viteBin, 'preview', '--port', String(PREVIEW_PORT), '--strictPort', '--host', '127.0.0.1'],
-  { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
-);
+const app = await serveBuiltApp();
+const { sandbox } = app;
 let browser = null;
 
 async function stop(code) {
   await browser?.close().catch(() => {});
-  if (preview.exitCode === null) preview.kill('SIGTERM');
-  await sandbox.close();
+  await app.close();
   process.exit(code);
 }
 process.on('SIGINT', () => void stop(130));
 process.on('SIGTERM', () => void stop(143));
-
-async function waitForPreview() {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (preview.exitCode !== null) throw new Error(`vite preview exited with code ${preview.exitCode}`);
-    try {
-      if ((await fetch(`http://127.0.0.1:${PREVIEW_PORT}/`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('vite preview did not answer within 30 s');
-}
 
 /** One row of a list: every text present, a photo on every third, so rows are of one height. */
 function partnerRow(n, prefix) {
@@ -180,7 +140,7 @@ function scrollToEnd(page, testId) {
 }
 
 try {
-  await waitForPreview();
+  await app.ready;
   sandbox.state.jointDistributorProfiles = { 502: bulkRows(ROWS, (n) => partnerRow(n, 'Approved')) };
   sandbox.state.jointProfileRequests = { 502: bulkRows(ROWS, (n) => partnerRow(n, 'Requested')) };
   sandbox.state.loginNotice = null;

@@ -10,72 +10,34 @@
 //     requests sent in those two moves; goal within 1.3 times.
 // Uses fixed ports: run it in a network namespace of its own (netns-run). Not part of `npm test`.
 //   node scripts/bench/screen_moves.mjs [--runs 5] [--delay 100]
-import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join, resolve } from 'node:path';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
-import { startSandbox } from '../../sandbox/sandbox.mjs';
+import { APP_URL, chromiumPath, root, serveBuiltApp } from './bench_kit.mjs';
 
-const root = resolve(import.meta.dirname, '..', '..');
-const require = createRequire(import.meta.url);
 const { values: args } = parseArgs({
   options: { runs: { type: 'string', default: '5' }, delay: { type: 'string', default: '100' } },
 });
 const RUNS = Number(args.runs);
 const DELAY_MS = Number(args.delay);
-const PREVIEW_PORT = 4173;
-const APP_URL = `http://localhost:${PREVIEW_PORT}/`;
 const PIN = '246810';
 const SPLASH_WAIT = { timeout: 10_000 };
 
-if (!existsSync(join(root, 'dist', 'index.html'))) {
-  console.error('bench: dist/ has no build; run `npx vite build` first.');
-  process.exit(1);
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' });
-  if (found.status !== 0) throw new Error('chromium is not on PATH; set CHROMIUM_PATH.');
-  return found.stdout.trim();
-}
-
 // --- servers -------------------------------------------------------------------------------
 
-const sandbox = await startSandbox({ quiet: true });
-const viteBin = join(dirname(require.resolve('vite/package.json')), 'bin', 'vite.js');
-const preview = spawn(
-  process.execPath,
-  [viteBin, 'preview', '--port', String(PREVIEW_PORT), '--strictPort', '--host', '127.0.0.1'],
-  { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
-);
+const app = await serveBuiltApp();
+const { sandbox } = app;
 let browser = null;
 
 async function stop(code) {
   await browser?.close().catch(() => {});
-  if (preview.exitCode === null) preview.kill('SIGTERM');
-  await sandbox.close();
+  await app.close();
   process.exit(code);
 }
 process.on('SIGINT', () => void stop(130));
 process.on('SIGTERM', () => void stop(143));
-
-async function waitForPreview() {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (preview.exitCode !== null) throw new Error(`vite preview exited with code ${preview.exitCode}`);
-    try {
-      if ((await fetch(`http://127.0.0.1:${PREVIEW_PORT}/`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('vite preview did not answer within 30 s');
-}
 
 async function hook(method, path, body) {
   const res = await fetch(`${sandbox.urls.main}/__sandbox/${path}`, {
@@ -262,7 +224,7 @@ const median = (xs) => {
 const ms = (x) => `${x.toFixed(0)} ms`;
 
 try {
-  await waitForPreview();
+  await app.ready;
   browser = await chromium.launch({ executablePath: chromiumPath() });
 
   // One pass without delays finds the addresses the app asks for; every one of them is then slowed.
