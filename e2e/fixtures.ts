@@ -24,7 +24,13 @@ export interface SandboxLogEntry {
   status: number | null;
   /** What the route noticed about a request it took all the same (a sale whose amounts disagree). */
   warnings: string[];
+  /** The parts of a multipart/form-data body, in body order. */
+  parts?: SandboxPart[];
 }
+
+/** A text part, or a file part by its name, type and size. */
+export type SandboxPart =
+  { name: string; value: string } | { name: string; filename: string; contentType: string; size: number };
 
 export interface SandboxFault {
   method: string;

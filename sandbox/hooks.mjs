@@ -50,6 +50,72 @@ export function sendBody(reply, body) {
   return reply.type('application/json; charset=utf-8').send(JSON.stringify(body));
 }
 
+function boundaryOf(type) {
+  const match = /;\s*boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(type);
+  return match ? (match[1] ?? match[2]) : null;
+}
+
+function headerParam(header, name) {
+  const match = new RegExp(`;\\s*${name}="((?:[^"\\\\]|\\\\.)*)"`, 'i').exec(header);
+  return match ? match[1].replace(/\\(.)/g, '$1') : undefined;
+}
+
+/**
+ * The parts of a multipart/form-data body in body order: `{name, value}` for a text part, `{name,
+ * filename, contentType, data}` for a file part (`data` the bytes). Null when the body is not a
+ * well-formed multipart body.
+ */
+export function parseMultipart(buffer, type) {
+  const boundary = boundaryOf(type);
+  if (!boundary) return null;
+  const delimiter = Buffer.from(`--${boundary}`);
+  const parts = [];
+  let at = buffer.indexOf(delimiter);
+  if (at === -1) return null;
+  for (;;) {
+    at += delimiter.length;
+    // "--" after a delimiter closes the body.
+    if (buffer.subarray(at, at + 2).toString() === '--') return parts;
+    if (buffer.subarray(at, at + 2).toString() !== '\r\n') return null;
+    at += 2;
+    const headEnd = buffer.indexOf('\r\n\r\n', at);
+    if (headEnd === -1) return null;
+    const next = buffer.indexOf(Buffer.concat([Buffer.from('\r\n'), delimiter]), headEnd);
+    if (next === -1) return null;
+    const headers = Object.fromEntries(
+      buffer
+        .subarray(at, headEnd)
+        .toString('utf8')
+        .split('\r\n')
+        .map((line) => {
+          const colon = line.indexOf(':');
+          return [line.slice(0, colon).trim().toLowerCase(), line.slice(colon + 1).trim()];
+        }),
+    );
+    const disposition = headers['content-disposition'] ?? '';
+    const name = headerParam(disposition, 'name');
+    if (name === undefined) return null;
+    const data = buffer.subarray(headEnd + 4, next);
+    const filename = headerParam(disposition, 'filename');
+    if (filename === undefined) parts.push({ name, value: data.toString('utf8') });
+    else {
+      parts.push({
+        name,
+        filename,
+        contentType: headers['content-type'] ?? 'text/plain',
+        data: Buffer.from(data),
+      });
+    }
+    at = next + 2;
+  }
+}
+
+/** A part as the log shows it: a file by its name, type and size, not its bytes. */
+function loggedPart(part) {
+  if (!('filename' in part)) return { name: part.name, value: part.value };
+  return { name: part.name, filename: part.filename, contentType: part.contentType, size: part.data.length };
+}
+
 function decodeBody(request, buffer) {
   const text = buffer.toString('utf8');
   const type = String(request.headers['content-type'] ?? '').toLowerCase();
@@ -65,7 +131,17 @@ function decodeBody(request, buffer) {
   if (type.startsWith('application/x-www-form-urlencoded')) {
     return Object.fromEntries(new URLSearchParams(text));
   }
-  // Multipart and anything else: handlers read request.rawBody themselves.
+  // Multipart bodies are parsed once here; routes read request.parts.
+  if (type.startsWith('multipart/form-data')) {
+    // The boundary is compared as sent: case matters.
+    const parts = parseMultipart(buffer, String(request.headers['content-type']));
+    if (parts === null) request.malformedBody = true;
+    else {
+      request.parts = parts;
+      if (request.sandboxLogEntry) request.sandboxLogEntry.parts = parts.map(loggedPart);
+    }
+    return undefined;
+  }
   if (type.startsWith('multipart/')) return undefined;
   return text;
 }

@@ -169,3 +169,12 @@ export function describeFrames(label, f) {
     `${f.mountedRows} rows mounted at the end`
   );
 }
+
+export const PREVIEW_PORT = 4173;
+export const APP_URL = `http://localhost:${PREVIEW_PORT}/`;
+
+/** `startBuiltApp` on the default port, in the shape some benchmarks take: `ready` a promise, `close()`. */
+export async function serveBuiltApp() {
+  const app = await startBuiltApp({ port: PREVIEW_PORT });
+  return { sandbox: app.sandbox, ready: app.ready(), close: app.stop };
+}

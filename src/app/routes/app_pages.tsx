@@ -57,6 +57,14 @@ const dashboardRoute = lazyRoute(
   () => import('@ui/pages/dashboard_page/dashboard_page').then((m) => m.DashboardPage),
   () => import('@bindings/dashboard_binding').then((m) => new m.DashboardBinding()),
 );
+const jointDistributorProfilesRoute = lazyRoute(
+  () =>
+    import('@ui/pages/join_distributor_profiles_page/join_distributor_profiles_page').then(
+      (m) => m.JoinDistributorProfilesPage,
+    ),
+  () =>
+    import('@bindings/join_distributor_profile_binding').then((m) => new m.JoinDistributorProfileBinding()),
+);
 
 const introducingBonusRoute = lazyRoute(
   () => import('@ui/pages/introducing_bonus_page/introducing_bonus_page').then((m) => m.IntroducingBonusPage),
@@ -178,6 +186,7 @@ export const AppPages = {
         page: () => <ClubIncomeHistoryPage />,
         preload: ClubIncomeHistoryPage.preload,
       },
+      { name: AppRoutes.jointDistributorProfiles, ...jointDistributorProfilesRoute },
       // Menu routes whose screens have not landed yet: each line goes when its screen comes.
       placeholder(AppRoutes.directWithdraw),
       placeholder(AppRoutes.distributorSearch),
@@ -196,7 +205,6 @@ export const AppPages = {
       placeholder(AppRoutes.productGallery),
       placeholder(AppRoutes.ranks),
       placeholder(AppRoutes.profileUpdateRequests),
-      placeholder(AppRoutes.jointDistributorProfiles),
     ];
     return pages;
   },

@@ -10,7 +10,8 @@ interface Props {
   onGallery: () => void;
 }
 
-const buttonStyle: CssVars = {
+/** The look of the "Camera" and "Gallery" buttons of the image source dialogs. */
+export const kImageSourceButtonStyle: CssVars = {
   '--background': kColorPrimary,
   '--background-activated': kColorPrimary,
   '--color': AppColors.white,
@@ -38,11 +39,11 @@ export function ImagePickerDialog({ onCamera, onGallery }: Props) {
         }}
       >
         <div style={{ color: AppColors.primary, fontSize: 20, fontWeight: 700 }}>Select Image</div>
-        <IonButton onClick={onCamera} style={buttonStyle}>
+        <IonButton onClick={onCamera} style={kImageSourceButtonStyle}>
           <IonIcon slot="start" icon={camera} />
           Camera
         </IonButton>
-        <IonButton onClick={onGallery} style={buttonStyle}>
+        <IonButton onClick={onGallery} style={kImageSourceButtonStyle}>
           <IonIcon slot="start" icon={image} />
           Gallery
         </IonButton>

@@ -38,6 +38,16 @@ describe('FilePicker.image on the device', () => {
   });
 
   it.each([
+    [undefined, 500],
+    [{ maxSide: 600 }, 600],
+  ])('with %j asks for at most %i by %i', async (options, side) => {
+    getPhoto.mockResolvedValue({ webPath: 'blob:photo', format: 'png' });
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('x'));
+    await FilePicker.image(ImageSource.gallery, options);
+    expect(getPhoto).toHaveBeenCalledWith(expect.objectContaining({ width: side, height: side }));
+  });
+
+  it.each([
     ['a cancel', new Error('User cancelled photos app'), false],
     ['a failure', new Error('Camera not available'), true],
   ])('returns no picture after %s', async (_case, error, logged) => {
@@ -105,6 +115,29 @@ describe('FilePicker.image in a browser', () => {
     await vi.advanceTimersByTimeAsync(kPickSettleDelayMs);
     const file = await picked;
     expect(file).toMatchObject({ path: 'blob:picked', name: 'id card.png', mimeType: 'image/png' });
+  });
+
+  it.each([
+    [undefined, [500, 250]],
+    [{ maxSide: 600 }, [600, 300]],
+  ])('scales a larger picture down with %j, proportions kept', async (options, [width, height]) => {
+    vi.stubGlobal('createImageBitmap', async () => ({ width: 1200, height: 600, close() {} }));
+    const drawn: number[][] = [];
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (
+      this: HTMLCanvasElement,
+    ) {
+      drawn.push([this.width, this.height]);
+      return { drawImage() {} } as unknown as CanvasRenderingContext2D;
+    } as unknown as HTMLCanvasElement['getContext']);
+    vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done, type) =>
+      done(new Blob(['scaled'], { type: type ?? '' })),
+    );
+    const picked = FilePicker.image(ImageSource.gallery, options);
+    choose(fileInput(), new File(['big'], 'photo.jpg', { type: 'image/jpeg' }));
+    const file = await picked;
+    expect(drawn).toEqual([[width, height]]);
+    expect(file).toMatchObject({ name: 'photo.jpg', mimeType: 'image/jpeg' });
+    expect(await file?.blob.text()).toBe('scaled');
   });
 
   it('gives no picture at the cancel event', async () => {

@@ -15,8 +15,28 @@ export interface PickedFile {
   blob: Blob;
 }
 
-/** Largest width and height of a picked picture; larger ones are scaled down, proportions kept. */
-const maxSide = 500;
+/** An image slot with nothing picked: the empty path "". */
+export interface EmptyPicture {
+  readonly path: '';
+  readonly name: '';
+}
+
+export const kNoPicture: EmptyPicture = Object.freeze({ path: '', name: '' });
+
+/** What an image slot holds: a picked file, or the empty picture. */
+export type Picture = PickedFile | EmptyPicture;
+
+export function isPicked(picture: Picture): picture is PickedFile {
+  return picture.path !== '';
+}
+
+/** Largest width and height of a picked picture unless a caller asks otherwise; larger ones are scaled down, proportions kept. */
+export const kDefaultMaxSide = 500;
+
+export interface ImagePickOptions {
+  /** Largest width and height; default 500. */
+  maxSide?: number;
+}
 
 class PickCancelled extends Error {}
 
@@ -31,7 +51,7 @@ function extensionOf(mimeType: string): string {
   return sub === 'jpeg' ? 'jpg' : sub.replace(/[^a-z0-9]/gi, '');
 }
 
-async function pickNative(source: ImageSource): Promise<PickedFile> {
+async function pickNative(source: ImageSource, maxSide: number): Promise<PickedFile> {
   const photo = await Camera.getPhoto({
     source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
     resultType: CameraResultType.Uri,
@@ -95,7 +115,7 @@ function chooseFile(source: ImageSource): Promise<File> {
   });
 }
 
-async function scaleDown(file: File): Promise<Blob> {
+async function scaleDown(file: File, maxSide: number): Promise<Blob> {
   const bitmap = await createImageBitmap(file);
   try {
     const scale = Math.min(1, maxSide / bitmap.width, maxSide / bitmap.height);
@@ -120,9 +140,9 @@ async function scaleDown(file: File): Promise<Blob> {
   }
 }
 
-async function pickWeb(source: ImageSource): Promise<PickedFile> {
+async function pickWeb(source: ImageSource, maxSide: number): Promise<PickedFile> {
   const file = await chooseFile(source);
-  const blob = await scaleDown(file);
+  const blob = await scaleDown(file, maxSide);
   const mimeType = blob.type || file.type || 'image/jpeg';
   const base = file.name.replace(/\.[^.]*$/, '') || `image_${Date.now()}`;
   return { path: URL.createObjectURL(blob), name: `${base}.${extensionOf(mimeType)}`, mimeType, blob };
@@ -130,13 +150,19 @@ async function pickWeb(source: ImageSource): Promise<PickedFile> {
 
 export class FilePicker {
   /**
-   * One picture from the camera or the gallery, scaled to fit within 500 by
-   * 500. Nothing when the member cancels, and nothing when the picker fails
-   * (the failure goes to the debug log): never a file without a picture.
+   * One picture from the camera or the gallery, scaled to fit within `maxSide`
+   * by `maxSide` (500 unless given). Nothing when the member cancels, and
+   * nothing when the picker fails (the failure goes to the debug log): never a
+   * file without a picture.
    */
-  static async image(source: ImageSource): Promise<PickedFile | null> {
+  static async image(
+    source: ImageSource,
+    { maxSide = kDefaultMaxSide }: ImagePickOptions = {},
+  ): Promise<PickedFile | null> {
     try {
-      return Capacitor.isNativePlatform() ? await pickNative(source) : await pickWeb(source);
+      return Capacitor.isNativePlatform()
+        ? await pickNative(source, maxSide)
+        : await pickWeb(source, maxSide);
     } catch (error) {
       if (!isCancel(error)) {
         debugLog(`FilePicker: @image => ${error instanceof Error ? error.message : String(error)}`);
