@@ -67,6 +67,18 @@ function state(page: Page): Promise<ListState> {
   });
 }
 
+/** The state once the rows have followed the last scroll: a render lands in a frame after the scroll. */
+async function settledState(page: Page): Promise<ListState> {
+  let last = await state(page);
+  for (let i = 0; i < 50; i++) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const now = await state(page);
+    if (JSON.stringify(now) === JSON.stringify(last)) return now;
+    last = now;
+  }
+  throw new Error('the rows kept moving');
+}
+
 function scrollTo(page: Page, top: number): Promise<void> {
   return page.getByTestId('rows').evaluate((box, to) => {
     box.scrollTop = to;
@@ -171,7 +183,7 @@ test('rows keep their state in the controller while scrolled away and while the 
 
   await scrollTo(page, 2_000);
   await expect.poll(async () => (await state(page)).scrollTop).toBe(2_000);
-  const shown = (await state(page)).mounted;
+  const shown = (await settledState(page)).mounted;
   await page.evaluate(() => {
     void (
       window as unknown as { harness: { nav: { toNamed(name: string): Promise<unknown> } } }
@@ -185,7 +197,7 @@ test('rows keep their state in the controller while scrolled away and while the 
   await expect(page.getByTestId('row').first()).toBeVisible();
   // Back where it was left, with the same rows, and no page asked for on the way.
   await expect.poll(async () => (await state(page)).scrollTop).toBe(2_000);
-  const back = await state(page);
+  const back = await settledState(page);
   expect(back.mounted).toEqual(shown);
   expect(back.gapless).toBe(true);
   expect(back.endReached).toBe(0);
