@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppColors } from '@data/constants/app_color';
 import { AppButton } from '@ui/global_widgets/app_button';
 import { appThemeData } from '@ui/theme/app_theme';
@@ -19,8 +19,11 @@ interface Props {
  */
 export function ConfirmationDialog({ title, message, confirmText, cancelText, onConfirm, onCancel }: Props) {
   const [isConfirmed, setConfirmed] = useState(false);
+  // A second tap can land before the inactive button is drawn: the guard must not wait for it.
+  const confirmed = useRef(false);
   const confirm = () => {
-    if (isConfirmed) return;
+    if (confirmed.current) return;
+    confirmed.current = true;
     setConfirmed(true);
     onConfirm();
   };

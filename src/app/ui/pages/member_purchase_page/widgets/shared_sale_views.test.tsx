@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConfirmationDialog } from './confirmation_dialog';
@@ -22,8 +22,13 @@ describe('ConfirmationDialog', () => {
       />,
     );
     const confirm = screen.getByTestId('confirmation-confirm');
+    // Two taps before the inactive button is drawn.
+    act(() => {
+      confirm.click();
+      confirm.click();
+    });
+    expect(onConfirm).toHaveBeenCalledTimes(1);
     const user = userEvent.setup();
-    await user.click(confirm);
     await user.click(confirm);
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(confirm.hasAttribute('disabled')).toBe(true);
