@@ -60,6 +60,10 @@ const routes: Record<string, [label: string, route: string, withPin?: true][]> =
 
 /** The screen a menu route shows until its own screens land. */
 const placeholder = (page: Page) => page.getByTestId('placeholder-page');
+/** The menu routes whose own screens have landed, by their screen's test id. */
+const landed: Record<string, string> = {
+  '/seller-dashboard': 'seller-dashboard-page',
+};
 
 for (const [card, list] of Object.entries(routes)) {
   test(`${card}: every entry opens its route, and back returns to the menus`, async ({ page, sandbox }) => {
@@ -69,12 +73,18 @@ for (const [card, list] of Object.entries(routes)) {
       await test.step(label, async () => {
         await entry(page, label).click();
         if (withPin) await typePin(page, pin);
-        await expect(placeholder(page)).toHaveAttribute('data-placeholder-route', route);
-        await expect(placeholder(page)).toContainText(route);
-        await expect(placeholder(page)).toContainText('Coming with its own screens.');
+        const own = landed[route];
+        const screen = own === undefined ? placeholder(page) : page.getByTestId(own);
+        if (own === undefined) {
+          await expect(screen).toHaveAttribute('data-placeholder-route', route);
+          await expect(screen).toContainText(route);
+          await expect(screen).toContainText('Coming with its own screens.');
+        } else {
+          await expect(screen).toBeVisible();
+        }
         expect((await routeStack(page)).slice(-2)).toEqual(['/dashboard', route]);
-        await placeholder(page).getByTestId('app-bar-back').click();
-        await expect(placeholder(page)).toHaveCount(0);
+        await screen.getByTestId('app-bar-back').click();
+        await expect(screen).toHaveCount(0);
         await expect(menusTab(page)).toBeVisible();
         await expect(pinDialog(page)).toHaveCount(0);
       });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Product } from '@data/models/product_response/product';
-import { suggestionsFor } from './new_sale_page';
+import { ProductSearch } from './new_sale_page';
 
-const catalogue = [
+const catalogue = new ProductSearch([
   Product.fromJson({
     id: 1,
     name: 'Moringa Capsule',
@@ -12,7 +12,7 @@ const catalogue = [
   }),
   Product.fromJson({ id: 2, name: 'Herbal Tea', displayName: 'HERBAL TEA', skuCode: 'QV-HC-106' }),
   Product.fromJson({ id: 3, name: 'Herbal Toothpaste', barCode: '8941100101079', skuCode: 'QV-PC-107' }),
-];
+]);
 
 describe('product suggestions', () => {
   it.each([
@@ -25,6 +25,6 @@ describe('product suggestions', () => {
     ['the word an absent part reads as', 'null', [2, 3]],
     ['the blanks between the parts', 'tea null herbal', [2]],
   ])('for %s: %j', (_name, text, ids) => {
-    expect(suggestionsFor(catalogue, text).map((p) => p.id)).toEqual(ids);
+    expect(catalogue.suggestionsFor(text).map((p) => p.id)).toEqual(ids);
   });
 });

@@ -1,6 +1,7 @@
 import { IonInput } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useReducer, useState } from 'react';
+import { computed } from 'mobx';
+import { useMemo, useReducer, useState } from 'react';
 import { nav } from '@core';
 import { useController } from '@core/react';
 import { NewSaleController } from '@controllers/new_sale_controller';
@@ -28,22 +29,20 @@ import styles from './new_sale_page.module.css';
 const kMaxQuantity = 10 ** kQuantityDigits - 1;
 const minimumQuantity = 'Minimum quantity should be 1';
 
-// A product's search key is fixed once it is read; worked out once per product, not per keystroke.
-const searchKeys = new WeakMap<Product, string>();
-function searchKey(product: Product): string {
-  let key = searchKeys.get(product);
-  if (key === undefined) {
-    key = product.toString();
-    searchKeys.set(product, key);
-  }
-  return key;
-}
+/** The catalogue with each product's search key, worked out once per catalogue, not per keystroke. */
+export class ProductSearch {
+  private readonly keys: readonly string[];
 
-/** The catalogue products whose search key holds the text, in catalogue order; none for an empty text. */
-export function suggestionsFor(products: readonly Product[], text: string): Product[] {
-  if (text === '') return [];
-  const needle = text.toLowerCase();
-  return products.filter((product) => searchKey(product).includes(needle));
+  constructor(readonly products: readonly Product[]) {
+    this.keys = products.map((product) => product.toString());
+  }
+
+  /** The products whose search key holds the text in lower case, in catalogue order; none for an empty text. */
+  suggestionsFor(text: string): Product[] {
+    if (text === '') return [];
+    const needle = text.toLowerCase();
+    return this.products.filter((_, i) => this.keys[i]?.includes(needle));
+  }
 }
 
 /** Next opens the step of the kind chosen on the dashboard; the dashboard leaves exactly one set. */
@@ -61,6 +60,75 @@ function _onTapNext(controller: NewSaleController): void {
 }
 
 /**
+ * The product search with its suggestions below it. It keeps the search text itself, so a keystroke
+ * redraws the field and its suggestions, not the cart and the summary.
+ */
+const ProductSearchField = observer(function ProductSearchField({
+  controller,
+  onChoose,
+}: {
+  controller: NewSaleController;
+  onChoose: (product: Product) => void;
+}) {
+  const [query, setQuery] = useState('');
+  // Built again only when the catalogue changes.
+  const [search] = useState(() => computed(() => new ProductSearch(controller.products.slice())));
+  const catalogue = search.get();
+  const suggestions = useMemo(() => catalogue.suggestionsFor(query), [catalogue, query]);
+  const searchDeco = kInputDecoration('Search Product');
+  const choose = (product: Product) => {
+    onChoose(product);
+    setQuery('');
+  };
+  // data-query: the text whose suggestions are drawn, for tests and the benchmark.
+  return (
+    <div className={styles.search} data-testid="product-search-box" data-query={query}>
+      {controller.isProductsLoading.get() ? (
+        <div className={styles.searchLoading} data-testid="products-loading">
+          <CircularProgress />
+        </div>
+      ) : (
+        <IonInput
+          data-testid="product-search"
+          aria-label="Search Product"
+          type="search"
+          autocomplete="off"
+          autocorrect={false}
+          spellcheck={false}
+          enterkeyhint="search"
+          placeholder={searchDeco.hintText}
+          style={searchDeco.style}
+          value={query}
+          onIonInput={(e) => inStep(setQuery, String(e.detail.value ?? ''))}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') clearScopeFocus();
+          }}
+        />
+      )}
+      {suggestions.length > 0 ? (
+        <div className={styles.suggestions} data-testid="product-suggestions">
+          <WindowedList
+            count={suggestions.length}
+            rowKey={(i) => suggestions[i]?.id ?? i}
+            estimateRowHeight={77}
+            style={{ height: 'auto', maxHeight: 200, flex: 'none' }}
+            renderRow={(i) => {
+              const product = suggestions[i];
+              if (product === undefined) return null;
+              return (
+                <div style={i > 0 ? { borderTop: `1px solid ${kColorPrimary}` } : undefined}>
+                  <SearchSuggestionItem product={product} onTap={() => choose(product)} />
+                </div>
+              );
+            }}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+});
+
+/**
  * The new-sale screen of the kind named by the route argument: product search, cart and totals.
  * Everything lives in the dashboard's `NewSaleController`; the screen keeps only the search text and
  * what was typed into quantity fields, so a field that was emptied stays empty.
@@ -68,7 +136,6 @@ function _onTapNext(controller: NewSaleController): void {
 export const NewSalePage = observer(function NewSalePage({ argument }: RouteProps) {
   const title = typeof argument === 'string' ? argument : '';
   const controller = useController(NewSaleController);
-  const [query, setQuery] = useState('');
   const [typed, setTyped] = useState<ReadonlyMap<Product, string>>(() => new Map());
   // Quantities live on the cart's products, which are no observables: a change redraws the list.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -98,7 +165,6 @@ export const NewSalePage = observer(function NewSalePage({ argument }: RouteProp
     } else {
       line.quantity = Math.min(line.quantity + 1, kMaxQuantity);
     }
-    setQuery('');
     changed(line ?? product);
   };
 
@@ -163,10 +229,8 @@ export const NewSalePage = observer(function NewSalePage({ argument }: RouteProp
     nav.pop();
   };
 
-  const suggestions = suggestionsFor(controller.products.slice(), query);
   const hasZeroLine = cart.some((product) => product.quantity === 0);
   const canGoOn = cart.length > 0 && controller.totalItems.get() !== 0 && !hasZeroLine;
-  const searchDeco = kInputDecoration('Search Product');
 
   return (
     <div data-testid="new-sale-page" className={styles.page} onClick={clearFocusOnTapOutside}>
@@ -175,49 +239,7 @@ export const NewSalePage = observer(function NewSalePage({ argument }: RouteProp
         onBackPressed={_onWillPop}
       />
       <div className={styles.body}>
-        <div className={styles.search}>
-          {controller.isProductsLoading.get() ? (
-            <div className={styles.searchLoading} data-testid="products-loading">
-              <CircularProgress />
-            </div>
-          ) : (
-            <IonInput
-              data-testid="product-search"
-              aria-label="Search Product"
-              type="search"
-              autocomplete="off"
-              autocorrect={false}
-              spellcheck={false}
-              enterkeyhint="search"
-              placeholder={searchDeco.hintText}
-              style={searchDeco.style}
-              value={query}
-              onIonInput={(e) => inStep(setQuery, String(e.detail.value ?? ''))}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') clearScopeFocus();
-              }}
-            />
-          )}
-          {suggestions.length > 0 ? (
-            <div className={styles.suggestions} data-testid="product-suggestions">
-              <WindowedList
-                count={suggestions.length}
-                rowKey={(i) => suggestions[i]?.id ?? i}
-                estimateRowHeight={77}
-                style={{ height: 'auto', maxHeight: 200, flex: 'none' }}
-                renderRow={(i) => {
-                  const product = suggestions[i];
-                  if (product === undefined) return null;
-                  return (
-                    <div style={i > 0 ? { borderTop: `1px solid ${kColorPrimary}` } : undefined}>
-                      <SearchSuggestionItem product={product} onTap={() => chooseProduct(product)} />
-                    </div>
-                  );
-                }}
-              />
-            </div>
-          ) : null}
-        </div>
+        <ProductSearchField controller={controller} onChoose={chooseProduct} />
         <CardWithTopTitle
           title="Added Products"
           fill

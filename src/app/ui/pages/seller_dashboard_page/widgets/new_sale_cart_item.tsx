@@ -1,6 +1,5 @@
 import { IonIcon } from '@ionic/react';
 import { addOutline, removeOutline, trashOutline } from 'ionicons/icons';
-import type { FocusEvent } from 'react';
 import { AppColors, kColorCyanInputBG } from '@data/constants/app_color';
 import type { Product } from '@data/models/product_response/product';
 import { AppNetImage } from '@ui/global_widgets/app_net_image';
@@ -38,13 +37,6 @@ const iconButton = {
   padding: 0,
   color: AppColors.black,
 } as const;
-
-/** The cursor goes to the end of the quantity, where a digit is added or taken away. */
-function cursorToEnd(e: FocusEvent<HTMLInputElement>): void {
-  const field = e.currentTarget;
-  const end = field.value.length;
-  field.setSelectionRange(end, end);
-}
 
 /** A cart line: picture, name, unit price, and the quantity with its minus and plus controls. */
 export function NewSaleCartItem({
@@ -118,7 +110,6 @@ export function NewSaleCartItem({
                 autoComplete="off"
                 maxLength={kQuantityDigits}
                 value={shown}
-                onFocus={cursorToEnd}
                 onChange={(e) => {
                   const kept = digitsField(e.target.value, kQuantityDigits);
                   // A refused character changes nothing: the field keeps its text and nobody is told.
