@@ -171,6 +171,8 @@ test('rows keep their state in the controller while scrolled away and while the 
 
   await scrollTo(page, 2_000);
   await expect.poll(async () => (await state(page)).scrollTop).toBe(2_000);
+  // The rows follow a scroll in the render after it: read them once they have.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   const shown = (await state(page)).mounted;
   await page.evaluate(() => {
     void (
@@ -185,8 +187,9 @@ test('rows keep their state in the controller while scrolled away and while the 
   await expect(page.getByTestId('row').first()).toBeVisible();
   // Back where it was left, with the same rows, and no page asked for on the way.
   await expect.poll(async () => (await state(page)).scrollTop).toBe(2_000);
+  // The rows follow the restored scroll position in the render after it.
+  await expect.poll(async () => (await state(page)).mounted).toEqual(shown);
   const back = await state(page);
-  expect(back.mounted).toEqual(shown);
   expect(back.gapless).toBe(true);
   expect(back.endReached).toBe(0);
   await scrollTo(page, 0);
