@@ -101,7 +101,8 @@ test.describe('home tab', () => {
     nasrin.account = { ...nasrin.account, distributorInfo: { networkData: [{ cid: 700201, xEv: null }] } };
     nasrin.memberInfo = { sellerType: '' };
     nasrin.dashboard = { totalDistributorsToday: 12345, totalDistributors: 1 };
-    await sandbox.setState({ distributors });
+    // Nor has it a load balance.
+    await sandbox.setState({ distributors, loadBalances: {} });
     await openDashboard(page, sandbox, { account: QV1002 });
     const card = page.getByTestId('user-info-card');
     await expect(card.getByTestId('points')).toHaveText('Points: -');

@@ -63,6 +63,7 @@ const placeholder = (page: Page) => page.getByTestId('placeholder-page');
 
 /** Menu routes whose own screens have landed, by the test id of their page. */
 const ownScreens: Record<string, string> = {
+  '/seller-dashboard': 'seller-dashboard-page',
   '/my-account': 'my-account-page',
   '/account-settings': 'account-settings-page',
   '/update-password': 'update-password-page',

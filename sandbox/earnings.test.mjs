@@ -33,8 +33,7 @@ async function call(method, path, { auth = `Bearer ${token}` } = {}) {
   return { status: res.status, body: text === '' ? undefined : JSON.parse(text) };
 }
 
-const loadBalance = () =>
-  sandbox.state.distributors.find((d) => d.loginId === 'QV1001').account.distributorInfo.loadBalance;
+const loadBalance = () => Number(sandbox.state.loadBalances['501']);
 
 describe('earnings reports', () => {
   it.each([

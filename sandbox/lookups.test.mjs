@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { bearer, call, json, withTestSandbox } from './test_client.mjs';
+import { readFixture } from './state.mjs';
 
 let sandbox;
 let urls;
@@ -138,10 +139,25 @@ describe('sale locations', () => {
 });
 
 describe('load balance', () => {
-  it('answers the own balance as a bare text, and refuses another distributor', async () => {
+  it('answers the own balance as a JSON text, and refuses another distributor', async () => {
     const own = await main('my-account/distributors/501/balance');
-    expect(own).toMatchObject({ status: 200, body: 15250, type: expect.stringMatching(/^text\/plain/) });
+    expect(own).toMatchObject({
+      status: 200,
+      body: '15250',
+      type: expect.stringMatching(/^application\/json/),
+    });
     expect((await main('my-account/distributors/504/balance')).status).toBe(403);
+  });
+
+  it('keeps one balance per distributor, which the account and the dashboard totals show', async () => {
+    await fetch(`${urls.main}/__sandbox/state`, json({ loadBalances: { 501: '1500.50' } }));
+    expect((await main('my-account/distributors/501/balance')).body).toBe('1500.50');
+    const me = await main('account/me');
+    expect(me.body.data.loggedUserData.distributorInfo.loadBalance).toBe(1500);
+    expect((await main('account/dashboard')).body.data.loadBalance).toBe('1500.50');
+    // A distributor without an entry holds nothing.
+    const other = { authorization: (await bearer(urls, 'QV1004', 'member1234')).authorization };
+    expect((await main('my-account/distributors/504/balance', { headers: other })).body).toBe('0');
   });
 });
 
@@ -149,8 +165,9 @@ describe('products', () => {
   it('answers the whole catalogue on one page, with the JSON types of the records', async () => {
     const res = await products('/products?record_detail=minimum');
     expect(res.status).toBe(200);
-    expect(res.body.data).toHaveLength(10);
-    expect(res.body.meta).toMatchObject({ total: 10, last_page: 1 });
+    const count = readFixture('products').length;
+    expect(res.body.data).toHaveLength(count);
+    expect(res.body.meta).toMatchObject({ total: count, last_page: 1 });
     expect(res.body.links.first).toContain('record_detail=minimum');
     const [first] = res.body.data;
     expect(typeof first.ev).toBe('string');

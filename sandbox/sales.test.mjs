@@ -74,8 +74,7 @@ const statusBody = (status, noteKey, extra = {}) => ({
   ...extra,
 });
 
-const load = (did) =>
-  sandbox.state.distributors.find((d) => d.account.distributorId === did).account.distributorInfo.loadBalance;
+const load = (did) => Number(sandbox.state.loadBalances[String(did)]);
 const bonds = async (did) =>
   Object.fromEntries(
     (await get(`/member-info?memberDid=${did}`)).body.invoiceBondBalance.map((b) => [
@@ -487,7 +486,7 @@ describe('refused moves', () => {
       "a confirmation above the member's load",
       '/sales/1001/updateStatus',
       statusBody('Confirmed', 'confirmNote', { paymentMeta: payment(0, 2800) }),
-      (state) => (member(state).account.distributorInfo.loadBalance = 100),
+      (state) => (state.loadBalances['504'] = '100'),
     ],
     [
       'a confirmation with more packages than held',

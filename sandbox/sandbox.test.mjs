@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_KEYS, startSandbox } from './sandbox.mjs';
-import { createState } from './state.mjs';
+import { createState, readFixture } from './state.mjs';
 import { call, json, withTestSandbox } from './test_client.mjs';
 
 let sandbox;
@@ -338,13 +338,8 @@ describe('bulk seeds', () => {
     );
     expect(res.status).toBe(400);
     expect(res.body.error).toContain('"count"');
-    expect(sandbox.state.distributors.map((d) => d.loginId)).toEqual([
-      'QV1001',
-      'QV1002',
-      'QV1003',
-      'QV1004',
-      'QV1005',
-    ]);
+    const seeded = readFixture('distributors').map((d) => d.loginId);
+    expect(sandbox.state.distributors.map((d) => d.loginId)).toEqual(seeded);
   });
 
   it('refuses a seed that would replace the log, the faults or the tokens', () => {

@@ -1,15 +1,9 @@
-// The load balance that earnings and bonuses are moved into: the account's own figure, which the
-// dashboard totals show too.
+// Earnings and bonuses move into the one load balance of every distributor (load_balances.mjs).
+import { moveLoad } from './load_balances.mjs';
 
 /** Adds an amount of taka to the distributor's load balance. */
-export function creditLoad(distributor, amount) {
-  const info = (distributor.account.distributorInfo ??= {});
-  const balance = Math.round((Number(info.loadBalance ?? 0) + amount) * 100) / 100;
-  info.loadBalance = balance;
-  if (distributor.dashboard) {
-    const shown = distributor.dashboard.loadBalance;
-    distributor.dashboard.loadBalance = typeof shown === 'string' ? balance.toFixed(2) : balance;
-  }
+export function creditLoad(state, distributor, amount) {
+  moveLoad(state, distributor.account.distributorId, amount);
 }
 
 /** Refuses a request for another distributor's id: 403, or null when the id is the caller's own. */

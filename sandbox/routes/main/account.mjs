@@ -1,6 +1,7 @@
 // Sign-in, the signed-in account and its dashboard totals.
 import { readFixture } from '../../state.mjs';
 import { issueToken, signedIn } from '../../session.mjs';
+import { accountWithLoad, dashboardWithLoad } from '../../load_balances.mjs';
 
 const CLIENT_ID = 3;
 
@@ -47,13 +48,16 @@ export default {
     app.get(
       '/account/me',
       signedIn(state, async (request, reply, distributor) => ({
-        data: { loggedUserData: distributor.account },
+        data: { loggedUserData: accountWithLoad(state, distributor.account) },
       })),
     );
 
     app.get(
       '/account/dashboard',
-      signedIn(state, async (request, reply, distributor) => ({ data: distributor.dashboard, code: 200 })),
+      signedIn(state, async (request, reply, distributor) => ({
+        data: dashboardWithLoad(state, distributor.account?.distributorId, distributor.dashboard),
+        code: 200,
+      })),
     );
   },
 };

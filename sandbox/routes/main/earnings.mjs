@@ -24,13 +24,13 @@ function bookOf(state, key, did) {
 const amountOf = (earning) => (typeof earning.earningAmount === 'number' ? earning.earningAmount : 0);
 
 /** Moves earnings from the list to the front of the history and credits their sum. */
-function move(book, distributor, earnings) {
+function move(state, book, distributor, earnings) {
   const moved = new Set(earnings);
   book.data = book.data.filter((earning) => !moved.has(earning));
   book.history.unshift(...earnings);
   book.total = Math.max(0, book.total - earnings.length);
   const amount = earnings.reduce((sum, earning) => sum + amountOf(earning), 0);
-  creditLoad(distributor, amount);
+  creditLoad(state, distributor, amount);
   return { transferred: earnings.length, amount: Math.round(amount * 100) / 100 };
 }
 
@@ -62,7 +62,7 @@ export default {
         `/${kind.prefix}/distributors/:did/${kind.transfer}`,
         own(async (request, reply, distributor, book) => ({
           message: 'Successfully transferred to your load balance.',
-          data: move(book, distributor, [...book.data]),
+          data: move(state, book, distributor, [...book.data]),
         })),
       );
 
@@ -79,7 +79,7 @@ export default {
           }
           return {
             message: 'Successfully transferred to your load balance.',
-            data: move(book, distributor, [earning]),
+            data: move(state, book, distributor, [earning]),
           };
         }),
       );

@@ -99,6 +99,15 @@ const ClubIncomeHistoryPage = lazyPage(() =>
   import('@ui/pages/club_income_page/club_income_history_page').then((m) => m.ClubIncomeHistoryPage),
 );
 
+const sellerDashboardRoute = lazyRoute(
+  () => import('@ui/pages/seller_dashboard_page/seller_dashboard_page').then((m) => m.SellerDashboardPage),
+  () => import('@bindings/seller_binding').then((m) => new m.SellerBinding()),
+);
+// No binding: the screen uses the controller the seller dashboard registered.
+const NewSalePage = lazyPage(() =>
+  import('@ui/pages/seller_dashboard_page/tabs/new_sale_page').then((m) => m.NewSalePage),
+);
+
 const PlaceholderPage = lazyPage(() =>
   import('@ui/pages/placeholder_page/placeholder_page').then((m) => m.PlaceholderPage),
 );
@@ -187,6 +196,16 @@ export const AppPages = {
         preload: ClubIncomeHistoryPage.preload,
       },
       { name: AppRoutes.jointDistributorProfiles, ...jointDistributorProfilesRoute },
+      {
+        name: AppRoutes.sellerDashboard,
+        ...sellerDashboardRoute,
+        next: [AppRoutes.sellerNewSale, AppRoutes.sellerSaleLog],
+      },
+      {
+        name: AppRoutes.sellerNewSale,
+        page: (argument) => <NewSalePage argument={argument} />,
+        preload: NewSalePage.preload,
+      },
       // Menu routes whose screens have not landed yet: each line goes when its screen comes.
       placeholder(AppRoutes.directWithdraw),
       placeholder(AppRoutes.distributorSearch),
@@ -195,7 +214,7 @@ export const AppPages = {
       placeholder(AppRoutes.sellInvoices),
       placeholder(AppRoutes.gTree),
       placeholder(AppRoutes.memberDashboard),
-      placeholder(AppRoutes.sellerDashboard),
+      placeholder(AppRoutes.sellerSaleLog),
       placeholder(AppRoutes.shopDashboard),
       placeholder(AppRoutes.factoryDashboard),
       placeholder(AppRoutes.pointToInvoice),

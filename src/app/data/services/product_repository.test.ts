@@ -9,7 +9,9 @@ const t = repositoryTestKit({ signedIn: true });
 describe('ProductRepository against the products server', () => {
   it('reads the whole catalogue at its absolute address with the main default headers', async () => {
     const catalogue = valueOf(await new ProductRepository().getAllMinimumProducts());
-    expect(catalogue.data).toHaveLength(10);
+    // The whole seeded catalogue on one page.
+    expect(catalogue.data?.length).toBeGreaterThanOrEqual(10);
+    expect(catalogue.data).toHaveLength(catalogue.meta?.total ?? -1);
     expect(catalogue.data?.every((p) => p instanceof Product && p.quantity === 1)).toBe(true);
     expect(t.lastRequest()).toMatchObject({
       server: 'products',

@@ -13,6 +13,8 @@ interface Props {
   margin?: EdgeInsets;
   elevation?: number;
   radius?: number;
+  /** Takes the height its flex column leaves, with the content below the title filling the card (a list). */
+  fill?: boolean;
 }
 
 const defaultTitleStyle: CSSProperties = {
@@ -29,9 +31,13 @@ export function CardWithTopTitle({
   margin = EdgeInsets.all(4),
   elevation = 5,
   radius = 10,
+  fill = false,
 }: Props) {
+  const filling: CSSProperties = fill
+    ? { flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }
+    : {};
   return (
-    <div style={{ paddingTop: 12 }}>
+    <div style={{ paddingTop: 12, ...filling }}>
       <div
         style={{
           margin: margin.css,
@@ -39,6 +45,7 @@ export function CardWithTopTitle({
           boxShadow: elevationShadow(elevation),
           background: AppColors.white,
           padding: 16,
+          ...filling,
         }}
       >
         {title !== undefined ? (

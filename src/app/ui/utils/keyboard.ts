@@ -22,3 +22,23 @@ export function fieldText(field: HTMLIonInputElement | null): string {
   const value = field?.value;
   return value === null || value === undefined ? '' : String(value);
 }
+
+/** Closes the keyboard: the tap area around a dialog's or screen's fields runs it on a tap beside them. */
+export const clearFocus = hideKeyboard;
+
+/** Closes the keyboard when a field's done or search action completes. */
+export const clearScopeFocus = hideKeyboard;
+
+/**
+ * The tap area around a screen's or dialog's fields: a tap beside them closes the keyboard, one on a
+ * field or another control is left to it.
+ */
+export function clearFocusOnTapOutside(event: { target: EventTarget | null }): void {
+  const target = event.target;
+  if (
+    target instanceof Element &&
+    target.closest('input, textarea, select, button, a, ion-input, [role="button"]')
+  )
+    return;
+  clearFocus();
+}

@@ -1,0 +1,296 @@
+import { IonInput } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { computed } from 'mobx';
+import { useMemo, useReducer, useState } from 'react';
+import { nav } from '@core';
+import { useController } from '@core/react';
+import { NewSaleController } from '@controllers/new_sale_controller';
+import { kColorPrimary } from '@data/constants/app_color';
+import { kInputDecoration } from '@data/constants/app_input';
+import type { Product } from '@data/models/product_response/product';
+import type { RouteProps } from '@routes/lazy_page';
+import { ActionBar } from '@ui/global_widgets/action_bar';
+import { AppButton } from '@ui/global_widgets/app_button';
+import { AppDialog } from '@ui/global_widgets/app_dialog';
+import { CardWithTopTitle } from '@ui/global_widgets/card_with_top_title';
+import { CircularProgress } from '@ui/global_widgets/circular_progress';
+import { WindowedList } from '@ui/global_widgets/windowed_list';
+import { ConfirmationDialog } from '@ui/pages/member_purchase_page/widgets/confirmation_dialog';
+import { decimalText } from '@ui/utils/number_format';
+import { clearFocusOnTapOutside, clearScopeFocus, inStep } from '@ui/utils/keyboard';
+import { kQuantityDigits, parseDigits } from '@ui/utils/number_field';
+import { saleSteps } from '../seller_screens';
+import { NewSaleCartItem } from '../widgets/new_sale_cart_item';
+import { ProductsTabSummaryItem } from '../widgets/products_tab_summary_item';
+import { SearchSuggestionItem } from '../widgets/search_suggestion_item';
+import styles from './new_sale_page.module.css';
+
+/** The most a cart line holds: what its five-digit field can show. */
+const kMaxQuantity = 10 ** kQuantityDigits - 1;
+const minimumQuantity = 'Minimum quantity should be 1';
+
+/** The catalogue with each product's search key, worked out once per catalogue, not per keystroke. */
+export class ProductSearch {
+  private readonly keys: readonly string[];
+
+  constructor(readonly products: readonly Product[]) {
+    this.keys = products.map((product) => product.toString());
+  }
+
+  /** The products whose search key holds the text in lower case, in catalogue order; none for an empty text. */
+  suggestionsFor(text: string): Product[] {
+    if (text === '') return [];
+    const needle = text.toLowerCase();
+    return this.products.filter((_, i) => this.keys[i]?.includes(needle));
+  }
+}
+
+/** Next opens the step of the kind chosen on the dashboard; the dashboard leaves exactly one set. */
+function _onTapNext(controller: NewSaleController): void {
+  if (controller.isSubmitting.get()) return;
+  const steps: [boolean, () => Promise<unknown>][] = [
+    [controller.isMemberSaleNew.get(), saleSteps.memberSaleConfirmDialog],
+    [controller.isMemberSaleAdjust.get(), saleSteps.sellerAdjustInvoicePage],
+    [controller.isCustomerSale.get(), saleSteps.nonMemberSaleConfirmDialog],
+    [controller.isSelfUse.get(), saleSteps.sellerAdjustInvoicePage],
+    [controller.isPurchaseOrderNew.get(), saleSteps.purchaseOrderDialog],
+    [controller.isPurchaseOrderAdjust.get(), saleSteps.sellerAdjustInvoicePage],
+  ];
+  void steps.find(([chosen]) => chosen)?.[1]();
+}
+
+/**
+ * The product search with its suggestions below it. It keeps the search text itself, so a keystroke
+ * redraws the field and its suggestions, not the cart and the summary.
+ */
+const ProductSearchField = observer(function ProductSearchField({
+  controller,
+  onChoose,
+}: {
+  controller: NewSaleController;
+  onChoose: (product: Product) => void;
+}) {
+  const [query, setQuery] = useState('');
+  // Built again only when the catalogue changes.
+  const [search] = useState(() => computed(() => new ProductSearch(controller.products.slice())));
+  const catalogue = search.get();
+  const suggestions = useMemo(() => catalogue.suggestionsFor(query), [catalogue, query]);
+  const searchDeco = kInputDecoration('Search Product');
+  const choose = (product: Product) => {
+    onChoose(product);
+    setQuery('');
+  };
+  // data-query: the text whose suggestions are drawn, for tests and the benchmark.
+  return (
+    <div className={styles.search} data-testid="product-search-box" data-query={query}>
+      {controller.isProductsLoading.get() ? (
+        <div className={styles.searchLoading} data-testid="products-loading">
+          <CircularProgress />
+        </div>
+      ) : (
+        <IonInput
+          data-testid="product-search"
+          aria-label="Search Product"
+          type="search"
+          autocomplete="off"
+          autocorrect={false}
+          spellcheck={false}
+          enterkeyhint="search"
+          placeholder={searchDeco.hintText}
+          style={searchDeco.style}
+          value={query}
+          onIonInput={(e) => inStep(setQuery, String(e.detail.value ?? ''))}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') clearScopeFocus();
+          }}
+        />
+      )}
+      {suggestions.length > 0 ? (
+        <div className={styles.suggestions} data-testid="product-suggestions">
+          <WindowedList
+            count={suggestions.length}
+            rowKey={(i) => suggestions[i]?.id ?? i}
+            estimateRowHeight={77}
+            style={{ height: 'auto', maxHeight: 200, flex: 'none' }}
+            renderRow={(i) => {
+              const product = suggestions[i];
+              if (product === undefined) return null;
+              return (
+                <div style={i > 0 ? { borderTop: `1px solid ${kColorPrimary}` } : undefined}>
+                  <SearchSuggestionItem product={product} onTap={() => choose(product)} />
+                </div>
+              );
+            }}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+});
+
+/**
+ * The new-sale screen of the kind named by the route argument: product search, cart and totals.
+ * Everything lives in the dashboard's `NewSaleController`; the screen keeps only the search text and
+ * what was typed into quantity fields, so a field that was emptied stays empty.
+ */
+export const NewSalePage = observer(function NewSalePage({ argument }: RouteProps) {
+  const title = typeof argument === 'string' ? argument : '';
+  const controller = useController(NewSaleController);
+  const [typed, setTyped] = useState<ReadonlyMap<Product, string>>(() => new Map());
+  // Quantities live on the cart's products, which are no observables: a change redraws the list.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const cart = controller.cartProducts.slice();
+  const isCustomerSale = controller.isCustomerSale.get();
+
+  const forgetTyped = (product: Product) =>
+    setTyped((current) => {
+      if (!current.has(product)) return current;
+      const next = new Map(current);
+      next.delete(product);
+      return next;
+    });
+
+  const changed = (product: Product) => {
+    forgetTyped(product);
+    redraw();
+    controller.calculateSummary();
+  };
+
+  const chooseProduct = (product: Product) => {
+    const line = controller.cartProducts.find((p) => p.id === product.id);
+    if (line === undefined) {
+      product.quantity = 1;
+      controller.cartProducts.push(product);
+    } else {
+      line.quantity = Math.min(line.quantity + 1, kMaxQuantity);
+    }
+    changed(line ?? product);
+  };
+
+  const removeLine = (product: Product) => {
+    controller.cartProducts.remove(product);
+    changed(product);
+  };
+
+  const onIncrement = (product: Product) => {
+    product.quantity = Math.min(product.quantity + 1, kMaxQuantity);
+    changed(product);
+  };
+
+  const onDecrement = (product: Product) => {
+    if (product.quantity <= 1) {
+      removeLine(product);
+      return;
+    }
+    product.quantity -= 1;
+    changed(product);
+  };
+
+  const onQuantityChanged = (product: Product, text: string) => {
+    setTyped((current) => new Map(current).set(product, text));
+    const quantity = parseDigits(text);
+    if (quantity === undefined || quantity === 0) {
+      product.quantity = 0;
+      controller.error('Invalid Quantity', minimumQuantity);
+    } else {
+      product.quantity = quantity;
+    }
+    controller.calculateSummary();
+  };
+
+  const _onRemove = (index: number) => {
+    const product = cart[index];
+    if (product === undefined) return;
+    nav.showDialog(
+      (handle) => (
+        <AppDialog>
+          <ConfirmationDialog
+            title="Remove"
+            message="Are you sure you want to delete this item? This action can not be undone."
+            confirmText="Confirm"
+            cancelText="Cancel"
+            onConfirm={() => {
+              nav.closeDialog(handle);
+              removeLine(product);
+            }}
+            onCancel={() => nav.closeDialog(handle)}
+          />
+        </AppDialog>
+      ),
+      { barrierDismissible: false },
+    );
+  };
+
+  // The app bar's arrow leaves with an empty cart; the system back keeps it for the next screen.
+  const _onWillPop = () => {
+    controller.cartProducts.clear();
+    controller.calculateSummary();
+    nav.pop();
+  };
+
+  const hasZeroLine = cart.some((product) => product.quantity === 0);
+  const canGoOn = cart.length > 0 && controller.totalItems.get() !== 0 && !hasZeroLine;
+
+  return (
+    <div data-testid="new-sale-page" className={styles.page} onClick={clearFocusOnTapOutside}>
+      <ActionBar
+        title={controller.isBalanceLoading.get() ? title : `${title} - ৳${controller.currentBalance.get()}`}
+        onBackPressed={_onWillPop}
+      />
+      <div className={styles.body}>
+        <ProductSearchField controller={controller} onChoose={chooseProduct} />
+        <CardWithTopTitle
+          title="Added Products"
+          fill
+          child={
+            <WindowedList
+              testId="cart-list"
+              count={cart.length}
+              rowKey={(i) => cart[i]?.id ?? i}
+              estimateRowHeight={84}
+              renderRow={(i) => {
+                const product = cart[i];
+                if (product === undefined) return null;
+                return (
+                  <NewSaleCartItem
+                    product={product}
+                    isCustomerSale={isCustomerSale}
+                    quantityText={typed.get(product)}
+                    error={product.quantity === 0 ? minimumQuantity : undefined}
+                    onIncrement={() => onIncrement(product)}
+                    onDecrement={() => onDecrement(product)}
+                    onDelete={() => _onRemove(i)}
+                    onQuantityChanged={(text) => onQuantityChanged(product, text)}
+                  />
+                );
+              }}
+            />
+          }
+        />
+        <CardWithTopTitle
+          title="Summary"
+          child={
+            <div>
+              <div className={styles.divider} />
+              <ProductsTabSummaryItem title="TOTAL EV" value={`◙ ${decimalText(controller.totalEv.get())}`} />
+              <ProductsTabSummaryItem title="TOTAL ITEMS" value={`${controller.totalItems.get()} QTY`} />
+              <ProductsTabSummaryItem title="TOTAL PRICE" value={`৳ ${controller.totalPrice.get()}`} />
+              <div className={styles.next}>
+                {controller.isSubmitting.get() ? (
+                  <CircularProgress />
+                ) : (
+                  <AppButton
+                    title="Next"
+                    testId="new-sale-next"
+                    onPressed={canGoOn ? () => _onTapNext(controller) : undefined}
+                  />
+                )}
+              </div>
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
+});
