@@ -61,17 +61,23 @@ const routes: Record<string, [label: string, route: string, withPin?: true][]> =
 /** The screen a menu route shows until its own screens land. */
 const placeholder = (page: Page) => page.getByTestId('placeholder-page');
 
-/** Menu routes whose own screens have landed, by the test id of their page. */
-const ownScreens: Record<string, string> = {
-  '/seller-dashboard': 'seller-dashboard-page',
-  '/my-account': 'my-account-page',
-  '/account-settings': 'account-settings-page',
-  '/update-password': 'update-password-page',
-  '/change-pin': 'change-pin-page',
-  '/submit-issue': 'submit-issue-page',
-  '/about-developers': 'about-developers-page',
-  '/privacy-policy': 'privacy-policy-page',
-};
+/** Menu routes whose own screens have landed; the others show the placeholder. */
+const landed = new Set([
+  '/seller-dashboard',
+  '/my-account',
+  '/account-settings',
+  '/update-password',
+  '/change-pin',
+  '/submit-issue',
+  '/about-developers',
+  '/privacy-policy',
+  '/introducing-bonus',
+  '/matching',
+  '/mega-matching',
+  '/club-income',
+]);
+/** The screen of a route, as the navigator mounts it. */
+const routePage = (page: Page, route: string) => page.locator(`.qv-route[data-route="${route}"]`);
 
 for (const [card, list] of Object.entries(routes)) {
   test(`${card}: every entry opens its route, and back returns to the menus`, async ({ page, sandbox }) => {
@@ -81,20 +87,18 @@ for (const [card, list] of Object.entries(routes)) {
       await test.step(label, async () => {
         await entry(page, label).click();
         if (withPin) await typePin(page, pin);
-        const own = ownScreens[route];
-        if (own !== undefined) {
-          await expect(page.getByTestId(own)).toBeVisible();
-          expect((await routeStack(page)).slice(-2)).toEqual(['/dashboard', route]);
-          await page.getByTestId(own).getByRole('button', { name: 'Back', exact: true }).click();
-          await expect(page.getByTestId(own)).toHaveCount(0);
+        await expect.poll(async () => (await routeStack(page)).slice(-2)).toEqual(['/dashboard', route]);
+        const screen = routePage(page, route);
+        await expect(screen).toBeVisible();
+        if (landed.has(route)) {
+          await expect(screen.getByTestId('placeholder-page')).toHaveCount(0);
         } else {
           await expect(placeholder(page)).toHaveAttribute('data-placeholder-route', route);
           await expect(placeholder(page)).toContainText(route);
           await expect(placeholder(page)).toContainText('Coming with its own screens.');
-          expect((await routeStack(page)).slice(-2)).toEqual(['/dashboard', route]);
-          await placeholder(page).getByTestId('app-bar-back').click();
-          await expect(placeholder(page)).toHaveCount(0);
         }
+        await screen.getByRole('button', { name: 'Back', exact: true }).first().click();
+        await expect(screen).toHaveCount(0);
         await expect(menusTab(page)).toBeVisible();
         await expect(pinDialog(page)).toHaveCount(0);
       });
@@ -109,7 +113,8 @@ test('a joint distributor reaches the partner profiles from "PROFILE UPDATE R."'
   await openDashboard(page, sandbox, { account: QV1002 });
   await openMenus(page);
   await entry(page, 'PROFILE\nUPDATE R.').click();
-  await expect(placeholder(page)).toHaveAttribute('data-placeholder-route', '/joint-distributor-profiles');
+  await expect(routePage(page, '/joint-distributor-profiles')).toBeVisible();
+  await expect(placeholder(page)).toHaveCount(0);
 });
 
 test.describe('the sales card', () => {
