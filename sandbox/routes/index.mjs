@@ -15,6 +15,8 @@ import saleGroups from './main/sale_groups.mjs';
 import saleLocations from './main/sale_locations.mjs';
 import balance from './main/balance.mjs';
 import products from './products/products.mjs';
+import invoiceGallery from './main/invoice_gallery.mjs';
+import storeVersion from './docs/store_version.mjs';
 
 /** Refuses requests whose `header` is not the server's key. */
 function keyGuard(header, key, message) {
@@ -30,7 +32,7 @@ export const SERVERS = Object.freeze({
   // Signed-in endpoints check the bearer token themselves (session.mjs).
   main: {
     prefix: '/api/v1',
-    features: [account, systemInfo, distributorSearch, saleGroups, saleLocations, balance],
+    features: [account, systemInfo, distributorSearch, saleGroups, saleLocations, balance, invoiceGallery],
   },
   sales: {
     prefix: '/api/v1',
@@ -41,7 +43,7 @@ export const SERVERS = Object.freeze({
   products: { prefix: '/api/v1', features: [products] },
   notice: { prefix: '/api', guard: keyGuard('qv-key', 'notice', 'Invalid key.'), features: [notices] },
   apps: { features: [pictures] },
-  docs: { features: [pages] },
+  docs: { features: [pages, storeVersion] },
   ipEcho: { features: [ip] },
 });
 

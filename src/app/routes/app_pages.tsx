@@ -1,6 +1,6 @@
 import type { RouteDef } from '@core';
 import { AppRoutes } from './app_routes';
-import { lazyPage, lazyRoute } from './lazy_page';
+import { lazyRoute } from './lazy_page';
 import { SplashPage } from '@ui/pages/splash_page/splash_page';
 import { NoInternetAccessPage } from '@ui/pages/no_internet_access_page/no_internet_access_page';
 
@@ -18,8 +18,9 @@ const loginWithPinRoute = lazyRoute(
   () => import('@ui/pages/login_with_pin_page/login_with_pin_page').then((m) => m.LoginWithPinPage),
   () => import('@bindings/login_with_pin_binding').then((m) => new m.LoginWithPinBinding()),
 );
-const DashboardPage = lazyPage(() =>
-  import('@ui/pages/dashboard_page/dashboard_page').then((m) => m.DashboardPage),
+const dashboardRoute = lazyRoute(
+  () => import('@ui/pages/dashboard_page/dashboard_page').then((m) => m.DashboardPage),
+  () => import('@bindings/dashboard_binding').then((m) => new m.DashboardBinding()),
 );
 
 let pages: RouteDef[] | null = null;
@@ -49,7 +50,11 @@ export const AppPages = {
         ...loginWithPinRoute,
         next: [AppRoutes.dashboard, AppRoutes.login],
       },
-      { name: AppRoutes.dashboard, page: () => <DashboardPage />, preload: DashboardPage.preload },
+      {
+        name: AppRoutes.dashboard,
+        ...dashboardRoute,
+        next: [AppRoutes.loginWithPin, AppRoutes.login],
+      },
       { name: AppRoutes.noInternet, page: () => <NoInternetAccessPage /> },
     ];
     return pages;
