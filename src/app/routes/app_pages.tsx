@@ -1,6 +1,6 @@
 import type { RouteDef } from '@core';
 import { AppRoutes } from './app_routes';
-import { lazyRoute } from './lazy_page';
+import { lazyPage, lazyRoute } from './lazy_page';
 import { SplashPage } from '@ui/pages/splash_page/splash_page';
 import { NoInternetAccessPage } from '@ui/pages/no_internet_access_page/no_internet_access_page';
 
@@ -22,6 +22,15 @@ const dashboardRoute = lazyRoute(
   () => import('@ui/pages/dashboard_page/dashboard_page').then((m) => m.DashboardPage),
   () => import('@bindings/dashboard_binding').then((m) => new m.DashboardBinding()),
 );
+
+const PlaceholderPage = lazyPage(() =>
+  import('@ui/pages/placeholder_page/placeholder_page').then((m) => m.PlaceholderPage),
+);
+
+/** A menu route whose screens come later: one named screen that says so. */
+function placeholder(name: string): RouteDef {
+  return { name, page: () => <PlaceholderPage route={name} />, preload: PlaceholderPage.preload };
+}
 
 let pages: RouteDef[] | null = null;
 
@@ -53,9 +62,39 @@ export const AppPages = {
       {
         name: AppRoutes.dashboard,
         ...dashboardRoute,
-        next: [AppRoutes.loginWithPin, AppRoutes.login],
+        next: [AppRoutes.loginWithPin, AppRoutes.login, AppRoutes.myAccount],
       },
       { name: AppRoutes.noInternet, page: () => <NoInternetAccessPage /> },
+      // Menu routes whose screens have not landed yet: each line goes when its screen comes.
+      placeholder(AppRoutes.directWithdraw),
+      placeholder(AppRoutes.distributorSearch),
+      placeholder(AppRoutes.transferLoad),
+      placeholder(AppRoutes.saleGroup),
+      placeholder(AppRoutes.sellInvoices),
+      placeholder(AppRoutes.gTree),
+      placeholder(AppRoutes.memberDashboard),
+      placeholder(AppRoutes.sellerDashboard),
+      placeholder(AppRoutes.shopDashboard),
+      placeholder(AppRoutes.factoryDashboard),
+      placeholder(AppRoutes.pointToInvoice),
+      placeholder(AppRoutes.iBond),
+      placeholder(AppRoutes.introducingBonus),
+      placeholder(AppRoutes.matching),
+      placeholder(AppRoutes.megaMatching),
+      placeholder(AppRoutes.clubIncome),
+      placeholder(AppRoutes.gmSalary),
+      placeholder(AppRoutes.accountEnquiry),
+      placeholder(AppRoutes.productGallery),
+      placeholder(AppRoutes.ranks),
+      placeholder(AppRoutes.myAccount),
+      placeholder(AppRoutes.accountSettings),
+      placeholder(AppRoutes.profileUpdateRequests),
+      placeholder(AppRoutes.jointDistributorProfiles),
+      placeholder(AppRoutes.updatePassword),
+      placeholder(AppRoutes.changePin),
+      placeholder(AppRoutes.submitIssue),
+      placeholder(AppRoutes.aboutDevelopers),
+      placeholder(AppRoutes.privacyPolicy),
     ];
     return pages;
   },
