@@ -23,6 +23,23 @@ const dashboardRoute = lazyRoute(
   () => import('@bindings/dashboard_binding').then((m) => new m.DashboardBinding()),
 );
 
+const distributorSearchRoute = lazyRoute(
+  () =>
+    import('@ui/pages/distributor_search_page/distributor_search_page').then((m) => m.DistributorSearchPage),
+  () => import('@bindings/distributor_search_binding').then((m) => new m.DistributorSearchBinding()),
+);
+const saleGroupRoute = lazyRoute(
+  () => import('@ui/pages/sale_group_page/sale_group_page').then((m) => m.SaleGroupPage),
+  () => import('@bindings/sale_group_binding').then((m) => new m.SaleGroupBinding()),
+);
+const productGalleryRoute = lazyRoute(
+  () =>
+    import('@ui/pages/products_page/product_gallery_page/product_gallery_page').then(
+      (m) => m.ProductGalleryPage,
+    ),
+  () => import('@bindings/products_binding').then((m) => new m.ProductBinding()),
+);
+
 const PlaceholderPage = lazyPage(() =>
   import('@ui/pages/placeholder_page/placeholder_page').then((m) => m.PlaceholderPage),
 );
@@ -65,11 +82,12 @@ export const AppPages = {
         next: [AppRoutes.loginWithPin, AppRoutes.login, AppRoutes.myAccount],
       },
       { name: AppRoutes.noInternet, page: () => <NoInternetAccessPage /> },
+      { name: AppRoutes.distributorSearch, ...distributorSearchRoute },
+      { name: AppRoutes.productGallery, ...productGalleryRoute },
+      { name: AppRoutes.saleGroup, ...saleGroupRoute },
       // Menu routes whose screens have not landed yet: each line goes when its screen comes.
       placeholder(AppRoutes.directWithdraw),
-      placeholder(AppRoutes.distributorSearch),
       placeholder(AppRoutes.transferLoad),
-      placeholder(AppRoutes.saleGroup),
       placeholder(AppRoutes.sellInvoices),
       placeholder(AppRoutes.gTree),
       placeholder(AppRoutes.memberDashboard),
@@ -84,7 +102,6 @@ export const AppPages = {
       placeholder(AppRoutes.clubIncome),
       placeholder(AppRoutes.gmSalary),
       placeholder(AppRoutes.accountEnquiry),
-      placeholder(AppRoutes.productGallery),
       placeholder(AppRoutes.ranks),
       placeholder(AppRoutes.myAccount),
       placeholder(AppRoutes.accountSettings),
