@@ -1,0 +1,183 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { shareSocialOutline } from 'ionicons/icons';
+import { useRef, type ReactNode } from 'react';
+import { nav } from '@core';
+import { useBackInterceptor } from '@core/react';
+import { writeCacheFile } from '@core/platform/cache_files';
+import { showErrorSnackbar } from '@controllers/base_controller';
+import { AppColors, kColorBG } from '@data/constants/app_color';
+import { AppPadding } from '@data/constants/app_padding';
+import { Failure } from '@data/models/failure';
+import type { ProductDelivery } from '@data/models/sale/sale_response/product_delivery';
+import type { Sale } from '@data/models/sale/sale_response/sale';
+import { generateInvoice } from '@ui/pages/shop_dashboard_page/pdf-new/pdf_new';
+import { decimalText, plainTakaText } from '@ui/utils/number_format';
+import { elevationShadow } from '@ui/theme/elevation';
+import { ActionBar } from '../action_bar';
+import { CardWithTopTitle } from '../card_with_top_title';
+import { TitleWithValue } from '../title_with_value';
+import { Chip, Divider } from './invoice_parts';
+import { InvoiceMeta } from './invoice_meta';
+import { PurchaseDetailItem } from './purchase_detail_item';
+
+export const kInvoiceFileName = 'sale_invoice.pdf';
+
+interface Props {
+  sale: Sale;
+  /** Default "Purchase Details". */
+  title?: string;
+  /** The caller's buttons for this sale, floating at the bottom centre. */
+  floatingActionButton?: ReactNode;
+  /**
+   * Run by the back arrow and the system back. For the system back its answer decides whether the
+   * screen is then closed; callers that go back themselves answer false.
+   */
+  onBackPressed: () => Promise<boolean>;
+}
+
+/**
+ * The deliveries of every line, in line order, each named after its own line's product ("N/A"
+ * without one). The deliveries are named in place.
+ */
+export function collectedDeliveries(sale: Sale): ProductDelivery[] {
+  const collected: ProductDelivery[] = [];
+  for (const line of sale.saleDetail ?? []) {
+    for (const delivery of line.productDeliveries ?? []) {
+      delivery.productName = line.productMeta?.name ?? 'N/A';
+      collected.push(delivery);
+    }
+  }
+  return collected;
+}
+
+function DeliveryCard({ delivery }: { delivery: ProductDelivery }) {
+  return (
+    <div
+      data-testid="collected-delivery"
+      style={{
+        borderRadius: 8,
+        boxShadow: elevationShadow(1),
+        padding: 8,
+        margin: '8px 0',
+        color: AppColors.black,
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
+        <span>{delivery.requestedAt ?? 'N/A'}</span>
+        <Chip text={delivery.deliveryStatus ?? ''} />
+      </div>
+      <Divider margin={6} />
+      <div>{delivery.shopMemberMeta?.name ?? 'N/A'}</div>
+      <div>{delivery.productName ?? ''}</div>
+      <div>Qty: {delivery.qty ?? 'N/A'}</div>
+    </div>
+  );
+}
+
+/** One sale: its invoice card, its lines with the EV and the total price, and the history of its deliveries. */
+export function PurchaseDetail({
+  sale,
+  title = 'Purchase Details',
+  floatingActionButton,
+  onBackPressed,
+}: Props) {
+  const sharing = useRef(false);
+  // The system back runs the caller's handler; a true answer closes the screen.
+  useBackInterceptor(async () => !(await onBackPressed()));
+
+  async function share(): Promise<void> {
+    if (sharing.current) return;
+    sharing.current = true;
+    try {
+      const file = await writeCacheFile(kInvoiceFileName, await generateInvoice(sale));
+      const { SalePdfView } = await import('@ui/pages/shop_dashboard_page/sale_pdf/sale_pdf_view');
+      await nav.to(<SalePdfView file={file} />, { name: '/SalePdfView' });
+    } catch (e) {
+      showErrorSnackbar('Sale Invoice', new Failure({ e }).message);
+    } finally {
+      sharing.current = false;
+    }
+  }
+
+  const lines = sale.saleDetail ?? [];
+  const total = (sale.saleAmount ?? 0) - (sale.saleDiscount ?? 0);
+  const points = sale.salePoints === undefined ? 'N/A' : decimalText(sale.salePoints);
+  const deliveries = collectedDeliveries(sale);
+  return (
+    <div
+      data-testid="purchase-detail"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: kColorBG,
+        position: 'relative',
+      }}
+    >
+      <ActionBar
+        title={title}
+        onBackPressed={() => void onBackPressed()}
+        actions={[
+          <IonButton key="share" aria-label="Share" data-testid="share-invoice" onClick={() => void share()}>
+            <IonIcon slot="icon-only" icon={shareSocialOutline} style={{ color: AppColors.white }} />
+          </IonButton>,
+        ]}
+      />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          padding: `0 ${AppPadding.leftRight.right}px 100px ${AppPadding.leftRight.left}px`,
+        }}
+      >
+        <InvoiceMeta sale={sale} />
+        <section aria-label="Sale Details">
+          <CardWithTopTitle
+            title={`Sale Details (EV: ${points})`}
+            child={
+              <div>
+                {lines.map((line, index) => (
+                  <div key={line.id ?? `line-${index}`}>
+                    {index > 0 ? <Divider /> : null}
+                    <PurchaseDetailItem index={index} saleDetail={line} />
+                  </div>
+                ))}
+                <Divider />
+                <div data-testid="total-price" style={{ whiteSpace: 'pre' }}>
+                  <TitleWithValue title="Total Price:    " value={plainTakaText(total)} />
+                </div>
+              </div>
+            }
+          />
+        </section>
+        <section aria-label="Product Collect History">
+          <CardWithTopTitle
+            title="Product Collect History"
+            child={
+              <div>
+                {deliveries.map((delivery, index) => (
+                  <DeliveryCard key={delivery.id ?? `delivery-${index}`} delivery={delivery} />
+                ))}
+              </div>
+            }
+          />
+        </section>
+      </div>
+      {floatingActionButton !== undefined ? (
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 16,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          {floatingActionButton}
+        </div>
+      ) : null}
+    </div>
+  );
+}
