@@ -6,11 +6,9 @@
 // The functions given to page.evaluate run in the page.
 /* global window, document, requestAnimationFrame */
 import { execFileSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
-import { dirname } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
-import { buildWindowedListHarness, harnessPage } from './build_harness.mjs';
+import { openHarness, startWindowedListHarness } from './build_harness.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -36,7 +34,7 @@ function chromiumPath() {
   throw new Error('No chromium on PATH: install it or set CHROMIUM_PATH.');
 }
 
-const harness = await buildWindowedListHarness();
+const harness = await startWindowedListHarness();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 
 /** Scrolls one list to its end and answers the frame figures. */
@@ -52,11 +50,7 @@ async function run(label, config) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   }
-  await page.setContent(harnessPage);
-  await page.evaluate((c) => {
-    window.harnessConfig = c;
-  }, config);
-  await page.addScriptTag({ path: harness, type: 'module' });
+  await openHarness(page, harness, config);
   await page.waitForSelector('[data-testid="row"]');
 
   const figures = await page.evaluate(
@@ -126,7 +120,7 @@ const results = [
   await run('paged by 50 through the end callback', { total: rows, pageSize: 50, pageDelayMs: 0 }),
 ];
 await browser.close();
-rmSync(dirname(harness), { recursive: true, force: true });
+await harness.close();
 const worst = Math.max(...results.map((r) => r.longest));
 console.log(
   worst > goalMs ? `Goal missed: a frame took ${worst.toFixed(1)} ms.` : 'Goal met: no frame over 50 ms.',
