@@ -19,6 +19,7 @@ import { TitleWithValue } from '../title_with_value';
 import { Chip, Divider } from './invoice_parts';
 import { InvoiceMeta } from './invoice_meta';
 import { PurchaseDetailItem } from './purchase_detail_item';
+import { collectedDeliveries } from './sale_texts';
 
 export const kInvoiceFileName = 'sale_invoice.pdf';
 
@@ -33,21 +34,6 @@ interface Props {
    * screen is then closed; callers that go back themselves answer false.
    */
   onBackPressed: () => Promise<boolean>;
-}
-
-/**
- * The deliveries of every line, in line order, each named after its own line's product ("N/A"
- * without one). The deliveries are named in place.
- */
-export function collectedDeliveries(sale: Sale): ProductDelivery[] {
-  const collected: ProductDelivery[] = [];
-  for (const line of sale.saleDetail ?? []) {
-    for (const delivery of line.productDeliveries ?? []) {
-      delivery.productName = line.productMeta?.name ?? 'N/A';
-      collected.push(delivery);
-    }
-  }
-  return collected;
 }
 
 function DeliveryCard({ delivery }: { delivery: ProductDelivery }) {
