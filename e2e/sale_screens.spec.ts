@@ -96,6 +96,13 @@ test.describe('PurchaseDetail', () => {
     page,
     sandbox,
   }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { cspViolations: string[] }).cspViolations = seen;
+      document.addEventListener('securitypolicyviolation', (e) =>
+        seen.push(`${e.violatedDirective} ${e.blockedURI}`),
+      );
+    });
     await openHarness(page, harness, { screen: 'purchase-detail', now, saleVm: memberSaleBody });
     const screen = page.getByTestId('purchase-detail');
     await expect(screen).toBeVisible();
@@ -138,6 +145,10 @@ test.describe('PurchaseDetail', () => {
     await screen.getByTestId('share-invoice').click();
     await expect(viewer).toBeVisible();
     expect(await cachedFiles(page)).toEqual(['/CACHE/sale_invoice.pdf']);
+    // The writer, the viewer and its worker all run under the app's policy.
+    expect(
+      await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations),
+    ).toEqual([]);
     expect(
       await page.evaluate(() =>
         (window as unknown as { harness: { crashes(): string[] } }).harness.crashes(),
@@ -161,14 +172,22 @@ test.describe('PurchaseDetail', () => {
 
   test('lists the deliveries of every line under "Product Collect History", each named after its line', async ({
     page,
+    sandbox,
   }) => {
+    const sale = (await salesOf(sandbox)).find((s) => s.id === 1006)!;
+    const expected = sale.saleDetail.flatMap((line) =>
+      (line.productDeliveries ?? []).map((d) => [d.deliveryStatus, line.productMeta.name, `Qty: ${d.qty}`]),
+    );
+    expect(expected.length).toBeGreaterThan(0);
     await openHarness(page, harness, { screen: 'purchase-detail', now, saleId: 1006 });
-    const history = page.getByRole('region', { name: 'Product Collect History' });
-    const cards = history.getByTestId('collected-delivery');
-    await expect(cards).not.toHaveCount(0);
-    for (const card of await cards.all()) {
-      await expect(card).toContainText('Qty: ');
-      await expect(card).not.toContainText('null');
+    const cards = page
+      .getByRole('region', { name: 'Product Collect History' })
+      .getByTestId('collected-delivery');
+    await expect(cards).toHaveCount(expected.length);
+    for (const [i, [status, name, qty]] of expected.entries()) {
+      await expect(cards.nth(i).getByTestId('delivery-chip')).toHaveText(status!);
+      await expect(cards.nth(i)).toContainText(name!);
+      await expect(cards.nth(i)).toContainText(qty!);
     }
   });
 
@@ -239,6 +258,21 @@ test.describe('SaleDeliveryDetail', () => {
     await expect(screen.getByTestId('delivery-card')).toHaveCount(answer.length);
   });
 });
+
+interface SeededSale {
+  id: number;
+  saleDetail: {
+    productMeta: { name: string };
+    productDeliveries?: { deliveryStatus: string; qty: number }[];
+  }[];
+}
+
+async function salesOf(sandbox: SandboxClient): Promise<SeededSale[]> {
+  const res = await fetch(`${sandbox.urls.sales}/api/v1/sales?sellerDid=501&recordType=sale`, {
+    headers: { 'x-api-key': 'SandboxSalesKey000000000000000000000000' },
+  });
+  return ((await res.json()) as { data: SeededSale[] }).data;
+}
 
 async function deliveriesOf(sandbox: SandboxClient, saleId: number): Promise<{ deliveryStatus: string }[]> {
   const res = await fetch(`${sandbox.urls.sales}/api/v1/sales?memberDid=504&recordType=deliveries`, {
