@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Get, nav } from '@core';
 import { ProductController } from '@controllers/product_controller';
 import { AppColors } from '@data/constants/app_color';
@@ -17,8 +18,11 @@ function openProduct(id: number | undefined): void {
   void nav.to(<ProductShow />, { name: '/ProductShow' });
 }
 
-/** One row of the gallery: the picture, the name, the category, the EV and the member price. */
-export function ProductItemView({ product }: { product: Product }) {
+/**
+ * One row of the gallery: the picture, the name, the category, the EV and the member price. A row
+ * draws again only for another product, not at every scroll step of the list.
+ */
+export const ProductItemView = memo(function ProductItemView({ product }: { product: Product }) {
   return (
     <button
       type="button"
@@ -51,4 +55,4 @@ export function ProductItemView({ product }: { product: Product }) {
       </div>
     </button>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AppColors } from '@data/constants/app_color';
 import type { UpdateSaleGroup } from '@data/models/sale_group/update_sale_group';
 import { elevationShadow } from '@ui/theme/elevation';
@@ -6,8 +7,12 @@ import { SaleGroupPageStyles } from '../styles/sale_group_page_styles';
 const ts = SaleGroupPageStyles.listItemTS;
 const orNA = (text: string | undefined) => text ?? 'N/A';
 
-/** One entry of the assignment history: the member, the group, the customer ID and when. */
-export function SaleInvoicePageListItemView({ item }: { item: UpdateSaleGroup }) {
+/** One entry of the assignment history: the member, the group, the customer ID and when; drawn once per entry. */
+export const SaleInvoicePageListItemView = memo(function SaleInvoicePageListItemView({
+  item,
+}: {
+  item: UpdateSaleGroup;
+}) {
   return (
     <div
       data-testid="sale-group-entry"
@@ -25,4 +30,4 @@ export function SaleInvoicePageListItemView({ item }: { item: UpdateSaleGroup })
       </div>
     </div>
   );
-}
+});
