@@ -10,82 +10,33 @@
 //     requests sent in those two moves; goal within 1.3 times.
 // Uses fixed ports: run it in a network namespace of its own (netns-run). Not part of `npm test`.
 //   node scripts/bench/screen_moves.mjs [--runs 5] [--delay 100]
-import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join, resolve } from 'node:path';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
-import { startSandbox } from '../../sandbox/sandbox.mjs';
+import {
+  APP_URL,
+  chromiumPath,
+  root,
+  sessionRecords as benchSession,
+  startAppServers,
+  storeEntries,
+} from './app_bench.mjs';
 
-const root = resolve(import.meta.dirname, '..', '..');
-const require = createRequire(import.meta.url);
 const { values: args } = parseArgs({
   options: { runs: { type: 'string', default: '5' }, delay: { type: 'string', default: '100' } },
 });
 const RUNS = Number(args.runs);
 const DELAY_MS = Number(args.delay);
-const PREVIEW_PORT = 4173;
-const APP_URL = `http://localhost:${PREVIEW_PORT}/`;
 const PIN = '246810';
 const SPLASH_WAIT = { timeout: 10_000 };
 
-if (!existsSync(join(root, 'dist', 'index.html'))) {
-  console.error('bench: dist/ has no build; run `npx vite build` first.');
-  process.exit(1);
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' });
-  if (found.status !== 0) throw new Error('chromium is not on PATH; set CHROMIUM_PATH.');
-  return found.stdout.trim();
-}
-
 // --- servers -------------------------------------------------------------------------------
 
-const sandbox = await startSandbox({ quiet: true });
-const viteBin = join(dirname(require.resolve('vite/package.json')), 'bin', 'vite.js');
-const preview = spawn(
-  process.execPath,
-  [viteBin, 'preview', '--port', String(PREVIEW_PORT), '--strictPort', '--host', '127.0.0.1'],
-  { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
-);
+const { sandbox, hook, stop, onStop } = await startAppServers();
 let browser = null;
-
-async function stop(code) {
-  await browser?.close().catch(() => {});
-  if (preview.exitCode === null) preview.kill('SIGTERM');
-  await sandbox.close();
-  process.exit(code);
-}
-process.on('SIGINT', () => void stop(130));
-process.on('SIGTERM', () => void stop(143));
-
-async function waitForPreview() {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (preview.exitCode !== null) throw new Error(`vite preview exited with code ${preview.exitCode}`);
-    try {
-      if ((await fetch(`http://127.0.0.1:${PREVIEW_PORT}/`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('vite preview did not answer within 30 s');
-}
-
-async function hook(method, path, body) {
-  const res = await fetch(`${sandbox.urls.main}/__sandbox/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`sandbox ${method} ${path}: ${res.status} ${await res.text()}`);
-  return res.json();
-}
+onStop.push(() => browser?.close());
 
 /** Every request the app has sent so far, as [method, server, path]; faults are set per path. */
 const seenRequests = new Map();
@@ -108,33 +59,7 @@ async function freshSandbox({ delayed }) {
   }
 }
 
-async function sessionRecords() {
-  const api = `${sandbox.urls.main}/api/v1/`;
-  const login = await fetch(`${api}account/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'QV1001', password: 'demo1234', client_id: 3 }),
-  });
-  const meta = (await login.json()).data.meta;
-  const me = await fetch(`${api}account/me`, { headers: { authorization: `Bearer ${meta.accessToken}` } });
-  const settings = await (await fetch(`${api}app/system-info`)).json();
-  await hook('DELETE', 'log');
-  return { meta, auth_user: (await me.json()).data.loggedUserData, settings_info: settings };
-}
-
-// The web build's store: one JSON object (and its backup) under Capacitor Preferences, the
-// protected records each under their own key.
-function storeEntries(records) {
-  const file = {};
-  const entries = {};
-  for (const [key, value] of Object.entries(records)) {
-    if (key === 'meta' || key === 'pin') entries[`qv_secure_${key}`] = JSON.stringify(value);
-    else file[key] = value;
-  }
-  entries['CapacitorStorage.qv_store'] = JSON.stringify(file);
-  entries['CapacitorStorage.qv_store_backup'] = JSON.stringify(file);
-  return entries;
-}
+const sessionRecords = () => benchSession(sandbox, hook);
 
 const pinDigest = (pin) => createHash('sha256').update(pin, 'utf8').digest('hex');
 
@@ -262,7 +187,6 @@ const median = (xs) => {
 const ms = (x) => `${x.toFixed(0)} ms`;
 
 try {
-  await waitForPreview();
   browser = await chromium.launch({ executablePath: chromiumPath() });
 
   // One pass without delays finds the addresses the app asks for; every one of them is then slowed.

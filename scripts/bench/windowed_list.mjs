@@ -3,11 +3,9 @@
 // test screen, scrolled from the top to the end in chromium at the phone viewport, one step per
 // frame. Reports the longest frame while scrolling; the goal is none over 50 ms.
 //   node scripts/bench/windowed_list.mjs [--step 300] [--throttle 4] [--rows 10000]
-// The functions given to page.evaluate run in the page.
-/* global window, document, requestAnimationFrame */
-import { execFileSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
+import { chromiumPath, framesLine, phonePage, scrollToEndFrames } from './app_bench.mjs';
 import { openHarness, startWindowedListHarness } from './build_harness.mjs';
 
 const { values } = parseArgs({
@@ -22,95 +20,23 @@ const throttle = Number(values.throttle);
 const rows = Number(values.rows);
 const goalMs = 50;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH: install it or set CHROMIUM_PATH.');
-}
-
 const harness = await startWindowedListHarness();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 
 /** Scrolls one list to its end and answers the frame figures. */
 async function run(label, config) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  if (throttle > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  }
+  const { context, page } = await phonePage(browser, throttle);
   await openHarness(page, harness, config);
   await page.waitForSelector('[data-testid="row"]');
 
-  const figures = await page.evaluate(
-    async ({ step, total }) => {
-      const box = document.querySelector('[data-testid="rows"]');
-      const longFrames = [];
-      let observer = null;
-      const seesLongFrames = PerformanceObserver.supportedEntryTypes?.includes('long-animation-frame');
-      if (seesLongFrames) {
-        observer = new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) longFrames.push(entry.duration);
-        });
-        observer.observe({ type: 'long-animation-frame', buffered: false });
-      }
-      const frames = [];
-      const start = performance.now();
-      let last = start;
-      await new Promise((resolve) => {
-        const tick = (now) => {
-          frames.push(now - last);
-          last = now;
-          const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
-          const count = window.harness.rows().count.get();
-          if (atEnd && count >= total && document.querySelector('[data-testid="rows-end"]')) {
-            resolve();
-            return;
-          }
-          box.scrollTop += step;
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      });
-      // The long-animation-frame entries of the last frames arrive a little later.
-      await new Promise((resolve) => setTimeout(resolve, 200));
-      observer?.disconnect();
-      const intervals = frames.slice(1).sort((a, b) => a - b);
-      const at = (q) => intervals[Math.min(intervals.length - 1, Math.floor(q * intervals.length))] ?? 0;
-      return {
-        frames: intervals.length,
-        seconds: (performance.now() - start) / 1000,
-        median: at(0.5),
-        p99: at(0.99),
-        longest: intervals.at(-1) ?? 0,
-        over50: intervals.filter((d) => d > 50).length,
-        // Chromium reports animation frames over 50 ms only.
-        longestTask: !seesLongFrames ? 'not measured' : longFrames.length ? Math.max(...longFrames) : 'none',
-        mountedRows: document.querySelectorAll('[data-testid="row"]').length,
-        pixels: box.scrollHeight,
-      };
-    },
-    { step, total: config.total },
-  );
+  const figures = await scrollToEndFrames(page, {
+    list: '[data-testid="rows"]',
+    rows: '[data-testid="row"]',
+    step,
+    end: '[data-testid="rows-end"]',
+  });
   await context.close();
-  const ms = (n) => (typeof n === 'number' ? `${n.toFixed(1)} ms` : n);
-  console.log(
-    `${label}: ${figures.frames} frames in ${figures.seconds.toFixed(1)} s over ${figures.pixels} px; ` +
-      `frame median ${ms(figures.median)}, p99 ${ms(figures.p99)}, longest ${ms(figures.longest)}; ` +
-      `${figures.over50} over ${goalMs} ms; long animation frames: ${ms(figures.longestTask)}; ` +
-      `${figures.mountedRows} rows mounted at the end`,
-  );
+  console.log(framesLine(label, figures, goalMs));
   return figures;
 }
 

@@ -72,6 +72,15 @@ export function Chip({ text }: { text: string }) {
   );
 }
 
+/** The card of a sale's collected deliveries, shown empty when there are none. */
+export function CollectHistoryCard({ children }: { children: ReactNode }) {
+  return (
+    <section aria-label="Product Collect History">
+      <CardWithTopTitle title="Product Collect History" child={<div>{children}</div>} />
+    </section>
+  );
+}
+
 /** The invoice card: number, creation time, the two parties, what `middle` adds, and the badge. */
 export function InvoiceCard({
   invoiceNo,

@@ -2,23 +2,21 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { shareSocialOutline } from 'ionicons/icons';
 import { useRef, type ReactNode } from 'react';
 import { nav } from '@core';
-import { useBackInterceptor } from '@core/react';
 import { writeCacheFile } from '@core/platform/cache_files';
 import { showErrorSnackbar } from '@controllers/base_controller';
-import { AppColors, kColorBG } from '@data/constants/app_color';
-import { AppPadding } from '@data/constants/app_padding';
+import { AppColors } from '@data/constants/app_color';
 import { Failure } from '@data/models/failure';
 import type { ProductDelivery } from '@data/models/sale/sale_response/product_delivery';
 import type { Sale } from '@data/models/sale/sale_response/sale';
 import { generateInvoice } from '@ui/pages/shop_dashboard_page/pdf-new/pdf_new';
 import { decimalText, plainTakaText } from '@ui/utils/number_format';
 import { elevationShadow } from '@ui/theme/elevation';
-import { ActionBar } from '../action_bar';
 import { CardWithTopTitle } from '../card_with_top_title';
 import { TitleWithValue } from '../title_with_value';
-import { Chip, Divider } from './invoice_parts';
+import { Chip, CollectHistoryCard, Divider } from './invoice_parts';
 import { InvoiceMeta } from './invoice_meta';
 import { PurchaseDetailItem } from './purchase_detail_item';
+import { SaleScreenFrame } from './sale_screen_frame';
 import { collectedDeliveries } from './sale_texts';
 
 export const kInvoiceFileName = 'sale_invoice.pdf';
@@ -68,8 +66,6 @@ export function PurchaseDetail({
   onBackPressed,
 }: Props) {
   const sharing = useRef(false);
-  // The system back runs the caller's handler; a true answer closes the screen.
-  useBackInterceptor(async () => !(await onBackPressed()));
 
   async function share(): Promise<void> {
     if (sharing.current) return;
@@ -90,80 +86,42 @@ export function PurchaseDetail({
   const points = sale.salePoints === undefined ? 'N/A' : decimalText(sale.salePoints);
   const deliveries = collectedDeliveries(sale);
   return (
-    <div
-      data-testid="purchase-detail"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: kColorBG,
-        position: 'relative',
-      }}
+    <SaleScreenFrame
+      testId="purchase-detail"
+      title={title}
+      onBackPressed={onBackPressed}
+      floating={floatingActionButton}
+      actions={[
+        <IonButton key="share" aria-label="Share" data-testid="share-invoice" onClick={() => void share()}>
+          <IonIcon slot="icon-only" icon={shareSocialOutline} style={{ color: AppColors.white }} />
+        </IonButton>,
+      ]}
     >
-      <ActionBar
-        title={title}
-        onBackPressed={() => void onBackPressed()}
-        actions={[
-          <IonButton key="share" aria-label="Share" data-testid="share-invoice" onClick={() => void share()}>
-            <IonIcon slot="icon-only" icon={shareSocialOutline} style={{ color: AppColors.white }} />
-          </IonButton>,
-        ]}
-      />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: `0 ${AppPadding.leftRight.right}px 100px ${AppPadding.leftRight.left}px`,
-        }}
-      >
-        <InvoiceMeta sale={sale} />
-        <section aria-label="Sale Details">
-          <CardWithTopTitle
-            title={`Sale Details (EV: ${points})`}
-            child={
-              <div>
-                {lines.map((line, index) => (
-                  <div key={line.id ?? `line-${index}`}>
-                    {index > 0 ? <Divider /> : null}
-                    <PurchaseDetailItem index={index} saleDetail={line} />
-                  </div>
-                ))}
-                <Divider />
-                <div data-testid="total-price" style={{ whiteSpace: 'pre' }}>
-                  <TitleWithValue title="Total Price:    " value={plainTakaText(total)} />
+      <InvoiceMeta sale={sale} />
+      <section aria-label="Sale Details">
+        <CardWithTopTitle
+          title={`Sale Details (EV: ${points})`}
+          child={
+            <div>
+              {lines.map((line, index) => (
+                <div key={line.id ?? `line-${index}`}>
+                  {index > 0 ? <Divider /> : null}
+                  <PurchaseDetailItem index={index} saleDetail={line} />
                 </div>
+              ))}
+              <Divider />
+              <div data-testid="total-price" style={{ whiteSpace: 'pre' }}>
+                <TitleWithValue title="Total Price:    " value={plainTakaText(total)} />
               </div>
-            }
-          />
-        </section>
-        <section aria-label="Product Collect History">
-          <CardWithTopTitle
-            title="Product Collect History"
-            child={
-              <div>
-                {deliveries.map((delivery, index) => (
-                  <DeliveryCard key={delivery.id ?? `delivery-${index}`} delivery={delivery} />
-                ))}
-              </div>
-            }
-          />
-        </section>
-      </div>
-      {floatingActionButton !== undefined ? (
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 16,
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
-          {floatingActionButton}
-        </div>
-      ) : null}
-    </div>
+            </div>
+          }
+        />
+      </section>
+      <CollectHistoryCard>
+        {deliveries.map((delivery, index) => (
+          <DeliveryCard key={delivery.id ?? `delivery-${index}`} delivery={delivery} />
+        ))}
+      </CollectHistoryCard>
+    </SaleScreenFrame>
   );
 }

@@ -1,13 +1,10 @@
-import { useBackInterceptor } from '@core/react';
-import { AppColors, kColorBG } from '@data/constants/app_color';
-import { AppPadding } from '@data/constants/app_padding';
+import { AppColors } from '@data/constants/app_color';
 import type { Delivery } from '@data/models/sale_delivery_response/delivery';
 import type { SaleDelivery } from '@data/models/sale_delivery_response/sale_delivery';
 import { elevationShadow } from '@ui/theme/elevation';
-import { ActionBar } from '../action_bar';
-import { CardWithTopTitle } from '../card_with_top_title';
-import { Chip } from './invoice_parts';
+import { Chip, CollectHistoryCard } from './invoice_parts';
 import { SaleDeliveryDetailMeta } from './sale_delivery_detail_meta';
+import { SaleScreenFrame } from './sale_screen_frame';
 
 interface Props {
   saleDelivery: SaleDelivery;
@@ -44,36 +41,15 @@ function DeliveryCard({ delivery }: { delivery: Delivery }) {
 
 /** The deliveries of one sale, as the delivery lists give them, under the sale's invoice card. */
 export function SaleDeliveryDetail({ saleDelivery, onBackPressed }: Props) {
-  useBackInterceptor(async () => !(await onBackPressed()));
   const deliveries = [...(saleDelivery.deliveries ?? [])];
   return (
-    <div
-      data-testid="sale-delivery-detail"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: kColorBG }}
-    >
-      <ActionBar title="Purchase Details" onBackPressed={() => void onBackPressed()} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: `0 ${AppPadding.leftRight.right}px 100px ${AppPadding.leftRight.left}px`,
-        }}
-      >
-        <SaleDeliveryDetailMeta saleDelivery={saleDelivery} />
-        <section aria-label="Product Collect History">
-          <CardWithTopTitle
-            title="Product Collect History"
-            child={
-              <div>
-                {deliveries.map((delivery, index) => (
-                  <DeliveryCard key={delivery.deliveryId ?? `delivery-${index}`} delivery={delivery} />
-                ))}
-              </div>
-            }
-          />
-        </section>
-      </div>
-    </div>
+    <SaleScreenFrame testId="sale-delivery-detail" title="Purchase Details" onBackPressed={onBackPressed}>
+      <SaleDeliveryDetailMeta saleDelivery={saleDelivery} />
+      <CollectHistoryCard>
+        {deliveries.map((delivery, index) => (
+          <DeliveryCard key={delivery.deliveryId ?? `delivery-${index}`} delivery={delivery} />
+        ))}
+      </CollectHistoryCard>
+    </SaleScreenFrame>
   );
 }

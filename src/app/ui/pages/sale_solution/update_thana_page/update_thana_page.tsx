@@ -101,11 +101,20 @@ function _showImagePickerDialog(): Promise<PickedFile | null> {
   return result.then(() => held);
 }
 
-const Spinner = () => (
-  <div style={{ display: 'flex', justifyContent: 'center', padding: 6 }}>
-    <CircularProgress />
-  </div>
-);
+/** A location drop-down, or the spinner in its place while its list fills. */
+function LocationSelect<T extends SaleLocation | Child>({
+  loading = false,
+  ...props
+}: { loading?: boolean } & Parameters<typeof AppDropdown<T>>[0]) {
+  if (loading) {
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 6 }}>
+        <CircularProgress />
+      </div>
+    );
+  }
+  return <AppDropdown {...props} decoration={emptyDeco} />;
+}
 
 /** The shop-location update: a division, district and thana from the sale locations, the shop's details and its trade licence. */
 export const UpdateThanaPage = observer(function UpdateThanaPage() {
@@ -207,47 +216,38 @@ export const UpdateThanaPage = observer(function UpdateThanaPage() {
             gap: 12,
           }}
         >
-          <AppDropdown
+          <LocationSelect
             label="Division"
             testId="division-select"
             hint="Select Any Division"
-            decoration={emptyDeco}
             items={divisions}
             selectedIndex={indexIn(divisions, form.division.get())}
             itemLabel={locationLabel}
             onChange={(division) => form.chooseDivision(division)}
             error={errors.get('division')}
           />
-          {form.isDistrictsLoading.get() ? (
-            <Spinner />
-          ) : (
-            <AppDropdown
-              label="District"
-              testId="district-select"
-              hint="Select Any District"
-              decoration={emptyDeco}
-              items={form.districts}
-              selectedIndex={indexIn(form.districts, form.selectedDistrict.get())}
-              itemLabel={(district) => district.banglaName ?? ''}
-              onChange={(district) => form.chooseDistrict(district)}
-              error={errors.get('district')}
-            />
-          )}
-          {form.isThanasLoading.get() ? (
-            <Spinner />
-          ) : (
-            <AppDropdown
-              label="Thana"
-              testId="thana-select"
-              hint="Select Any Thana"
-              decoration={emptyDeco}
-              items={form.thanas}
-              selectedIndex={indexIn(form.thanas, form.thana.get())}
-              itemLabel={locationLabel}
-              onChange={(thana) => form.thana.set(thana)}
-              error={errors.get('thana')}
-            />
-          )}
+          <LocationSelect
+            loading={form.isDistrictsLoading.get()}
+            label="District"
+            testId="district-select"
+            hint="Select Any District"
+            items={form.districts}
+            selectedIndex={indexIn(form.districts, form.selectedDistrict.get())}
+            itemLabel={(district) => district.banglaName ?? ''}
+            onChange={(district) => form.chooseDistrict(district)}
+            error={errors.get('district')}
+          />
+          <LocationSelect
+            loading={form.isThanasLoading.get()}
+            label="Thana"
+            testId="thana-select"
+            hint="Select Any Thana"
+            items={form.thanas}
+            selectedIndex={indexIn(form.thanas, form.thana.get())}
+            itemLabel={locationLabel}
+            onChange={(thana) => form.thana.set(thana)}
+            error={errors.get('thana')}
+          />
           {fields.map((spec, index) => (
             <AppTextField
               key={spec.field}
