@@ -1,22 +1,10 @@
-// Every sandbox server and the feature files that answer on it, in one place. A feature file
-// exports { seed?, prefix?, routes(app, ctx) }: `seed(ctx)` gives the state keys it owns (patchable
-// through POST /__sandbox/state), `prefix` replaces the server's base path for its routes.
-import account from './main/account.mjs';
-import systemInfo from './main/system_info.mjs';
-import notices from './notice/notices.mjs';
-import pictures from './apps/pictures.mjs';
-import pages from './docs/pages.mjs';
-import ip from './ip_echo/ip.mjs';
-import memberInfo from './sales/member_info.mjs';
-import sales from './sales/sales.mjs';
-import saleDeliveries from './sales/sale_deliveries.mjs';
-import distributorSearch from './main/distributor_search.mjs';
-import saleGroups from './main/sale_groups.mjs';
-import saleLocations from './main/sale_locations.mjs';
-import balance from './main/balance.mjs';
-import products from './products/products.mjs';
-import invoiceGallery from './main/invoice_gallery.mjs';
-import storeVersion from './docs/store_version.mjs';
+// Every sandbox server and the feature files that answer on it. A feature file is any `*.mjs` in the
+// server's folder (`routes/<folder>/<feature>.mjs`, tests aside), found at start: adding a feature
+// never touches this file. It exports default { seed?, prefix?, routes(app, ctx) }: `seed(ctx)`
+// gives the state keys it owns (patchable through POST /__sandbox/state), `prefix` replaces the
+// server's base path for its routes.
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 /** Refuses requests whose `header` is not the server's key. */
 function keyGuard(header, key, message) {
@@ -24,27 +12,37 @@ function keyGuard(header, key, message) {
     request.headers[header] === keys[key] ? null : { status: 401, body: { message, error: message } };
 }
 
+/** The feature modules of one folder, in file-name order. */
+async function featuresOf(folder) {
+  const dir = new URL(`./${folder}/`, import.meta.url);
+  const files = readdirSync(fileURLToPath(dir))
+    .filter((name) => name.endsWith('.mjs') && !name.endsWith('.test.mjs'))
+    .sort();
+  return Promise.all(files.map(async (name) => (await import(new URL(name, dir).href)).default));
+}
+
 /**
  * name -> { prefix?, guard?, features }. `guard(request, ctx)` runs for paths under `prefix` and
- * answers { status, body } to refuse. The order here is the order of the state keys.
+ * answers { status, body } to refuse. Server order, then file order, is the order of the state keys.
  */
 export const SERVERS = Object.freeze({
   // Signed-in endpoints check the bearer token themselves (session.mjs).
-  main: {
-    prefix: '/api/v1',
-    features: [account, systemInfo, distributorSearch, saleGroups, saleLocations, balance, invoiceGallery],
-  },
+  main: { prefix: '/api/v1', features: await featuresOf('main') },
   sales: {
     prefix: '/api/v1',
     guard: keyGuard('x-api-key', 'sales', 'Invalid API key.'),
-    features: [memberInfo, sales, saleDeliveries],
+    features: await featuresOf('sales'),
   },
   // Reached through the main client with its default headers; checks the main server's bearer token.
-  products: { prefix: '/api/v1', features: [products] },
-  notice: { prefix: '/api', guard: keyGuard('qv-key', 'notice', 'Invalid key.'), features: [notices] },
-  apps: { features: [pictures] },
-  docs: { features: [pages, storeVersion] },
-  ipEcho: { features: [ip] },
+  products: { prefix: '/api/v1', features: await featuresOf('products') },
+  notice: {
+    prefix: '/api',
+    guard: keyGuard('qv-key', 'notice', 'Invalid key.'),
+    features: await featuresOf('notice'),
+  },
+  apps: { features: await featuresOf('apps') },
+  docs: { features: await featuresOf('docs') },
+  ipEcho: { features: await featuresOf('ip_echo') },
 });
 
 export const SERVER_NAMES = Object.freeze(Object.keys(SERVERS));

@@ -7,19 +7,16 @@
 // each list from the menus in Debian's chromium (or CHROMIUM_PATH) at 390x844. Reports frame figures;
 // the goal is no frame over 50 ms. Uses fixed ports: run it in a network namespace of its own.
 //   node scripts/bench/sales_lists.mjs [--rows 10000] [--step 300] [--throttle 1]
-import { createHash } from 'node:crypto';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import {
-  APP_URL,
   chromiumPath,
-  framesLine,
-  phonePage,
-  scrollToEndFrames,
-  sessionRecords,
-  startAppServers,
+  describeFrames,
+  pinDigest,
+  scrollToEndMeasured,
+  startBuiltApp,
   storeEntries,
-} from './app_bench.mjs';
+} from './bench_kit.mjs';
 
 const { values: args } = parseArgs({
   options: {
@@ -34,9 +31,17 @@ const THROTTLE = Number(args.throttle);
 const GOAL_MS = 50;
 const PIN = '246810';
 
-const { sandbox, hook, stop, onStop } = await startAppServers();
+const app = await startBuiltApp();
+const { hook } = app;
 let browser = null;
-onStop.push(() => browser?.close());
+
+async function stop(code) {
+  await browser?.close().catch(() => {});
+  await app.stop();
+  process.exit(code);
+}
+process.on('SIGINT', () => void stop(130));
+process.on('SIGTERM', () => void stop(143));
 
 /** 10,000 products of four kinds, and as many sale-group assignments made by QV1001 (distributor 501). */
 async function seed() {
@@ -79,14 +84,23 @@ async function seed() {
 }
 
 async function signedInStore() {
-  const records = await sessionRecords(sandbox, hook);
-  const pin = createHash('sha256').update(PIN, 'utf8').digest('hex');
-  return storeEntries({ ...records, pin, pin_owner: 501, logged_user_id: 'QV1001' });
+  const records = await app.sessionRecords();
+  return storeEntries({ ...records, pin: pinDigest(PIN), logged_user_id: 'QV1001' });
 }
 
 /** Signs in with the PIN and opens the menu entry whose label matches. */
 async function openList(label, listTestId) {
-  const { context, page } = await phonePage(browser, THROTTLE);
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  if (THROTTLE > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  }
   await page.addInitScript(
     (entries) => {
       if (window !== window.top) return;
@@ -94,14 +108,17 @@ async function openList(label, listTestId) {
     },
     await signedInStore(),
   );
-  await page.goto(APP_URL);
+  await page.goto(app.url);
   await page.getByTestId('pin-field').locator('input').fill(PIN, { timeout: 15_000 });
   await page.getByTestId('pin-sign-in-button').click();
   await page.getByTestId('logo-button').click();
   await page.getByTestId('menus-tab').getByRole('button').filter({ hasText: label }).click();
   const started = Date.now();
   await page.getByTestId(listTestId).locator('[data-index]').first().waitFor({ timeout: 60_000 });
-  return { context, page, shownAfterMs: Date.now() - started };
+  const shownAfterMs = Date.now() - started;
+  // A phone has no pointer hovering over the rows as they pass; the mouse of the last tap goes aside.
+  await page.mouse.move(0, 0);
+  return { context, page, shownAfterMs };
 }
 
 /** Types one letter into the gallery's search and answers the time until the next frame is drawn. */
@@ -128,13 +145,14 @@ async function keystroke(page, letter) {
 
 const msText = (n) => `${n.toFixed(1)} ms`;
 const scrolled = (page, testId) =>
-  scrollToEndFrames(page, {
-    list: `[data-testid="${testId}"]`,
-    rows: `[data-testid="${testId}"] [data-index]`,
+  page.evaluate(scrollToEndMeasured, {
+    selector: `[data-testid="${testId}"]`,
+    rowSelector: `[data-testid="${testId}"] [data-index]`,
     step: STEP,
   });
 
 try {
+  await app.ready();
   browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   await seed();
   console.log(`Sales lists on the built app, ${ROWS} rows, ${STEP} px per frame, CPU ${THROTTLE}x slower:`);
@@ -142,7 +160,7 @@ try {
   const gallery = await openList(/PRODUCT\s*GALLERY/, 'product-list');
   const galleryScroll = await scrolled(gallery.page, 'product-list');
   console.log(
-    `  ${framesLine('product gallery, scrolled to the end', galleryScroll, GOAL_MS)}; shown ${gallery.shownAfterMs} ms after the tap`,
+    `  ${describeFrames('product gallery, scrolled to the end', galleryScroll)}; shown ${gallery.shownAfterMs} ms after the tap`,
   );
   await gallery.page.getByTestId('product-list').evaluate((box) => (box.scrollTop = 0));
   const typed = await keystroke(gallery.page, 'n');
@@ -154,7 +172,7 @@ try {
   const history = await openList(/SALE\s*GROUPS/, 'sale-group-history');
   const historyScroll = await scrolled(history.page, 'sale-group-history');
   console.log(
-    `  ${framesLine('sale-group history, scrolled to the end', historyScroll, GOAL_MS)}; shown ${history.shownAfterMs} ms after the tap`,
+    `  ${describeFrames('sale-group history, scrolled to the end', historyScroll)}; shown ${history.shownAfterMs} ms after the tap`,
   );
   await history.context.close();
 

@@ -10,19 +10,11 @@
 //     requests sent in those two moves; goal within 1.3 times.
 // Uses fixed ports: run it in a network namespace of its own (netns-run). Not part of `npm test`.
 //   node scripts/bench/screen_moves.mjs [--runs 5] [--delay 100]
-import { createHash } from 'node:crypto';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
-import {
-  APP_URL,
-  chromiumPath,
-  root,
-  sessionRecords as benchSession,
-  startAppServers,
-  storeEntries,
-} from './app_bench.mjs';
+import { chromiumPath, pinDigest, root, startBuiltApp, storeEntries } from './bench_kit.mjs';
 
 const { values: args } = parseArgs({
   options: { runs: { type: 'string', default: '5' }, delay: { type: 'string', default: '100' } },
@@ -34,9 +26,18 @@ const SPLASH_WAIT = { timeout: 10_000 };
 
 // --- servers -------------------------------------------------------------------------------
 
-const { sandbox, hook, stop, onStop } = await startAppServers();
+const app = await startBuiltApp();
+const { sandbox, hook, sessionRecords } = app;
+const APP_URL = app.url;
 let browser = null;
-onStop.push(() => browser?.close());
+
+async function stop(code) {
+  await browser?.close().catch(() => {});
+  await app.stop();
+  process.exit(code);
+}
+process.on('SIGINT', () => void stop(130));
+process.on('SIGTERM', () => void stop(143));
 
 /** Every request the app has sent so far, as [method, server, path]; faults are set per path. */
 const seenRequests = new Map();
@@ -58,10 +59,6 @@ async function freshSandbox({ delayed }) {
     await hook('POST', 'fault', { ...f, delayMs: DELAY_MS, times: 1_000_000 });
   }
 }
-
-const sessionRecords = () => benchSession(sandbox, hook);
-
-const pinDigest = (pin) => createHash('sha256').update(pin, 'utf8').digest('hex');
 
 // --- the page --------------------------------------------------------------------------------
 
@@ -187,6 +184,7 @@ const median = (xs) => {
 const ms = (x) => `${x.toFixed(0)} ms`;
 
 try {
+  await app.ready();
   browser = await chromium.launch({ executablePath: chromiumPath() });
 
   // One pass without delays finds the addresses the app asks for; every one of them is then slowed.

@@ -3,9 +3,10 @@
 // test screen, scrolled from the top to the end in chromium at the phone viewport, one step per
 // frame. Reports the longest frame while scrolling; the goal is none over 50 ms.
 //   node scripts/bench/windowed_list.mjs [--step 300] [--throttle 4] [--rows 10000]
+// The functions given to page.evaluate run in the page.
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
-import { chromiumPath, framesLine, phonePage, scrollToEndFrames } from './app_bench.mjs';
+import { chromiumPath, describeFrames, scrollToEndMeasured } from './bench_kit.mjs';
 import { openHarness, startWindowedListHarness } from './build_harness.mjs';
 
 const { values } = parseArgs({
@@ -25,18 +26,29 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['
 
 /** Scrolls one list to its end and answers the frame figures. */
 async function run(label, config) {
-  const { context, page } = await phonePage(browser, throttle);
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  if (throttle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
   await openHarness(page, harness, config);
   await page.waitForSelector('[data-testid="row"]');
 
-  const figures = await scrollToEndFrames(page, {
-    list: '[data-testid="rows"]',
-    rows: '[data-testid="row"]',
+  const figures = await page.evaluate(scrollToEndMeasured, {
+    selector: '[data-testid="rows"]',
+    rowSelector: '[data-testid="row"]',
     step,
-    end: '[data-testid="rows-end"]',
+    // Shown once every row has been loaded.
+    endSelector: '[data-testid="rows-end"]',
   });
   await context.close();
-  console.log(framesLine(label, figures, goalMs));
+  console.log(describeFrames(label, figures));
   return figures;
 }
 

@@ -14,6 +14,12 @@ import { DashboardController } from './dashboard_controller';
 import { InvoiceController } from './invoice_controller';
 import { UserController } from './user_controller';
 
+// The views stay out of these tests: the dialogs are checked on the navigator's stack.
+vi.mock('@ui/pages/dashboard_page/widgets/app_update_dialog', () => ({
+  AppUpdate: { CONFIRM: 'AppUpdate.CONFIRM' },
+  AppUpdateDialog: () => null,
+}));
+vi.mock('@ui/pages/dashboard_page/widgets/dashboard_pin_dialog', () => ({ DashboardPinDialog: () => null }));
 vi.mock('@core/platform/url_launcher', () => ({
   canLaunchUrl: vi.fn(() => Promise.resolve(true)),
   launchUrl: vi.fn(() => Promise.resolve()),

@@ -18,11 +18,78 @@ const loginWithPinRoute = lazyRoute(
   () => import('@ui/pages/login_with_pin_page/login_with_pin_page').then((m) => m.LoginWithPinPage),
   () => import('@bindings/login_with_pin_binding').then((m) => new m.LoginWithPinBinding()),
 );
+const submitIssueRoute = lazyRoute(
+  () => import('@ui/pages/submit_issue_page/submit_issue_page').then((m) => m.SubmitIssuePage),
+  () => import('@bindings/submit_issue_binding').then((m) => new m.SubmitIssueBinding()),
+);
+const forgetPasswordRoute = lazyRoute(
+  () => import('@ui/pages/password_recovery_page/password_recovery_page').then((m) => m.PasswordRecoveryPage),
+  () => import('@bindings/password_recovery_binding').then((m) => new m.PasswordRecoveryBinding()),
+);
+const PasswordRecoveryConfirmPage = lazyPage(() =>
+  import('@ui/pages/password_recovery_page/password_recovery_confirm_page').then(
+    (m) => m.PasswordRecoveryConfirmPage,
+  ),
+);
+const changePinRoute = lazyRoute(
+  () => import('@ui/pages/change_pin_page/change_pin_page').then((m) => m.ChangePinPage),
+  () => import('@bindings/change_pin_binding').then((m) => new m.ChangePinBinding()),
+);
+const updatePasswordRoute = lazyRoute(
+  () => import('@ui/pages/update_password_page/update_password_page').then((m) => m.UpdatePasswordPage),
+  () => import('@bindings/update_password_binding').then((m) => new m.UpdatePasswordBinding()),
+);
+const accountSettingsRoute = lazyRoute(
+  () => import('@ui/pages/account_settings_page/account_settings_page').then((m) => m.AccountSettingsPage),
+  () => import('@bindings/account_settings_binding').then((m) => new m.AccountSettingsBinding()),
+);
+const aboutDevelopersRoute = lazyRoute(
+  () => import('@ui/pages/about_developers_page/about_developers_page').then((m) => m.AboutDevelopersPage),
+  () => import('@bindings/about_developers_binding').then((m) => new m.AboutDevelopersBinding()),
+);
+const MyAccountPage = lazyPage(() =>
+  import('@ui/pages/my_account_page/my_account_page').then((m) => m.MyAccountPage),
+);
+const PrivacyPolicyPage = lazyPage(() =>
+  import('@ui/pages/privacy_policy_page/privacy_policy_page').then((m) => m.PrivacyPolicyPage),
+);
 const dashboardRoute = lazyRoute(
   () => import('@ui/pages/dashboard_page/dashboard_page').then((m) => m.DashboardPage),
   () => import('@bindings/dashboard_binding').then((m) => new m.DashboardBinding()),
 );
 
+const introducingBonusRoute = lazyRoute(
+  () => import('@ui/pages/introducing_bonus_page/introducing_bonus_page').then((m) => m.IntroducingBonusPage),
+  () => import('@bindings/introducing_bonus_binding').then((m) => new m.IntroducingBonusBinding()),
+);
+const IntroducingBonusHistoryPage = lazyPage(() =>
+  import('@ui/pages/introducing_bonus_page/introducing_bonus_history_page').then(
+    (m) => m.IntroducingBonusHistoryPage,
+  ),
+);
+const matchingRoute = lazyRoute(
+  () => import('@ui/pages/matching_bonus_page/matching_page').then((m) => m.MatchingPage),
+  () => import('@bindings/matching_bonus_binding').then((m) => new m.MatchingBonusBinding()),
+);
+const MatchingHistoryPage = lazyPage(() =>
+  import('@ui/pages/matching_bonus_page/matching_history_page').then((m) => m.MatchingHistoryPage),
+);
+const megaMatchingRoute = lazyRoute(
+  () => import('@ui/pages/mega_matching_bonus_page/mega_matching_page').then((m) => m.MegaMatchingPage),
+  () => import('@bindings/mega_matching_bonus_binding').then((m) => new m.MegaMatchingBonusBinding()),
+);
+const MegaMatchingHistoryPage = lazyPage(() =>
+  import('@ui/pages/mega_matching_bonus_page/mega_matching_history_page').then(
+    (m) => m.MegaMatchingHistoryPage,
+  ),
+);
+const clubIncomeRoute = lazyRoute(
+  () => import('@ui/pages/club_income_page/club_income_page').then((m) => m.ClubIncomePage),
+  () => import('@bindings/club_income_binding').then((m) => new m.ClubIncomeBinding()),
+);
+const ClubIncomeHistoryPage = lazyPage(() =>
+  import('@ui/pages/club_income_page/club_income_history_page').then((m) => m.ClubIncomeHistoryPage),
+);
 const distributorSearchRoute = lazyRoute(
   () =>
     import('@ui/pages/distributor_search_page/distributor_search_page').then((m) => m.DistributorSearchPage),
@@ -64,7 +131,7 @@ export const AppPages = {
       {
         name: AppRoutes.login,
         ...loginRoute,
-        next: [AppRoutes.setPin, AppRoutes.loginWithPin],
+        next: [AppRoutes.setPin, AppRoutes.loginWithPin, AppRoutes.forgetPassword, AppRoutes.submitIssue],
       },
       {
         name: AppRoutes.setPin,
@@ -82,6 +149,51 @@ export const AppPages = {
         next: [AppRoutes.loginWithPin, AppRoutes.login, AppRoutes.myAccount],
       },
       { name: AppRoutes.noInternet, page: () => <NoInternetAccessPage /> },
+      { name: AppRoutes.submitIssue, ...submitIssueRoute },
+      { name: AppRoutes.forgetPassword, ...forgetPasswordRoute, next: [AppRoutes.forgetPasswordConfirmStep] },
+      {
+        name: AppRoutes.forgetPasswordConfirmStep,
+        page: () => <PasswordRecoveryConfirmPage />,
+        preload: PasswordRecoveryConfirmPage.preload,
+      },
+      { name: AppRoutes.myAccount, page: () => <MyAccountPage />, preload: MyAccountPage.preload },
+      { name: AppRoutes.accountSettings, ...accountSettingsRoute },
+      { name: AppRoutes.changePin, ...changePinRoute },
+      { name: AppRoutes.updatePassword, ...updatePasswordRoute },
+      { name: AppRoutes.aboutDevelopers, ...aboutDevelopersRoute },
+      {
+        name: AppRoutes.privacyPolicy,
+        page: () => <PrivacyPolicyPage />,
+        preload: PrivacyPolicyPage.preload,
+      },
+      {
+        name: AppRoutes.introducingBonus,
+        ...introducingBonusRoute,
+        next: [AppRoutes.introducingBonusHistory],
+      },
+      {
+        name: AppRoutes.introducingBonusHistory,
+        page: () => <IntroducingBonusHistoryPage />,
+        preload: IntroducingBonusHistoryPage.preload,
+      },
+      { name: AppRoutes.matching, ...matchingRoute, next: [AppRoutes.matchingHistory] },
+      {
+        name: AppRoutes.matchingHistory,
+        page: () => <MatchingHistoryPage />,
+        preload: MatchingHistoryPage.preload,
+      },
+      { name: AppRoutes.megaMatching, ...megaMatchingRoute, next: [AppRoutes.megaMatchingHistory] },
+      {
+        name: AppRoutes.megaMatchingHistory,
+        page: () => <MegaMatchingHistoryPage />,
+        preload: MegaMatchingHistoryPage.preload,
+      },
+      { name: AppRoutes.clubIncome, ...clubIncomeRoute, next: [AppRoutes.clubIncomeHistory] },
+      {
+        name: AppRoutes.clubIncomeHistory,
+        page: () => <ClubIncomeHistoryPage />,
+        preload: ClubIncomeHistoryPage.preload,
+      },
       { name: AppRoutes.distributorSearch, ...distributorSearchRoute },
       { name: AppRoutes.productGallery, ...productGalleryRoute },
       { name: AppRoutes.saleGroup, ...saleGroupRoute },
@@ -96,22 +208,11 @@ export const AppPages = {
       placeholder(AppRoutes.factoryDashboard),
       placeholder(AppRoutes.pointToInvoice),
       placeholder(AppRoutes.iBond),
-      placeholder(AppRoutes.introducingBonus),
-      placeholder(AppRoutes.matching),
-      placeholder(AppRoutes.megaMatching),
-      placeholder(AppRoutes.clubIncome),
       placeholder(AppRoutes.gmSalary),
       placeholder(AppRoutes.accountEnquiry),
       placeholder(AppRoutes.ranks),
-      placeholder(AppRoutes.myAccount),
-      placeholder(AppRoutes.accountSettings),
       placeholder(AppRoutes.profileUpdateRequests),
       placeholder(AppRoutes.jointDistributorProfiles),
-      placeholder(AppRoutes.updatePassword),
-      placeholder(AppRoutes.changePin),
-      placeholder(AppRoutes.submitIssue),
-      placeholder(AppRoutes.aboutDevelopers),
-      placeholder(AppRoutes.privacyPolicy),
     ];
     return pages;
   },

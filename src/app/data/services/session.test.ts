@@ -66,4 +66,16 @@ describe('a rejected session', () => {
     expect(kit.storage.getUser()).toBeUndefined();
     expect(kit.storage.getAuthMeta()).toBeUndefined();
   });
+
+  it('ends nothing on a screen used signed out: the screens and what was typed stay', () => {
+    void nav.offAllNamed('/login');
+    void nav.toNamed('/dashboard');
+    kit.storage.clearAuthInfo();
+    const before = [...nav.entries];
+
+    expect(rejected().message).toBe('Your Session expired please login again');
+
+    expect(nav.entries).toEqual(before);
+    expect(loginBuilds).toHaveLength(1);
+  });
 });

@@ -30,13 +30,15 @@ export function applyStoredSession(apiClient: ApiClient, localStorage: LocalStor
 /**
  * The end of a session the server rejected: the records go first, so the sign-in screen is built
  * without them, then every route is replaced by it. A sign-in screen that is already the only
- * screen stays as it is, with what was typed into it.
+ * screen stays as it is, with what was typed into it. Without any session records there is no
+ * session to end: a screen used signed out (password recovery, issue submission) stays as it is.
  */
 export function endRejectedSession(
   localStorage: LocalStorageHelper,
   navigator: AppNavigator,
   loginRoute: string,
 ): void {
+  if (localStorage.getUser() === undefined && localStorage.getAuthMeta() === undefined) return;
   localStorage.clearAuthInfo();
   const pages = navigator.entries.filter((entry) => entry.kind === 'page');
   if (pages.length === 1 && pages[0]?.name === loginRoute) return;

@@ -1,11 +1,12 @@
 // Input rules of the PIN fields: the PIN prompt, the dashboard's PIN dialog and the sign-in PIN screens.
+import { digitsOnly } from '@ui/utils/digits';
 
 /** At most six characters, as a PIN holds six digits. */
 export const kPinLength = 6;
 
 /** What a PIN field keeps of a typed or pasted text: digits only, at most six. */
 export function pinInputFilter(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, kPinLength);
+  return digitsOnly(text, kPinLength);
 }
 
 export class AppMenuTabIv {

@@ -4,7 +4,6 @@ import { crashReporter } from '@core';
 import { useController } from '@core/react';
 import { UserController } from '@controllers/user_controller';
 import { kColorBG } from '@data/constants/app_color';
-import type { MemberInfo } from '@data/models/sale/member_info/member_info';
 import { AppMenuItemView } from '@ui/global_widgets/app_menu_item_view';
 import { CardWithTopTitle } from '@ui/global_widgets/card_with_top_title';
 import { CircularProgress } from '@ui/global_widgets/circular_progress';
@@ -44,28 +43,16 @@ function MenuGrid({ menus }: { menus: readonly AppMenu[] }) {
   );
 }
 
-/** The sales card's entries for the member information held: sellers and shops only, the factory listed for a factory. */
-export function salesMenusFor(info: MemberInfo): AppMenu[] {
-  const enabledWhen: Record<string, boolean> = {
-    SELLER: info.sellerStatus === 1,
-    SHOP: info.shopStatus === 1,
-    FACTORY: info.factoryStatus === 1,
-  };
-  return AppMenu.saleMenus
-    .filter((menu) => menu.title !== 'FACTORY' || info.factoryStatus === 1)
-    .map((menu) => new AppMenu({ ...menu, isEnabled: enabledWhen[menu.title] ?? true }));
-}
-
 const SalesCard = observer(function SalesCard() {
   const controller = useController(UserController);
   if (controller.isMemberInfoLoading.get()) {
     return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 10 }}>
+      <div data-testid="sales-spinner" style={{ display: 'flex', justifyContent: 'center', padding: 10 }}>
         <CircularProgress strokeWidth={4} />
       </div>
     );
   }
-  return <MenuGrid menus={salesMenusFor(controller.memberInfo.get())} />;
+  return <MenuGrid menus={AppMenu.salesMenusFor(controller.memberInfo.get())} />;
 });
 
 function Card({ title, children }: { title: string; children: ReactNode }) {

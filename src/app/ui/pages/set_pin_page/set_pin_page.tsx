@@ -14,7 +14,7 @@ import { PinPageTitle } from '../change_pin_page/widgets/pin_page_title';
 import { ScrollablePageColumn } from '@ui/global_widgets/scrollable_page_column';
 import { PinField } from '../login_with_pin_page/widgets/pin_field';
 import { hideKeyboard } from '@ui/utils/keyboard';
-import styles from './set_pin_page.module.css';
+import styles from '@ui/global_widgets/form_page.module.css';
 
 /** PIN setting: a new six-digit PIN, typed twice; only its digest is stored. */
 export const SetPinPage = observer(function SetPinPage() {

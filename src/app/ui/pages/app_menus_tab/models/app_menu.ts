@@ -1,3 +1,5 @@
+import type { MemberInfo } from '@data/models/sale/member_info/member_info';
+
 /** One entry of a menu grid. */
 export class AppMenu {
   /** The label shown, and the key of the menus tab's dispatch. */
@@ -83,4 +85,16 @@ export class AppMenu {
     AppMenu.item('SHARE', 'menu_share.png'),
     AppMenu.item('PRIVACY \nPOLICY', 'privacy_policy.png'),
   ];
+
+  /** The sales card's entries for the member information held: sellers and shops only, the factory listed for a factory. */
+  static salesMenusFor(info: MemberInfo): AppMenu[] {
+    const enabledWhen: Record<string, boolean> = {
+      SELLER: info.sellerStatus === 1,
+      SHOP: info.shopStatus === 1,
+      FACTORY: info.factoryStatus === 1,
+    };
+    return AppMenu.saleMenus
+      .filter((menu) => menu.title !== 'FACTORY' || info.factoryStatus === 1)
+      .map((menu) => new AppMenu({ ...menu, isEnabled: enabledWhen[menu.title] ?? true }));
+  }
 }

@@ -1,9 +1,6 @@
-import { IonInput } from '@ionic/react';
 import type { Ref } from 'react';
-import { kInputDecoration } from '@data/constants/app_input';
-import { kPinLength, pinInputFilter } from '@ui/pages/app_menus_tab/app_menu_tab_iv';
-import { FieldError } from '@ui/global_widgets/field_error';
-import { inStep } from '@ui/utils/keyboard';
+import { kPinLength } from '@ui/pages/app_menus_tab/app_menu_tab_iv';
+import { DigitsField } from '@ui/global_widgets/digits_field';
 
 interface Props {
   hint: string;
@@ -19,48 +16,6 @@ interface Props {
 }
 
 /** A PIN field: digits only (anything else is refused as typed or pasted), at most six, obscured, number keyboard. */
-export function PinField({
-  hint,
-  value,
-  onChange,
-  error,
-  enterKeyHint = 'done',
-  onSubmitEditing,
-  inputRef,
-  testId,
-}: Props) {
-  const deco = kInputDecoration(hint);
-  return (
-    <div>
-      <IonInput
-        ref={inputRef}
-        data-testid={testId}
-        aria-label={hint}
-        type="password"
-        inputmode="numeric"
-        pattern="[0-9]*"
-        maxlength={kPinLength}
-        autocomplete="off"
-        autocorrect={false}
-        spellcheck={false}
-        enterkeyhint={enterKeyHint}
-        placeholder={deco.hintText}
-        style={deco.style}
-        value={value}
-        onIonInput={(e) => {
-          const typed = String(e.detail.value ?? '');
-          const kept = pinInputFilter(typed);
-          // The refused characters must leave the field too, not only the state.
-          if (kept !== typed) e.target.value = kept;
-          inStep(onChange, kept);
-        }}
-        onKeyDown={(e) => {
-          if (e.key !== 'Enter') return;
-          e.preventDefault();
-          onSubmitEditing?.();
-        }}
-      />
-      <FieldError message={error} />
-    </div>
-  );
+export function PinField(props: Props) {
+  return <DigitsField {...props} maxLength={kPinLength} obscure />;
 }

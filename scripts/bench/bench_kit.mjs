@@ -1,0 +1,171 @@
+// What the benchmarks share: Debian's chromium, the built app served beside the sandbox, the app's
+// store records of a signed-in start, and the frame figures of a list scrolled to its end.
+/* global document, requestAnimationFrame */
+import { execFileSync, spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
+import { startSandbox } from '../../sandbox/sandbox.mjs';
+
+export const root = resolve(import.meta.dirname, '..', '..');
+const require = createRequire(import.meta.url);
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH: install it or set CHROMIUM_PATH.');
+}
+
+/**
+ * The sandbox on its default ports and `vite preview` of dist/ on the given port; fixed ports, so
+ * run it in a network namespace of its own. Exits when there is no build.
+ */
+export async function startBuiltApp({ port = 4173, sandbox: options = { quiet: true } } = {}) {
+  if (!existsSync(join(root, 'dist', 'index.html'))) {
+    console.error('bench: dist/ has no build; run `npx vite build` first.');
+    process.exit(1);
+  }
+  const sandbox = await startSandbox(options);
+  const viteBin = join(dirname(require.resolve('vite/package.json')), 'bin', 'vite.js');
+  const preview = spawn(
+    process.execPath,
+    [viteBin, 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1'],
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+
+  async function ready() {
+    const deadline = Date.now() + 30_000;
+    while (Date.now() < deadline) {
+      if (preview.exitCode !== null) throw new Error(`vite preview exited with code ${preview.exitCode}`);
+      try {
+        if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return;
+      } catch {
+        // not listening yet
+      }
+      await new Promise((r) => setTimeout(r, 200));
+    }
+    throw new Error('vite preview did not answer within 30 s');
+  }
+
+  /** A test hook of the sandbox, e.g. hook('POST', 'state', {...}). */
+  async function hook(method, path, body) {
+    const res = await fetch(`${sandbox.urls.main}/__sandbox/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`sandbox ${method} ${path}: ${res.status} ${await res.text()}`);
+    return res.json();
+  }
+
+  /** Signs QV1001 in through the sandbox: the store records of that session and the settings. */
+  async function sessionRecords() {
+    const api = `${sandbox.urls.main}/api/v1/`;
+    const login = await fetch(`${api}account/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: 'QV1001', password: 'demo1234', client_id: 3 }),
+    });
+    const meta = (await login.json()).data.meta;
+    const me = await fetch(`${api}account/me`, { headers: { authorization: `Bearer ${meta.accessToken}` } });
+    const settings = await (await fetch(`${api}app/system-info`)).json();
+    await hook('DELETE', 'log');
+    return { meta, auth_user: (await me.json()).data.loggedUserData, settings_info: settings };
+  }
+
+  async function stop() {
+    if (preview.exitCode === null) preview.kill('SIGTERM');
+    await sandbox.close();
+  }
+
+  return { sandbox, url: `http://localhost:${port}/`, ready, hook, sessionRecords, stop };
+}
+
+// The web build's store: one JSON object (and its backup) under Capacitor Preferences, the
+// protected records each under their own key.
+export function storeEntries(records) {
+  const file = {};
+  const entries = {};
+  for (const [key, value] of Object.entries(records)) {
+    if (key === 'meta' || key === 'pin') entries[`qv_secure_${key}`] = JSON.stringify(value);
+    else file[key] = value;
+  }
+  entries['CapacitorStorage.qv_store'] = JSON.stringify(file);
+  entries['CapacitorStorage.qv_store_backup'] = JSON.stringify(file);
+  return entries;
+}
+
+export const pinDigest = (pin) => createHash('sha256').update(pin, 'utf8').digest('hex');
+
+/**
+ * Runs in the page (hand it to page.evaluate): scrolls the box by `step` pixels a frame until it
+ * stays at its end (and, when given, `endSelector` shows), and answers the frame figures.
+ */
+export async function scrollToEndMeasured({ selector, rowSelector, step, endSelector }) {
+  const box = document.querySelector(selector);
+  const start = performance.now();
+  const longFrames = [];
+  const seesLongFrames = PerformanceObserver.supportedEntryTypes?.includes('long-animation-frame');
+  const observer = seesLongFrames
+    ? new PerformanceObserver((list) => {
+        // A frame of the list's load, which ended before the scroll began, does not count.
+        for (const entry of list.getEntries()) if (entry.startTime >= start) longFrames.push(entry.duration);
+      })
+    : null;
+  observer?.observe({ type: 'long-animation-frame', buffered: false });
+  const frames = [];
+  let last = start;
+  let still = 0;
+  await new Promise((done) => {
+    const tick = (now) => {
+      frames.push(now - last);
+      last = now;
+      const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+      // Rows measured at the end for the first time may still move it.
+      still = atEnd ? still + 1 : 0;
+      if (endSelector ? atEnd && document.querySelector(endSelector) : still >= 5) {
+        done();
+        return;
+      }
+      box.scrollTop += step;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  // The long-animation-frame entries of the last frames arrive a little later.
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  observer?.disconnect();
+  const intervals = frames.slice(1).sort((a, b) => a - b);
+  const at = (q) => intervals[Math.min(intervals.length - 1, Math.floor(q * intervals.length))] ?? 0;
+  return {
+    frames: intervals.length,
+    seconds: (performance.now() - start) / 1000,
+    median: at(0.5),
+    p99: at(0.99),
+    longest: intervals.at(-1) ?? 0,
+    over50: intervals.filter((d) => d > 50).length,
+    // Chromium reports animation frames over 50 ms only.
+    longestTask: !seesLongFrames ? 'not measured' : longFrames.length ? Math.max(...longFrames) : 'none',
+    mountedRows: document.querySelectorAll(rowSelector).length,
+    pixels: box.scrollHeight,
+  };
+}
+
+const ms = (n) => (typeof n === 'number' ? `${n.toFixed(1)} ms` : n);
+
+/** One line of frame figures. */
+export function describeFrames(label, f) {
+  return (
+    `${label}: ${f.frames} frames in ${f.seconds.toFixed(1)} s over ${f.pixels} px; ` +
+    `frame median ${ms(f.median)}, p99 ${ms(f.p99)}, longest ${ms(f.longest)}; ` +
+    `${f.over50} over 50 ms; long animation frames: ${ms(f.longestTask)}; ` +
+    `${f.mountedRows} rows mounted at the end`
+  );
+}

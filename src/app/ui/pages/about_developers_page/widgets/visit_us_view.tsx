@@ -1,0 +1,25 @@
+import { appThemeData, kFontRoboto } from '@ui/theme/app_theme';
+
+/** One contact row: the label, then ": " and the value. Plain text: nothing reacts to a tap. */
+export function VisitUsView({ label, value }: { label: string; value: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'baseline', gap: 20, width: '100%' }}>
+      <div
+        style={{ ...appThemeData.textTheme.headlineMedium, fontFamily: kFontRoboto, flex: 2, minWidth: 0 }}
+      >
+        {label}
+      </div>
+      <div
+        style={{
+          ...appThemeData.textTheme.headlineSmall,
+          fontFamily: kFontRoboto,
+          flex: 5,
+          minWidth: 0,
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {`: ${value}`}
+      </div>
+    </div>
+  );
+}
