@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openFromMenus, snackBar } from './menus';
+import { openFromMenus, snackBar } from './sales_kit';
 
 const searchPath = '/api/v1/distributors/search';
 const field = (page: Page) => page.getByTestId('search-field').locator('input');

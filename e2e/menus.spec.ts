@@ -63,6 +63,9 @@ const placeholder = (page: Page) => page.getByTestId('placeholder-page');
 
 /** Menu routes whose own screens have landed, by the test id of their page. */
 const ownScreens: Record<string, string> = {
+  '/distributor-search': 'distributor-search-page',
+  '/sale-group': 'sale-group-page',
+  '/product-gallery': 'product-gallery-page',
   '/my-account': 'my-account-page',
   '/account-settings': 'account-settings-page',
   '/update-password': 'update-password-page',

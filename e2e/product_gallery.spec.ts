@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openFromMenus, snackBar } from './menus';
+import { openFromMenus, snackBar } from './sales_kit';
 
 const catalogue = '/api/v1/products';
 const rows = (page: Page) => page.getByTestId('product-row');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openFromMenus, snackBar } from './menus';
+import { openFromMenus, snackBar } from './sales_kit';
 
 const historyPath = '/api/v1/update-sale-group';
 const groupsPath = '/api/v1/site/sale-groups';

@@ -4,7 +4,7 @@ import { openHarness, startHarness } from '../scripts/bench/build_harness.mjs';
 import { after, pdfPages } from '../src/test/pdf_text';
 import { drawImage } from '../sandbox/png.mjs';
 import { expect, seedStore, test, type SandboxClient } from './fixtures';
-import { snackBar } from './menus';
+import { snackBar } from './sales_kit';
 
 // The sale and delivery screens and the shop-location update, which no menu opens yet, on the app's
 // kernel in a test-only page (src/test/sale_screens_harness.tsx), against the worker's sandbox.
