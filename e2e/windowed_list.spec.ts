@@ -1,20 +1,18 @@
-import { rmSync } from 'node:fs';
-import { dirname } from 'node:path';
 import type { Page } from '@playwright/test';
-import { buildWindowedListHarness, harnessPage } from '../scripts/bench/build_harness.mjs';
+import { openHarness, startWindowedListHarness } from '../scripts/bench/build_harness.mjs';
 import { expect, test } from './fixtures';
 
 // The windowed list on a screen of the real navigator, built on its own from src/test (never part of
 // the app) and loaded into a blank page.
 
-let harness: string;
+let harness: Awaited<ReturnType<typeof startWindowedListHarness>>;
 
 test.beforeAll(async () => {
-  harness = await buildWindowedListHarness();
+  harness = await startWindowedListHarness();
 });
 
-test.afterAll(() => {
-  rmSync(dirname(harness), { recursive: true, force: true });
+test.afterAll(async () => {
+  await harness.close();
 });
 
 interface Config {
@@ -24,11 +22,7 @@ interface Config {
 }
 
 async function open(page: Page, config: Config): Promise<void> {
-  await page.setContent(harnessPage);
-  await page.evaluate((c) => {
-    (window as unknown as { harnessConfig: Config }).harnessConfig = c;
-  }, config);
-  await page.addScriptTag({ path: harness, type: 'module' });
+  await openHarness(page, harness, config);
   await expect(page.getByTestId('row').first()).toBeVisible();
 }
 
@@ -71,7 +65,9 @@ function state(page: Page): Promise<ListState> {
 async function settledState(page: Page): Promise<ListState> {
   let last = await state(page);
   for (let i = 0; i < 50; i++) {
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     const now = await state(page);
     if (JSON.stringify(now) === JSON.stringify(last)) return now;
     last = now;

@@ -4,13 +4,10 @@
 // frame. Reports the longest frame while scrolling; the goal is none over 50 ms.
 //   node scripts/bench/windowed_list.mjs [--step 300] [--throttle 4] [--rows 10000]
 // The functions given to page.evaluate run in the page.
-/* global window */
-import { rmSync } from 'node:fs';
-import { dirname } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { chromiumPath, describeFrames, scrollToEndMeasured } from './bench_kit.mjs';
-import { buildWindowedListHarness, harnessPage } from './build_harness.mjs';
+import { openHarness, startWindowedListHarness } from './build_harness.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -24,7 +21,7 @@ const throttle = Number(values.throttle);
 const rows = Number(values.rows);
 const goalMs = 50;
 
-const harness = await buildWindowedListHarness();
+const harness = await startWindowedListHarness();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 
 /** Scrolls one list to its end and answers the frame figures. */
@@ -40,11 +37,7 @@ async function run(label, config) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   }
-  await page.setContent(harnessPage);
-  await page.evaluate((c) => {
-    window.harnessConfig = c;
-  }, config);
-  await page.addScriptTag({ path: harness, type: 'module' });
+  await openHarness(page, harness, config);
   await page.waitForSelector('[data-testid="row"]');
 
   const figures = await page.evaluate(scrollToEndMeasured, {
@@ -65,7 +58,7 @@ const results = [
   await run('paged by 50 through the end callback', { total: rows, pageSize: 50, pageDelayMs: 0 }),
 ];
 await browser.close();
-rmSync(dirname(harness), { recursive: true, force: true });
+await harness.close();
 const worst = Math.max(...results.map((r) => r.longest));
 console.log(
   worst > goalMs ? `Goal missed: a frame took ${worst.toFixed(1)} ms.` : 'Goal met: no frame over 50 ms.',

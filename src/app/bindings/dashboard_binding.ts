@@ -1,6 +1,7 @@
 import { Get, type Binding } from '@core';
 import { DashboardController } from '@controllers/dashboard_controller';
 import { InvoiceController } from '@controllers/invoice_controller';
+import { UpdateThanaController } from '@controllers/update_thana_controller';
 import { UserController } from '@controllers/user_controller';
 import { MemberInfoRepo } from '@data/repositories/sale/member_info_repo';
 import { AuthRepository } from '@data/services/auth_repository';
@@ -16,5 +17,6 @@ export class DashboardBinding implements Binding {
       fenix: true,
     });
     Get.lazyPut(InvoiceController, () => new InvoiceController(), { fenix: true });
+    Get.lazyPut(UpdateThanaController, () => new UpdateThanaController(), { fenix: true });
   }
 }

@@ -98,6 +98,22 @@ const clubIncomeRoute = lazyRoute(
 const ClubIncomeHistoryPage = lazyPage(() =>
   import('@ui/pages/club_income_page/club_income_history_page').then((m) => m.ClubIncomeHistoryPage),
 );
+const distributorSearchRoute = lazyRoute(
+  () =>
+    import('@ui/pages/distributor_search_page/distributor_search_page').then((m) => m.DistributorSearchPage),
+  () => import('@bindings/distributor_search_binding').then((m) => new m.DistributorSearchBinding()),
+);
+const saleGroupRoute = lazyRoute(
+  () => import('@ui/pages/sale_group_page/sale_group_page').then((m) => m.SaleGroupPage),
+  () => import('@bindings/sale_group_binding').then((m) => new m.SaleGroupBinding()),
+);
+const productGalleryRoute = lazyRoute(
+  () =>
+    import('@ui/pages/products_page/product_gallery_page/product_gallery_page').then(
+      (m) => m.ProductGalleryPage,
+    ),
+  () => import('@bindings/products_binding').then((m) => new m.ProductBinding()),
+);
 
 const sellerDashboardRoute = lazyRoute(
   () => import('@ui/pages/seller_dashboard_page/seller_dashboard_page').then((m) => m.SellerDashboardPage),
@@ -206,11 +222,12 @@ export const AppPages = {
         page: (argument) => <NewSalePage argument={argument} />,
         preload: NewSalePage.preload,
       },
+      { name: AppRoutes.distributorSearch, ...distributorSearchRoute },
+      { name: AppRoutes.productGallery, ...productGalleryRoute },
+      { name: AppRoutes.saleGroup, ...saleGroupRoute },
       // Menu routes whose screens have not landed yet: each line goes when its screen comes.
       placeholder(AppRoutes.directWithdraw),
-      placeholder(AppRoutes.distributorSearch),
       placeholder(AppRoutes.transferLoad),
-      placeholder(AppRoutes.saleGroup),
       placeholder(AppRoutes.sellInvoices),
       placeholder(AppRoutes.gTree),
       placeholder(AppRoutes.memberDashboard),
@@ -221,7 +238,6 @@ export const AppPages = {
       placeholder(AppRoutes.iBond),
       placeholder(AppRoutes.gmSalary),
       placeholder(AppRoutes.accountEnquiry),
-      placeholder(AppRoutes.productGallery),
       placeholder(AppRoutes.ranks),
       placeholder(AppRoutes.profileUpdateRequests),
     ];

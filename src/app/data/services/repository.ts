@@ -48,6 +48,13 @@ export function bodyAt(body: unknown, ...keys: string[]): unknown {
   return value;
 }
 
+/** The records of the list under `key`; anything but a list there is a type error. */
+export function listAt<T>(body: unknown, key: string, read: (json: unknown) => T): T[] {
+  const rows = bodyAt(body, key);
+  if (!Array.isArray(rows)) throw new TypeError(`expected a "${key}" list`);
+  return rows.map((row: unknown) => read(row));
+}
+
 /**
  * A value that carries something: not none, and not a record or object whose members are all none
  * (a record's defaults, which even an empty answer reads into, count as none).

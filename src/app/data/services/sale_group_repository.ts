@@ -1,7 +1,7 @@
 import type { ISaleGroupRepository } from '../contracts/i_sale_group_repository';
 import type { Result } from '../models/failure';
 import { SaleGroup } from '../models/sale_group/sale_group';
-import { bodyAt, Repository } from './repository';
+import { listAt, Repository } from './repository';
 
 /** The sale groups without "others", for the screens that book something under a group. */
 export class SaleGroupRepository extends Repository implements ISaleGroupRepository {
@@ -10,11 +10,7 @@ export class SaleGroupRepository extends Repository implements ISaleGroupReposit
       request: {
         url: '/site/sale-groups?filter_by=list_data&exlcude_column_name=name&exlcude_value_csv=others',
       },
-      read: (body) => {
-        const rows = bodyAt(body, 'data');
-        if (!Array.isArray(rows)) throw new TypeError('expected a "data" list');
-        return rows.map((row: unknown) => SaleGroup.fromJson(row));
-      },
+      read: (body) => listAt(body, 'data', (row) => SaleGroup.fromJson(row)),
       // No fixed text of its own: an empty one gives the failure's general text, never a blank.
       failure: '',
       debug: 'DEV:: SaleGroupRepository:: @getAll => ',

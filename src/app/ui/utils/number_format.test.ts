@@ -4,6 +4,7 @@ import {
   decimalText,
   formatCount,
   formatMoney,
+  plainTakaText,
   pointsText,
   takaText,
   wholeCountText,
@@ -37,6 +38,17 @@ describe('number formats', () => {
     [1e21, '1e+21'],
     [undefined, ''],
   ])('decimal %j reads %j', (value, text) => expect(decimalText(value)).toBe(text));
+
+  it.each([
+    [900, ' ', '৳ 900'],
+    [1500, '', '৳1500'],
+    [123456, ' ', '৳ 123456'],
+    [-50, ' ', '৳ -50'],
+    [undefined, ' ', 'N/A'],
+    [null, '', 'N/A'],
+  ])('whole taka %j with %j reads %j', (value, separator, text) =>
+    expect(plainTakaText(value, separator)).toBe(text),
+  );
 });
 
 describe('home tab formats', () => {

@@ -54,3 +54,11 @@ export function pointsText(value: number | null | undefined): string {
 export function cellText(text: string | null | undefined): string {
   return text === undefined || text === null || text === '' ? '-' : text;
 }
+
+/**
+ * The sign "৳", the separator and a whole amount as plain digits, without grouping or decimals:
+ * 900 gives "৳ 900", with no separator "৳900". None gives "N/A".
+ */
+export function plainTakaText(value: number | null | undefined, separator = ' '): string {
+  return typeof value === 'number' && Number.isFinite(value) ? `৳${separator}${Math.trunc(value)}` : 'N/A';
+}

@@ -1,4 +1,5 @@
 import { Share } from '@capacitor/share';
+import { createElement } from 'react';
 import { canLaunchUrl, Get, launchUrl, nav } from '@core';
 import { LocalStorageHelper } from '@data/services/local_storage_helper';
 import { AppRoutes } from '@routes/app_routes';
@@ -49,6 +50,12 @@ const share: Action = async () => {
   }
 };
 
+// The shop-location update has no route and no menu entry; its code loads when it opens.
+const updateThana: Action = async () => {
+  const { UpdateThanaPage } = await import('@ui/pages/sale_solution/update_thana_page/update_thana_page');
+  await nav.to(createElement(UpdateThanaPage), { name: '/UpdateThanaPage' });
+};
+
 /** Every menu title and what its tap does, in the order of the cards. */
 export const menuActions: ReadonlyMap<string, Action> = new Map([
   ['DIRECT\n WITHDRAW', open(AppRoutes.directWithdraw)],
@@ -83,6 +90,7 @@ export const menuActions: ReadonlyMap<string, Action> = new Map([
   ['RATE\n US', _rateUs],
   ['SHARE', share],
   ['PRIVACY \nPOLICY', open(AppRoutes.privacyPolicy)],
+  ['Update Thana', updateThana],
 ]);
 
 /**

@@ -11,9 +11,9 @@ vi.mock('./widgets/ask_pin', () => ({ askPin: vi.fn() }));
 const cards = [AppMenu.task, AppMenu.saleMenus, AppMenu.report, AppMenu.accounts, AppMenu.others];
 
 describe('menu entries', () => {
-  it('every entry of the five cards has its action, and every action its entry', () => {
+  it('every entry of the five cards has its action, and every action its entry but the shop-location update', () => {
     const titles = cards.flat().map((menu) => menu.title);
-    expect([...menuActions.keys()]).toEqual(titles);
+    expect([...menuActions.keys()]).toEqual([...titles, 'Update Thana']);
     expect(new Set(titles).size).toBe(titles.length);
   });
 

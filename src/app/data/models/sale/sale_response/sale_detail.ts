@@ -1,12 +1,7 @@
 import { dec, int, list, obj, record, str } from '../../json';
+import { decimalText } from '../../number_text';
 import { ProductDelivery } from './product_delivery';
 import { ProductMeta } from './product_meta';
-
-/** The text of a decimal that reads back to the same value, with ".0" after a whole one. */
-function decimalText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
-}
 
 const missing = 'N/A';
 

@@ -1,0 +1,176 @@
+// The built invoice read back with a PDF reader: what a member holding the file would see.
+import { afterEach, describe, expect, it } from 'vitest';
+import { clock } from '@core';
+import { Sale } from '@data/models/sale/sale_response/sale';
+import { after, pdfPages } from '../../../../../test/pdf_text';
+import { _formatCurrency, _formatDate, _textFormate, generateInvoice, paymentLine } from './pdf_new';
+
+afterEach(() => clock.reset());
+
+const line = (name: string, n = 1) => ({
+  productMeta: { id: n, name, sku: `SKU-${n}` },
+  unitPrice: 500,
+  point: 6,
+  qty: 2,
+  totalPrice: 1000,
+});
+
+async function invoicePages(json: Record<string, unknown>): Promise<string[][]> {
+  return pdfPages(await generateInvoice(Sale.fromJson(json)));
+}
+
+describe('_formatCurrency, _formatDate and the payment line', () => {
+  it.each([
+    [1000, '1000.00 TK'],
+    [-12.5, '-12.50 TK'],
+    [0, '0.00 TK'],
+    [1234567, '1234567.00 TK'],
+  ])('_formatCurrency(%s) is %j', (amount, text) => {
+    expect(_formatCurrency(amount)).toBe(text);
+  });
+
+  it.each([
+    [new Date(2024, 11, 20), 'Dec 20, 2024'],
+    [new Date(2025, 0, 1), 'Jan 1, 2025'],
+  ])('_formatDate(%s) is %j', (date, text) => {
+    expect(_formatDate(date)).toBe(text);
+  });
+
+  it.each([
+    ['1000', 'Cash', ' Cash 1,000.00 '],
+    ['1500000', 'Load', ' Load 1,500,000.00 '],
+    ['-500', 'Cash', ' Cash -500.00 '],
+    ['0', 'Cash', ''],
+    ['12.5', 'Cash', ''],
+    ['abc', 'Cash', ''],
+    ['', 'Cash', ''],
+    [undefined, 'Cash', ''],
+  ])('_textFormate(%j, %j) is %j', (value, label, text) => {
+    expect(_textFormate(value, label)).toBe(text);
+  });
+
+  it.each([
+    [{ cash: '1000', load: '500', invoice: '0' }, '( Cash 1,000.00  Load 500.00 )'],
+    [{ cash: '0', load: '900', invoice: '0' }, '( Load 900.00 )'],
+    [{ cash: '100', load: '200', invoice: '300' }, '( Cash 100.00  Load 200.00  Invoice 300.00 )'],
+    [{ cash: '0', load: '0', invoice: '0' }, '()'],
+    [undefined, '()'],
+  ])('paymentMeta %j gives %j', (paymentMeta, text) => {
+    expect(paymentLine(Sale.fromJson({ paymentMeta }))).toBe(text);
+  });
+});
+
+describe('generateInvoice', () => {
+  it('writes the title, the invoice bar with the printed date, the lines and the totals', async () => {
+    clock.set(new Date(2024, 11, 20, 9, 30));
+    const [page] = await invoicePages({
+      invoiceNo: 'INV-1001',
+      saleAmount: 1000,
+      saleDiscount: 100,
+      salePoints: 12.5,
+      paymentMeta: { cash: '1000', load: '500', invoice: '0' },
+      memberMeta: { name: 'Jamal Hossain', customerId: '700401' },
+      saleDetail: [line('Moringa Capsule')],
+    });
+    expect(page!.slice(0, 5)).toEqual([
+      'QV Vantrel',
+      'Invoice #',
+      'INV-1001',
+      'Printed Date:',
+      'Dec 20, 2024',
+    ]);
+    expect(page!.slice(page!.indexOf('Product'), page!.indexOf('Product') + 10)).toEqual([
+      'Product',
+      'Price',
+      'EV',
+      'Quantity',
+      'Total',
+      'Moringa Capsule',
+      '500',
+      '6.0',
+      '2',
+      '1000',
+    ]);
+    expect(after(page!, 'Total EV:')).toBe('12.5');
+    expect(after(page!, 'Sub Total:')).toBe('1000.00 TK');
+    expect(after(page!, 'Discount:')).toBe('100.00');
+    expect(after(page!, 'Total:')).toBe('900.00 TK');
+    // The reader joins the blanks between the parts; the line itself is tested above.
+    expect(after(page!, 'Payment Info:')).toBe('( Cash 1,000.00 Load 500.00 )');
+    expect(page!.at(-2)).toBe('*** This is a computer generated copy. No signature is required. ***');
+    expect(page!.at(-1)).toBe('Page 1/1');
+  });
+
+  it.each([
+    [
+      'the customer of a customer sale',
+      {
+        customerMeta: { name: 'Walk-in Buyer', customerId: '800001' },
+        memberMeta: { name: 'Jamal', customerId: '700401' },
+      },
+      ['Walk-in Buyer', 'Customer Id: 800001'],
+    ],
+    [
+      'the member of a member sale',
+      { memberMeta: { name: 'Jamal Hossain', customerId: '700401' } },
+      ['Jamal Hossain', 'Customer Id: 700401'],
+    ],
+    [
+      'a party without a customer ID',
+      { memberMeta: { name: 'Jamal Hossain' } },
+      ['Jamal Hossain', 'Customer Id:'],
+    ],
+    ['nobody for a sale with neither', {}, []],
+  ])('invoices %s', async (_, parties, block) => {
+    const [page] = await invoicePages({ ...parties, saleAmount: 0 });
+    const from = page!.indexOf('Invoice to:') + 1;
+    expect(page!.slice(from, page!.indexOf('Product'))).toEqual(block);
+  });
+
+  it('counts a sale without amounts as 0 and gives a table of its header row alone', async () => {
+    const [page] = await invoicePages({ invoiceNo: 'INV-0' });
+    const at = page!.indexOf('Product');
+    expect(page!.slice(at, at + 6)).toEqual([
+      'Product',
+      'Price',
+      'EV',
+      'Quantity',
+      'Total',
+      'Thank you for your business.',
+    ]);
+    expect(after(page!, 'Sub Total:')).toBe('0.00 TK');
+    expect(after(page!, 'Discount:')).toBe('0.00');
+    expect(after(page!, 'Total:')).toBe('0.00 TK');
+    expect(after(page!, 'Payment Info:')).toBe('()');
+  });
+
+  it('shows N/A for the cells a line lacks', async () => {
+    const [page] = await invoicePages({ saleDetail: [{ qty: 3 }] });
+    const at = page!.indexOf('Total') + 1;
+    expect(page!.slice(at, at + 5)).toEqual(['N/A', 'N/A', 'N/A', '3', 'N/A']);
+  });
+
+  it('runs a long table over a second page, with the header row again and the page count on each', async () => {
+    const lines = Array.from({ length: 14 }, (_, i) => line(`Product ${i + 1}`, i + 1));
+    const pages = await invoicePages({ invoiceNo: 'INV-2', saleAmount: 14000, saleDetail: lines });
+    expect(pages).toHaveLength(2);
+    const [first, second] = pages as [string[], string[]];
+    expect(first.at(-1)).toBe('Page 1/2');
+    expect(second.at(-1)).toBe('Page 2/2');
+    expect(second.slice(0, 5)).toEqual(['Product', 'Price', 'EV', 'Quantity', 'Total']);
+    // Every line once, none split over the break.
+    const names = [...first, ...second].filter((text) => text.startsWith('Product '));
+    expect(names).toEqual(lines.map((l) => l.productMeta.name));
+    expect(after(second, 'Total:')).toBe('14000.00 TK');
+  });
+
+  it('writes server texts as they are, never as markup or layout', async () => {
+    const name = '<b>{"text": "x"}</b> & Co';
+    const [page] = await invoicePages({
+      memberMeta: { name, customerId: '7' },
+      saleDetail: [line('{"bold": true}')],
+    });
+    expect(after(page!, 'Invoice to:')).toBe(name);
+    expect(page).toContain('{"bold": true}');
+  });
+});
