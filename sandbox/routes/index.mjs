@@ -19,6 +19,9 @@ import earnings from './main/earnings.mjs';
 import clubIncome from './main/club_income.mjs';
 import invoiceGallery from './main/invoice_gallery.mjs';
 import storeVersion from './docs/store_version.mjs';
+import directWithdraw from './main/direct_withdraw.mjs';
+import transferLoad from './main/transfer_load.mjs';
+import loads from './main/loads.mjs';
 
 /** Refuses requests whose `header` is not the server's key. */
 function keyGuard(header, key, message) {
@@ -44,6 +47,9 @@ export const SERVERS = Object.freeze({
       earnings,
       clubIncome,
       invoiceGallery,
+      directWithdraw,
+      transferLoad,
+      loads,
     ],
   },
   sales: {
