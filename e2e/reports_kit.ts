@@ -39,7 +39,11 @@ export async function startSignedIn(page: Page, sandbox: SandboxClient): Promise
 
 /** Opens a report from the dashboard's menus tab by the entry's title. */
 export async function openFromMenus(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: title.replace(/\s+/g, ' '), exact: true }).click();
+  await page.getByTestId('logo-button').click();
+  await page
+    .getByTestId('menus-tab')
+    .getByRole('button', { name: title.replace(/\s+/g, ' '), exact: true })
+    .click();
 }
 
 /** Stops the page's clock, so that a test moves its time by hand. */
