@@ -61,6 +61,18 @@ const routes: Record<string, [label: string, route: string, withPin?: true][]> =
 /** The screen a menu route shows until its own screens land. */
 const placeholder = (page: Page) => page.getByTestId('placeholder-page');
 
+// Menu routes whose own screens have landed.
+const built = new Set([
+  '/direct-withdraw',
+  '/transfer-load',
+  '/account-enquiry',
+  '/introducing-bonus',
+  '/matching',
+  '/mega-matching',
+  '/club-income',
+]);
+const routePage = (page: Page, route: string) => page.locator(`.qv-route[data-route="${route}"]`);
+
 for (const [card, list] of Object.entries(routes)) {
   test(`${card}: every entry opens its route, and back returns to the menus`, async ({ page, sandbox }) => {
     await openDashboard(page, sandbox);
@@ -69,12 +81,19 @@ for (const [card, list] of Object.entries(routes)) {
       await test.step(label, async () => {
         await entry(page, label).click();
         if (withPin) await typePin(page, pin);
-        await expect(placeholder(page)).toHaveAttribute('data-placeholder-route', route);
-        await expect(placeholder(page)).toContainText(route);
-        await expect(placeholder(page)).toContainText('Coming with its own screens.');
-        expect((await routeStack(page)).slice(-2)).toEqual(['/dashboard', route]);
-        await placeholder(page).getByTestId('app-bar-back').click();
-        await expect(placeholder(page)).toHaveCount(0);
+        if (built.has(route)) {
+          await expect(routePage(page, route)).toBeVisible();
+          expect((await routeStack(page)).slice(-2)).toEqual(['/dashboard', route]);
+          await routePage(page, route).getByTestId('app-bar-back').click();
+          await expect(routePage(page, route)).toHaveCount(0);
+        } else {
+          await expect(placeholder(page)).toHaveAttribute('data-placeholder-route', route);
+          await expect(placeholder(page)).toContainText(route);
+          await expect(placeholder(page)).toContainText('Coming with its own screens.');
+          expect((await routeStack(page)).slice(-2)).toEqual(['/dashboard', route]);
+          await placeholder(page).getByTestId('app-bar-back').click();
+          await expect(placeholder(page)).toHaveCount(0);
+        }
         await expect(menusTab(page)).toBeVisible();
         await expect(pinDialog(page)).toHaveCount(0);
       });
@@ -141,7 +160,7 @@ test.describe('the sales card', () => {
     await openMenus(page);
     await expect(page.getByTestId('sales-spinner')).toBeVisible();
     await expect(menusTab(page).getByRole('progressbar')).toHaveCount(1);
-    await entry(page, 'DIRECT\n WITHDRAW').click();
+    await entry(page, 'SEARCH\n MEMBER').click();
     await expect(placeholder(page)).toBeVisible();
     await placeholder(page).getByTestId('app-bar-back').click();
     await expect(snackBar(page)).toContainText('Member not found.');
@@ -162,7 +181,7 @@ test('the PIN prompt: a short PIN, a wrong one, then the right one opens the rou
   // The prompt's own snack bar goes after three seconds.
   await expect(snackBar(page)).toHaveCount(0, { timeout: 4_500 });
   await typePin(page, pin);
-  await expect(placeholder(page)).toHaveAttribute('data-placeholder-route', '/transfer-load');
+  await expect(routePage(page, '/transfer-load')).toBeVisible();
   await page.goBack();
   await expect(menusTab(page)).toBeVisible();
   await expect(pinDialog(page)).toHaveCount(0);
