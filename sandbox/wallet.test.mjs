@@ -1,21 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { bearer, call, json, withTestSandbox } from './test_client.mjs';
+import { describe, expect, it } from 'vitest';
+import { json, withSignedInSandbox } from './test_client.mjs';
 
-let sandbox;
-let urls;
-let auth;
-withTestSandbox((started) => {
-  sandbox = started;
-  urls = started.urls;
-});
-beforeEach(async () => {
-  auth = await bearer(urls);
-});
-
-const main = (path, init = {}) =>
-  call(`${urls.main}/api/v1/${path}`, { ...init, headers: { ...auth, ...init.headers } });
+const t = withSignedInSandbox();
+const { main } = t;
 const post = (path, body) => main(path, json(body));
-const distributor = (did) => sandbox.state.distributors.find((d) => d.account.distributorId === did);
+const distributor = (did) => t.sandbox.state.distributors.find((d) => d.account.distributorId === did);
 const balanceOf = (did) => distributor(did).account.distributorInfo.loadBalance;
 const movementKeys = ['loadId', 'loadDistributorId', 'loadAmount', 'loadType', 'loadNote', 'loadCreatedAt'];
 

@@ -2,17 +2,14 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav, snackbars } from '@core';
 import { UserPaymentMethodItem } from '@data/models/direct_withdraw/user_payment_method_item';
-import { LoggedUserData } from '@data/models/logged_user_data';
-import { Meta } from '@data/models/meta';
 import { Nagod } from '@data/models/system_info/nagod';
 import { PaymentInfo } from '@data/models/system_info/payment_info';
 import { SystemInfo } from '@data/models/system_info';
-import type { ApiClient } from '@data/services/api_client';
 import type { LocalStorageHelper } from '@data/services/local_storage_helper';
-import { setUpDataKit } from '@data/services/test_kit';
 import { DirectWithdrawRequestVM } from '@data/view_models/wallet/direct_withdraw_request_vm';
 import { UserPaymentMethodVM } from '@data/view_models/wallet/user_payment_method_vm';
-import { fakeHttp, type FakeReply, type SeenRequest } from '../../test/fake_http';
+import type { FakeReply, SeenRequest } from '../../test/fake_http';
+import { signedInHttp, type RoutedReply, type SignedInHttp } from '../../test/signed_in_http';
 import { DirectWithdrawController } from './direct_withdraw_controller';
 
 const accounts = [
@@ -32,21 +29,16 @@ const history = (...amounts: string[]) => ({
   },
 });
 
-let api: ApiClient;
+let http: SignedInHttp;
 let storage: LocalStorageHelper;
-let replies: Record<string, FakeReply | (() => Promise<FakeReply>)>;
+let replies: Record<string, RoutedReply>;
 let seen: SeenRequest[];
 
 beforeEach(async () => {
-  const kit = await setUpDataKit({ routes: ['/direct-withdraw'] });
-  kit.connectivity.set('none');
-  api = kit.api;
-  storage = kit.storage;
-  kit.storage.setUser(new LoggedUserData({ distributorId: 501 }).toJson());
-  kit.storage.setAuthMeta(new Meta({ accessToken: 'T', tokenExpire: '2099-01-01T00:00:00Z' }).toJson());
-  nav.start();
+  http = await signedInHttp(['/direct-withdraw']);
+  storage = http.kit.storage;
   void nav.toNamed('/direct-withdraw');
-  replies = {
+  replies = Object.assign(http.replies, {
     'GET my-account/distributors/501/payment_methods': { status: 200, data: accounts },
     'GET app/payment_methods': {
       status: 200,
@@ -61,18 +53,14 @@ beforeEach(async () => {
     'GET direct-withdraw/distributors/501': history('2500.00'),
     'POST direct-withdraw/distributors/501': { status: 200, data: { message: 'ok' } },
     'POST direct-withdraw/distributors/501/withdraw_methods': { status: 200, data: { message: 'ok' } },
-  };
-  seen = fakeHttp(api, (req) => {
-    const reply = replies[`${req.method} ${req.url.replace(api.baseUrl, '')}`];
-    if (reply === undefined) return { status: 404 };
-    return typeof reply === 'function' ? reply() : reply;
   });
+  seen = http.seen;
 });
 
 afterEach(() => snackbars.reset());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const requests = () => seen.map((r) => `${r.method} ${r.url.replace(api.baseUrl, '')}`);
+const requests = () => http.requests();
 const snack = () => snackbars.current && [snackbars.current.title, snackbars.current.message];
 
 async function built(): Promise<DirectWithdrawController> {

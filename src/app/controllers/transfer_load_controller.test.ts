@@ -1,49 +1,37 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Get, nav, snackbars } from '@core';
-import { LoggedUserData } from '@data/models/logged_user_data';
-import { Meta } from '@data/models/meta';
-import type { ApiClient } from '@data/services/api_client';
 import { DistributorSearchRepository } from '@data/services/distributor_search_repository';
 import type { LocalStorageHelper } from '@data/services/local_storage_helper';
-import { setUpDataKit } from '@data/services/test_kit';
 import { LoadTransferVM } from '@data/view_models/wallet/load_transfer_vm';
-import { fakeHttp, type FakeReply, type SeenRequest } from '../../test/fake_http';
+import type { FakeReply, SeenRequest } from '../../test/fake_http';
+import { signedInHttp, type RoutedReply, type SignedInHttp } from '../../test/signed_in_http';
 import { TransferLoadController } from './transfer_load_controller';
 
 const member = { name: 'Nasrin Akter', rank: 'Bronze', cid: 700201, profileImage: 'http://localhost/p.png' };
 
-let api: ApiClient;
+let http: SignedInHttp;
 let storage: LocalStorageHelper;
-let replies: Record<string, FakeReply | (() => Promise<FakeReply>)>;
+let replies: Record<string, RoutedReply>;
 let seen: SeenRequest[];
 
 beforeEach(async () => {
-  const kit = await setUpDataKit({ routes: ['/dashboard', '/transfer-load', '/all-transfer-load'] });
-  kit.connectivity.set('none');
-  api = kit.api;
-  storage = kit.storage;
-  kit.storage.setUser(new LoggedUserData({ distributorId: 501 }).toJson());
-  kit.storage.setAuthMeta(new Meta({ accessToken: 'T', tokenExpire: '2099-01-01T00:00:00Z' }).toJson());
-  nav.start();
+  http = await signedInHttp(['/dashboard', '/transfer-load', '/all-transfer-load']);
+  storage = http.kit.storage;
   void nav.offAllNamed('/dashboard');
   void nav.toNamed('/transfer-load');
-  replies = {
+  replies = Object.assign(http.replies, {
     'GET my-account/distributors/501/balance': { status: 200, data: '15250' },
     'POST distributors/search': { status: 200, data: { data: member } },
     'POST transfer-load/distributors/501': { status: 200, data: { message: 'ok' } },
-  };
-  seen = fakeHttp(api, (req) => {
-    const reply = replies[`${req.method} ${req.url.replace(api.baseUrl, '').split('?')[0]}`];
-    if (reply === undefined) return { status: 404 };
-    return typeof reply === 'function' ? reply() : reply;
   });
+  seen = http.seen;
 });
 
 afterEach(() => snackbars.reset());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const requests = () => seen.map((r) => `${r.method} ${r.url.replace(api.baseUrl, '')}`);
+const requests = () => http.requests();
 const snack = () => snackbars.current && [snackbars.current.title, snackbars.current.message];
 const routes = () => nav.entries.filter((e) => e.kind === 'page').map((e) => e.name);
 

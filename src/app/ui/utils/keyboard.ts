@@ -22,3 +22,18 @@ export function fieldText(field: HTMLIonInputElement | null): string {
   const value = field?.value;
   return value === null || value === undefined ? '' : String(value);
 }
+
+/**
+ * Hands on what a field keeps of its new text, at once; the characters the filter refuses leave
+ * the control too, not only the state.
+ */
+export function inStepFiltered(
+  control: { value?: string | number | null },
+  typed: string,
+  filter: (text: string) => string,
+  onChange: (text: string) => void,
+): void {
+  const kept = filter(typed);
+  if (kept !== typed) control.value = kept;
+  inStep(onChange, kept);
+}

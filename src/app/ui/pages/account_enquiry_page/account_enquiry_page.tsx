@@ -48,18 +48,12 @@ export const AccountEnquiryPage = observer(function AccountEnquiryPage() {
             onIndexChange={setTab}
             pages={[
               <SummaryTab key="summary" controller={controller} />,
-              <MovementsTab
-                key="in"
-                testId="in-tab"
-                movements={controller.incomingTransactions}
-                total={controller.incomingTotal}
-              />,
-              <MovementsTab
-                key="out"
-                testId="out-tab"
-                movements={controller.outgoingTransactions}
-                total={controller.outTotal}
-              />,
+              ...[
+                { key: 'in', movements: controller.incomingTransactions, total: controller.incomingTotal },
+                { key: 'out', movements: controller.outgoingTransactions, total: controller.outTotal },
+              ].map(({ key, movements, total }) => (
+                <MovementsTab key={key} testId={`${key}-tab`} movements={movements} total={total} />
+              )),
             ]}
           />
         )}

@@ -12,8 +12,8 @@ import { InnerPageLayoutWithLogo } from '@ui/global_widgets/inner_page_layout_wi
 import { openPopupMenu } from '@ui/global_widgets/popup_menu';
 import { AppbarMenuItem } from '@ui/global_widgets/popup_menu_item';
 import { BalanceBox } from '@ui/pages/direct_withdraw_page/widgets/balance_box';
-import { WalletTextArea, WalletTextField } from '@ui/pages/direct_withdraw_page/widgets/wallet_fields';
-import { digitsOnly, kAmountDigits, lettersDigitsBlanks } from '@ui/utils/input_filters';
+import { AmountField, WalletTextArea } from '@ui/pages/direct_withdraw_page/widgets/wallet_fields';
+import { lettersDigitsBlanks } from '@ui/utils/input_filters';
 import { hideKeyboard } from '@ui/utils/keyboard';
 import { TransferLoadSearchDialog } from './widgets/transfer_load_search_dialog';
 import styles from '../direct_withdraw_page/direct_withdraw_page.module.css';
@@ -89,12 +89,8 @@ export const TransferLoadPage = observer(function TransferLoadPage() {
                 }}
                 style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBottom: 24 }}
               >
-                <WalletTextField
-                  hint="Amount"
+                <AmountField
                   testId="transfer-amount"
-                  numeric
-                  maxLength={kAmountDigits}
-                  filter={(text) => digitsOnly(text, kAmountDigits)}
                   value={amount}
                   onChange={setAmount}
                   error={amountError}

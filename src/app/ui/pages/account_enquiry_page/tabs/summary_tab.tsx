@@ -88,30 +88,28 @@ const SummaryTabView = observer(function SummaryTab({
       data-testid="summary-tab"
       style={{ height: '100%', overflowY: 'auto', paddingBottom: 100, boxSizing: 'border-box' }}
     >
-      <CardWithTopHeading
-        heading="+"
-        headingStyle={titleStyle}
-        elevation={1}
-        child={
-          <SummaryCard
-            testId="plus-card"
-            lines={controller.plusTransactions}
-            total={controller.plusTransactionsTotal}
-          />
-        }
-      />
-      <CardWithTopHeading
-        heading="-"
-        headingStyle={titleStyle}
-        elevation={1}
-        child={
-          <SummaryCard
-            testId="minus-card"
-            lines={controller.minusTransactions}
-            total={controller.minusTransactionsTotal}
-          />
-        }
-      />
+      {[
+        {
+          heading: '+',
+          testId: 'plus-card',
+          lines: controller.plusTransactions,
+          total: controller.plusTransactionsTotal,
+        },
+        {
+          heading: '-',
+          testId: 'minus-card',
+          lines: controller.minusTransactions,
+          total: controller.minusTransactionsTotal,
+        },
+      ].map(({ heading, testId, lines, total }) => (
+        <CardWithTopHeading
+          key={heading}
+          heading={heading}
+          headingStyle={titleStyle}
+          elevation={1}
+          child={<SummaryCard testId={testId} lines={lines} total={total} />}
+        />
+      ))}
     </div>
   );
 });

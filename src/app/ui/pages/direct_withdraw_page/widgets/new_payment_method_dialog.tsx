@@ -3,14 +3,12 @@ import { useEffect, useState } from 'react';
 import { nav, type DialogHandle } from '@core';
 import type { DirectWithdrawController } from '@controllers/direct_withdraw_controller';
 import { paymentMethodRefusal } from '@controllers/wallet_rules';
-import { AppColors } from '@data/constants/app_color';
 import { UserPaymentMethodVM } from '@data/view_models/wallet/user_payment_method_vm';
-import { AppButton } from '@ui/global_widgets/app_button';
 import { AppDialog } from '@ui/global_widgets/app_dialog';
 import { CircularProgress } from '@ui/global_widgets/circular_progress';
 import { digitsOnly } from '@ui/utils/input_filters';
 import { hideKeyboard } from '@ui/utils/keyboard';
-import { WalletSelect, WalletTextArea, WalletTextField } from './wallet_fields';
+import { DialogButtons, DialogForm, WalletSelect, WalletTextArea, WalletTextField } from './wallet_fields';
 
 /** The most digits of a mobile-wallet (or any other) account; a bank account has no maximum. */
 const kAccountDigits = 11;
@@ -65,15 +63,7 @@ export const NewPaymentMethodDialog = observer(function NewPaymentMethodDialog({
           <CircularProgress />
         </div>
       ) : (
-        <form
-          noValidate
-          data-testid="new-payment-method-dialog"
-          onSubmit={(e) => {
-            e.preventDefault();
-            void _save();
-          }}
-          style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '0 16px' }}
-        >
+        <DialogForm testId="new-payment-method-dialog" onSubmit={() => void _save()}>
           <WalletSelect
             hint="Select A Payment Method"
             testId="new-method-select"
@@ -95,20 +85,13 @@ export const NewPaymentMethodDialog = observer(function NewPaymentMethodDialog({
             error={error}
           />
           <WalletTextArea hint="Details" testId="new-method-details" value={details} onChange={setDetails} />
-          <div style={{ display: 'flex', gap: 12 }}>
-            <AppButton
-              title="Cancel"
-              color={AppColors.red}
-              testId="new-method-cancel"
-              onPressed={() => nav.closeDialog(handle)}
-            />
-            <AppButton
-              title="Save"
-              testId="new-method-save"
-              onPressed={controller.isAddingPaymentMethod.get() ? undefined : () => void _save()}
-            />
-          </div>
-        </form>
+          <DialogButtons
+            onCancel={() => nav.closeDialog(handle)}
+            action="Save"
+            onAction={controller.isAddingPaymentMethod.get() ? undefined : () => void _save()}
+            testIds={{ cancel: 'new-method-cancel', action: 'new-method-save' }}
+          />
+        </DialogForm>
       )}
     </AppDialog>
   );

@@ -1,8 +1,11 @@
 import { IonInput, IonTextarea } from '@ionic/react';
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { AppColors } from '@data/constants/app_color';
+import { AppButton } from '@ui/global_widgets/app_button';
 import { kInputDecoration, type CssVars, type InputDecoration } from '@data/constants/app_input';
 import { FieldError } from '@ui/global_widgets/field_error';
-import { inStep } from '@ui/utils/keyboard';
+import { digitsOnly, kAmountDigits } from '@ui/utils/input_filters';
+import { inStepFiltered } from '@ui/utils/keyboard';
 
 interface FieldProps {
   hint: string;
@@ -54,12 +57,7 @@ export function WalletTextField({
         placeholder={deco.hintText}
         style={deco.style}
         value={value}
-        onIonInput={(e) => {
-          const typed = String(e.detail.value ?? '');
-          const kept = filter(typed);
-          if (kept !== typed) e.target.value = kept;
-          inStep(onChange, kept);
-        }}
+        onIonInput={(e) => inStepFiltered(e.target, String(e.detail.value ?? ''), filter, onChange)}
         onKeyDown={(e) => {
           if (e.key !== 'Enter') return;
           e.preventDefault();
@@ -126,12 +124,7 @@ export function WalletTextArea({
         } as CssVars
       }
       value={value}
-      onIonInput={(e) => {
-        const typed = String(e.detail.value ?? '');
-        const kept = filter(typed);
-        if (kept !== typed) e.target.value = kept;
-        inStep(onChange, kept);
-      }}
+      onIonInput={(e) => inStepFiltered(e.target, String(e.detail.value ?? ''), filter, onChange)}
       onKeyDown={(e) => {
         if (e.key !== 'Enter' || !onSubmitEditing) return;
         e.preventDefault();
@@ -188,5 +181,63 @@ export function WalletSelect({ hint, options, selected, onSelect, testId }: Sele
         </option>
       ))}
     </select>
+  );
+}
+
+/** The "Amount" field of a withdrawal or a transfer: whole taka, digits only, at most nine. */
+export function AmountField(props: Omit<FieldProps, 'hint' | 'numeric' | 'maxLength' | 'filter'>) {
+  return (
+    <WalletTextField
+      {...props}
+      hint="Amount"
+      numeric
+      maxLength={kAmountDigits}
+      filter={(text) => digitsOnly(text, kAmountDigits)}
+    />
+  );
+}
+
+/** The form of a wallet dialog: checked by the app, never by the browser; Enter submits. */
+export function DialogForm({
+  testId,
+  onSubmit,
+  children,
+}: {
+  testId?: string;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <form
+      noValidate
+      data-testid={testId}
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSubmit();
+      }}
+      style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '0 16px' }}
+    >
+      {children}
+    </form>
+  );
+}
+
+/** The foot of a wallet dialog: the red "Cancel" and the action, off while `onAction` is none. */
+export function DialogButtons({
+  onCancel,
+  action,
+  onAction,
+  testIds,
+}: {
+  onCancel: () => void;
+  action: string;
+  onAction?: () => void;
+  testIds: { cancel: string; action: string };
+}) {
+  return (
+    <div style={{ display: 'flex', gap: 12 }}>
+      <AppButton title="Cancel" color={AppColors.red} testId={testIds.cancel} onPressed={onCancel} />
+      <AppButton title={action} testId={testIds.action} onPressed={onAction} />
+    </div>
   );
 }

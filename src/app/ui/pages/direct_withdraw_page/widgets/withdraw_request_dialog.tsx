@@ -3,13 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { nav, type DialogHandle } from '@core';
 import type { DirectWithdrawController } from '@controllers/direct_withdraw_controller';
-import { AppColors } from '@data/constants/app_color';
 import { DirectWithdrawRequestVM } from '@data/view_models/wallet/direct_withdraw_request_vm';
-import { AppButton } from '@ui/global_widgets/app_button';
 import { AppDialog } from '@ui/global_widgets/app_dialog';
-import { digitsOnly, kAmountDigits } from '@ui/utils/input_filters';
 import { hideKeyboard } from '@ui/utils/keyboard';
-import { WalletSelect, WalletTextField } from './wallet_fields';
+import { AmountField, DialogButtons, DialogForm, WalletSelect } from './wallet_fields';
 
 interface Props {
   controller: DirectWithdrawController;
@@ -45,15 +42,7 @@ export const WithdrawRequestDialog = observer(function WithdrawRequestDialog({
 
   return (
     <AppDialog height={250}>
-      <form
-        noValidate
-        data-testid="withdraw-dialog"
-        onSubmit={(e) => {
-          e.preventDefault();
-          void _onWithdraw();
-        }}
-        style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '0 16px' }}
-      >
+      <DialogForm testId="withdraw-dialog" onSubmit={() => void _onWithdraw()}>
         <WalletSelect
           hint="Select A Payment Method"
           testId="withdraw-account"
@@ -64,32 +53,21 @@ export const WithdrawRequestDialog = observer(function WithdrawRequestDialog({
             if (account) controller.onChangeUserPaymentMethod(account);
           }}
         />
-        <WalletTextField
-          hint="Amount"
+        <AmountField
           testId="withdraw-amount"
-          numeric
-          maxLength={kAmountDigits}
-          filter={(text) => digitsOnly(text, kAmountDigits)}
           value={amount.get()}
           onChange={(text) => amount.set(text)}
           error={error}
           enterKeyHint="done"
           onSubmitEditing={() => void _onWithdraw()}
         />
-        <div style={{ display: 'flex', gap: 12 }}>
-          <AppButton
-            title="Cancel"
-            color={AppColors.red}
-            testId="withdraw-cancel"
-            onPressed={() => nav.closeDialog(handle)}
-          />
-          <AppButton
-            title="Request"
-            testId="withdraw-request"
-            onPressed={submitting ? undefined : () => void _onWithdraw()}
-          />
-        </div>
-      </form>
+        <DialogButtons
+          onCancel={() => nav.closeDialog(handle)}
+          action="Request"
+          onAction={submitting ? undefined : () => void _onWithdraw()}
+          testIds={{ cancel: 'withdraw-cancel', action: 'withdraw-request' }}
+        />
+      </DialogForm>
     </AppDialog>
   );
 });

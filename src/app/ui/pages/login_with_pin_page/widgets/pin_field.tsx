@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { kInputDecoration } from '@data/constants/app_input';
 import { kPinLength, pinInputFilter } from '@ui/pages/app_menus_tab/app_menu_tab_iv';
 import { FieldError } from '@ui/global_widgets/field_error';
-import { inStep } from '@ui/utils/keyboard';
+import { inStepFiltered } from '@ui/utils/keyboard';
 
 interface Props {
   hint: string;
@@ -47,13 +47,7 @@ export function PinField({
         placeholder={deco.hintText}
         style={deco.style}
         value={value}
-        onIonInput={(e) => {
-          const typed = String(e.detail.value ?? '');
-          const kept = pinInputFilter(typed);
-          // The refused characters must leave the field too, not only the state.
-          if (kept !== typed) e.target.value = kept;
-          inStep(onChange, kept);
-        }}
+        onIonInput={(e) => inStepFiltered(e.target, String(e.detail.value ?? ''), pinInputFilter, onChange)}
         onKeyDown={(e) => {
           if (e.key !== 'Enter') return;
           e.preventDefault();

@@ -12,14 +12,13 @@ import {
 } from '@data/constants/app_color';
 import type { CssVars } from '@data/constants/app_input';
 import { LoadTransferVM } from '@data/view_models/wallet/load_transfer_vm';
-import { AppButton } from '@ui/global_widgets/app_button';
 import { AppNetImage } from '@ui/global_widgets/app_net_image';
 import { CircularProgress } from '@ui/global_widgets/circular_progress';
 import { kFontLato } from '@ui/theme/app_theme';
 import { elevationShadow } from '@ui/theme/elevation';
 import { digitsOnly } from '@ui/utils/input_filters';
 import { hideKeyboard } from '@ui/utils/keyboard';
-import { WalletTextField } from '@ui/pages/direct_withdraw_page/widgets/wallet_fields';
+import { DialogButtons, WalletTextField } from '@ui/pages/direct_withdraw_page/widgets/wallet_fields';
 import { TransferLoadPageStyles } from '../styles/transfer_load_page_styles';
 
 /** The most digits of a customer ID here. */
@@ -189,19 +188,12 @@ export const TransferLoadSearchDialog = observer(function TransferLoadSearchDial
         </div>
       </form>
       {result}
-      <div style={{ display: 'flex', gap: 12 }}>
-        <AppButton
-          title="Cancel"
-          color={AppColors.red}
-          testId="transfer-cancel"
-          onPressed={() => nav.closeDialog(handle)}
-        />
-        <AppButton
-          title="Transfer"
-          testId="transfer-send"
-          onPressed={found ? () => void _onTransfer() : undefined}
-        />
-      </div>
+      <DialogButtons
+        onCancel={() => nav.closeDialog(handle)}
+        action="Transfer"
+        onAction={found ? () => void _onTransfer() : undefined}
+        testIds={{ cancel: 'transfer-cancel', action: 'transfer-send' }}
+      />
     </div>
   );
 });
