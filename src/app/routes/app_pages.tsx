@@ -124,6 +124,28 @@ const NewSalePage = lazyPage(() =>
   import('@ui/pages/seller_dashboard_page/tabs/new_sale_page').then((m) => m.NewSalePage),
 );
 
+const directWithdrawRoute = lazyRoute(
+  () => import('@ui/pages/direct_withdraw_page/direct_withdraw_page').then((m) => m.DirectWithdrawPage),
+  () => import('@bindings/direct_withdraw_binding').then((m) => new m.DirectWithdrawBinding()),
+);
+const DirectWithdrawHistoryPage = lazyPage(() =>
+  import('@ui/pages/direct_withdraw_page/direct_withdraw_history_page').then(
+    (m) => m.DirectWithdrawHistoryPage,
+  ),
+);
+const transferLoadRoute = lazyRoute(
+  () => import('@ui/pages/transfer_load_page/transfer_load_page').then((m) => m.TransferLoadPage),
+  () => import('@bindings/transfer_load_binding').then((m) => new m.TransferLoadBinding()),
+);
+const allTransferLoadRoute = lazyRoute(
+  () => import('@ui/pages/transfer_load_page/all_transfer_load_page').then((m) => m.AllTransferLoadPage),
+  () => import('@bindings/all_transfer_load_binding').then((m) => new m.AllTransferLoadBinding()),
+);
+const accountEnquiryRoute = lazyRoute(
+  () => import('@ui/pages/account_enquiry_page/account_enquiry_page').then((m) => m.AccountEnquiryPage),
+  () => import('@bindings/account_enquiry_binding').then((m) => new m.AccountEnquiryBinding()),
+);
+
 const PlaceholderPage = lazyPage(() =>
   import('@ui/pages/placeholder_page/placeholder_page').then((m) => m.PlaceholderPage),
 );
@@ -225,9 +247,17 @@ export const AppPages = {
       { name: AppRoutes.distributorSearch, ...distributorSearchRoute },
       { name: AppRoutes.productGallery, ...productGalleryRoute },
       { name: AppRoutes.saleGroup, ...saleGroupRoute },
+      { name: AppRoutes.directWithdraw, ...directWithdrawRoute, next: [AppRoutes.directWithdrawHistory] },
+      {
+        name: AppRoutes.directWithdrawHistory,
+        // The list of requests the withdrawal screen hands on.
+        page: (argument) => <DirectWithdrawHistoryPage argument={argument} />,
+        preload: DirectWithdrawHistoryPage.preload,
+      },
+      { name: AppRoutes.transferLoad, ...transferLoadRoute, next: [AppRoutes.allTransferLoad] },
+      { name: AppRoutes.allTransferLoad, ...allTransferLoadRoute },
+      { name: AppRoutes.accountEnquiry, ...accountEnquiryRoute },
       // Menu routes whose screens have not landed yet: each line goes when its screen comes.
-      placeholder(AppRoutes.directWithdraw),
-      placeholder(AppRoutes.transferLoad),
       placeholder(AppRoutes.sellInvoices),
       placeholder(AppRoutes.gTree),
       placeholder(AppRoutes.memberDashboard),
@@ -237,7 +267,6 @@ export const AppPages = {
       placeholder(AppRoutes.pointToInvoice),
       placeholder(AppRoutes.iBond),
       placeholder(AppRoutes.gmSalary),
-      placeholder(AppRoutes.accountEnquiry),
       placeholder(AppRoutes.ranks),
       placeholder(AppRoutes.profileUpdateRequests),
     ];
