@@ -4,8 +4,7 @@ import { json, withSignedInSandbox } from './test_client.mjs';
 const t = withSignedInSandbox();
 const { main } = t;
 const post = (path, body) => main(path, json(body));
-const distributor = (did) => t.sandbox.state.distributors.find((d) => d.account.distributorId === did);
-const balanceOf = (did) => distributor(did).account.distributorInfo.loadBalance;
+const balanceOf = (did) => Number(t.sandbox.state.loadBalances[String(did)]);
 const movementKeys = ['loadId', 'loadDistributorId', 'loadAmount', 'loadType', 'loadNote', 'loadCreatedAt'];
 
 describe('load balance', () => {
@@ -20,7 +19,7 @@ describe('load balance', () => {
   });
 
   it('answers a balance a test stored as a text as it is, and one with paisa with two decimals', async () => {
-    distributor(501).account.distributorInfo.loadBalance = '1500.50';
+    t.sandbox.state.loadBalances['501'] = '1500.50';
     expect((await main('my-account/distributors/501/balance')).body).toBe('1500.50');
     await main('ib/distributors/501/introducing-earnings/9101', { method: 'PATCH' });
     expect((await main('my-account/distributors/501/balance')).body).toBe('1511.25');
