@@ -1,112 +1,37 @@
-/* global document, window, requestAnimationFrame */
-// What the list benchmarks on the built app share: the sandbox on its default ports and `vite
-// preview` on 4173, a signed-in start through PIN login to a menu entry, and a scroll from the top
-// of a windowed list to its end, one step per frame. Uses fixed ports: run the benchmarks in a
-// network namespace of their own (netns-run).
-import { spawn, spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join, resolve } from 'node:path';
+/* global window */
+// The list benchmarks that open their screen from the menus: the built app and the sandbox started
+// once through the bench kit, a signed-in start through PIN login to a menu entry, and a scroll
+// from the top of a windowed list to its end, one step per frame. Uses fixed ports: run the
+// benchmarks in a network namespace of their own (netns-run).
 import { chromium } from 'playwright-core';
-import { startSandbox } from '../../sandbox/sandbox.mjs';
+import {
+  APP_URL,
+  chromiumPath,
+  describeFrames,
+  pinDigest,
+  scrollToEndMeasured,
+  startBuiltApp,
+  storeEntries,
+} from './bench_kit.mjs';
 
-const root = resolve(import.meta.dirname, '..', '..');
-const require = createRequire(import.meta.url);
-const PREVIEW_PORT = 4173;
-const APP_URL = `http://localhost:${PREVIEW_PORT}/`;
 const PIN = '246810';
 export const GOAL_MS = 50;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' });
-  if (found.status !== 0) throw new Error('chromium is not on PATH; set CHROMIUM_PATH.');
-  return found.stdout.trim();
-}
-
-// The web build's store: one JSON object (and its backup) under Capacitor Preferences, the
-// protected records each under their own key.
-function storeEntries(records) {
-  const file = {};
-  const entries = {};
-  for (const [key, value] of Object.entries(records)) {
-    if (key === 'meta' || key === 'pin') entries[`qv_secure_${key}`] = JSON.stringify(value);
-    else file[key] = value;
-  }
-  entries['CapacitorStorage.qv_store'] = JSON.stringify(file);
-  entries['CapacitorStorage.qv_store_backup'] = JSON.stringify(file);
-  return entries;
-}
 
 /**
  * Starts the servers and the browser. `throttle` slows the page's CPU by that factor. The answer's
  * `stop(code)` ends everything and the process.
  */
 export async function startAppBench({ throttle = 1 } = {}) {
-  if (!existsSync(join(root, 'dist', 'index.html'))) {
-    console.error('bench: dist/ has no build; run `npx vite build` first.');
-    process.exit(1);
-  }
-  const sandbox = await startSandbox({ quiet: true });
-  const viteBin = join(dirname(require.resolve('vite/package.json')), 'bin', 'vite.js');
-  const preview = spawn(
-    process.execPath,
-    [viteBin, 'preview', '--port', String(PREVIEW_PORT), '--strictPort', '--host', '127.0.0.1'],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
+  const app = await startBuiltApp();
   let browser = null;
 
   async function stop(code) {
     await browser?.close().catch(() => {});
-    if (preview.exitCode === null) preview.kill('SIGTERM');
-    await sandbox.close();
+    await app.stop();
     process.exit(code);
   }
   process.on('SIGINT', () => void stop(130));
   process.on('SIGTERM', () => void stop(143));
-
-  async function waitForPreview() {
-    const deadline = Date.now() + 30_000;
-    while (Date.now() < deadline) {
-      if (preview.exitCode !== null) throw new Error(`vite preview exited with code ${preview.exitCode}`);
-      try {
-        if ((await fetch(`http://127.0.0.1:${PREVIEW_PORT}/`)).ok) return;
-      } catch {
-        // not listening yet
-      }
-      await new Promise((r) => setTimeout(r, 200));
-    }
-    throw new Error('vite preview did not answer within 30 s');
-  }
-
-  async function hook(method, path, body) {
-    const res = await fetch(`${sandbox.urls.main}/__sandbox/${path}`, {
-      method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!res.ok) throw new Error(`sandbox ${method} ${path}: ${res.status} ${await res.text()}`);
-    return res.json();
-  }
-
-  async function sessionRecords() {
-    const api = `${sandbox.urls.main}/api/v1/`;
-    const login = await fetch(`${api}account/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ username: 'QV1001', password: 'demo1234', client_id: 3 }),
-    });
-    const meta = (await login.json()).data.meta;
-    const me = await fetch(`${api}account/me`, { headers: { authorization: `Bearer ${meta.accessToken}` } });
-    const settings = await (await fetch(`${api}app/system-info`)).json();
-    return {
-      meta,
-      auth_user: (await me.json()).data.loggedUserData,
-      settings_info: settings,
-      pin: createHash('sha256').update(PIN, 'utf8').digest('hex'),
-    };
-  }
 
   /** Signs in with the PIN and opens a menu entry (typing the PIN again where it asks); answers the page. */
   async function openFromMenus(entry, { askPin = false } = {}) {
@@ -121,13 +46,11 @@ export async function startAppBench({ throttle = 1 } = {}) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     }
-    await page.addInitScript(
-      (entries) => {
-        if (window !== window.top) return;
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      },
-      storeEntries(await sessionRecords()),
-    );
+    const records = { ...(await app.sessionRecords()), pin: pinDigest(PIN) };
+    await page.addInitScript((entries) => {
+      if (window !== window.top) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storeEntries(records));
     await page.goto(APP_URL);
     const pinPage = page.getByTestId('login-with-pin-page');
     await pinPage.waitFor({ timeout: 15_000 });
@@ -146,75 +69,21 @@ export async function startAppBench({ throttle = 1 } = {}) {
     return { context, page };
   }
 
-  await waitForPreview();
+  await app.ready();
   browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  return { sandbox, hook, openFromMenus, stop };
+  return { sandbox: app.sandbox, hook: app.hook, openFromMenus, stop };
 }
 
 /** Scrolls one windowed list from the top to its end, one step per frame; answers the frame figures. */
 export async function scrollThrough(page, listTestId, rowTestId, step) {
   const selector = `[data-testid="${listTestId}"]`;
   await page.locator(`${selector} [data-testid="${rowTestId}"]`).first().waitFor({ timeout: 30_000 });
-  return page.evaluate(
-    async ({ selector, step }) => {
-      const box = document.querySelector(selector);
-      const longFrames = [];
-      const start = performance.now();
-      const seesLongFrames = PerformanceObserver.supportedEntryTypes?.includes('long-animation-frame');
-      const observer = seesLongFrames
-        ? new PerformanceObserver((list) => {
-            // Frames of the list's load, which ended before the scroll began, do not count.
-            for (const entry of list.getEntries()) {
-              if (entry.startTime >= start) longFrames.push(entry.duration);
-            }
-          })
-        : null;
-      observer?.observe({ type: 'long-animation-frame', buffered: false });
-      const frames = [];
-      let last = start;
-      let still = 0;
-      await new Promise((done) => {
-        const tick = (now) => {
-          frames.push(now - last);
-          last = now;
-          const before = box.scrollTop;
-          box.scrollTop += step;
-          // At the end once the position no longer moves (rows measured at the end may add height).
-          still = box.scrollTop === before ? still + 1 : 0;
-          if (still >= 5) done();
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      });
-      await new Promise((r) => setTimeout(r, 200));
-      observer?.disconnect();
-      const intervals = frames.slice(1).sort((a, b) => a - b);
-      const at = (q) => intervals[Math.min(intervals.length - 1, Math.floor(q * intervals.length))] ?? 0;
-      return {
-        frames: intervals.length,
-        seconds: (performance.now() - start) / 1000,
-        median: at(0.5),
-        p99: at(0.99),
-        longest: intervals.at(-1) ?? 0,
-        over: intervals.filter((d) => d > 50).length,
-        longestTask: !seesLongFrames ? 'not measured' : longFrames.length ? Math.max(...longFrames) : 'none',
-        pixels: box.scrollHeight,
-        mounted: box.querySelectorAll('[data-index]').length,
-      };
-    },
-    { selector, step },
-  );
+  return page.evaluate(scrollToEndMeasured, { selector, rowSelector: `${selector} [data-index]`, step });
 }
-
-const ms = (n) => (typeof n === 'number' ? `${n.toFixed(1)} ms` : n);
 
 /** One line of the figures of a list. */
 export function report(label, f) {
-  console.log(
-    `  ${label}: ${f.frames} frames in ${f.seconds.toFixed(1)} s over ${f.pixels} px; ` +
-      `frame median ${ms(f.median)}, p99 ${ms(f.p99)}, longest ${ms(f.longest)}; ${f.over} over ${GOAL_MS} ms; ` +
-      `long animation frames: ${ms(f.longestTask)}; ${f.mounted} rows mounted at the end`,
-  );
+  console.log(`  ${describeFrames(label, f)}`);
 }
 
 /** The last line: whether every list met the goal. */

@@ -94,7 +94,8 @@ export function storeEntries(records) {
   const file = {};
   const entries = {};
   for (const [key, value] of Object.entries(records)) {
-    if (key === 'meta' || key === 'pin') entries[`qv_secure_${key}`] = JSON.stringify(value);
+    if (key === 'meta' || key === 'pin' || key === 'pin_owner')
+      entries[`qv_secure_${key}`] = JSON.stringify(value);
     else file[key] = value;
   }
   entries['CapacitorStorage.qv_store'] = JSON.stringify(file);
