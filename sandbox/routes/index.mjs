@@ -15,6 +15,8 @@ import saleGroups from './main/sale_groups.mjs';
 import saleLocations from './main/sale_locations.mjs';
 import balance from './main/balance.mjs';
 import products from './products/products.mjs';
+import earnings from './main/earnings.mjs';
+import clubIncome from './main/club_income.mjs';
 
 /** Refuses requests whose `header` is not the server's key. */
 function keyGuard(header, key, message) {
@@ -30,7 +32,16 @@ export const SERVERS = Object.freeze({
   // Signed-in endpoints check the bearer token themselves (session.mjs).
   main: {
     prefix: '/api/v1',
-    features: [account, systemInfo, distributorSearch, saleGroups, saleLocations, balance],
+    features: [
+      account,
+      systemInfo,
+      distributorSearch,
+      saleGroups,
+      saleLocations,
+      balance,
+      earnings,
+      clubIncome,
+    ],
   },
   sales: {
     prefix: '/api/v1',

@@ -22,6 +22,39 @@ const DashboardPage = lazyPage(() =>
   import('@ui/pages/dashboard_page/dashboard_page').then((m) => m.DashboardPage),
 );
 
+const introducingBonusRoute = lazyRoute(
+  () => import('@ui/pages/introducing_bonus_page/introducing_bonus_page').then((m) => m.IntroducingBonusPage),
+  () => import('@bindings/introducing_bonus_binding').then((m) => new m.IntroducingBonusBinding()),
+);
+const IntroducingBonusHistoryPage = lazyPage(() =>
+  import('@ui/pages/introducing_bonus_page/introducing_bonus_history_page').then(
+    (m) => m.IntroducingBonusHistoryPage,
+  ),
+);
+const matchingRoute = lazyRoute(
+  () => import('@ui/pages/matching_bonus_page/matching_page').then((m) => m.MatchingPage),
+  () => import('@bindings/matching_bonus_binding').then((m) => new m.MatchingBonusBinding()),
+);
+const MatchingHistoryPage = lazyPage(() =>
+  import('@ui/pages/matching_bonus_page/matching_history_page').then((m) => m.MatchingHistoryPage),
+);
+const megaMatchingRoute = lazyRoute(
+  () => import('@ui/pages/mega_matching_bonus_page/mega_matching_page').then((m) => m.MegaMatchingPage),
+  () => import('@bindings/mega_matching_bonus_binding').then((m) => new m.MegaMatchingBonusBinding()),
+);
+const MegaMatchingHistoryPage = lazyPage(() =>
+  import('@ui/pages/mega_matching_bonus_page/mega_matching_history_page').then(
+    (m) => m.MegaMatchingHistoryPage,
+  ),
+);
+const clubIncomeRoute = lazyRoute(
+  () => import('@ui/pages/club_income_page/club_income_page').then((m) => m.ClubIncomePage),
+  () => import('@bindings/club_income_binding').then((m) => new m.ClubIncomeBinding()),
+);
+const ClubIncomeHistoryPage = lazyPage(() =>
+  import('@ui/pages/club_income_page/club_income_history_page').then((m) => m.ClubIncomeHistoryPage),
+);
+
 let pages: RouteDef[] | null = null;
 
 export const AppPages = {
@@ -51,6 +84,34 @@ export const AppPages = {
       },
       { name: AppRoutes.dashboard, page: () => <DashboardPage />, preload: DashboardPage.preload },
       { name: AppRoutes.noInternet, page: () => <NoInternetAccessPage /> },
+      {
+        name: AppRoutes.introducingBonus,
+        ...introducingBonusRoute,
+        next: [AppRoutes.introducingBonusHistory],
+      },
+      {
+        name: AppRoutes.introducingBonusHistory,
+        page: () => <IntroducingBonusHistoryPage />,
+        preload: IntroducingBonusHistoryPage.preload,
+      },
+      { name: AppRoutes.matching, ...matchingRoute, next: [AppRoutes.matchingHistory] },
+      {
+        name: AppRoutes.matchingHistory,
+        page: () => <MatchingHistoryPage />,
+        preload: MatchingHistoryPage.preload,
+      },
+      { name: AppRoutes.megaMatching, ...megaMatchingRoute, next: [AppRoutes.megaMatchingHistory] },
+      {
+        name: AppRoutes.megaMatchingHistory,
+        page: () => <MegaMatchingHistoryPage />,
+        preload: MegaMatchingHistoryPage.preload,
+      },
+      { name: AppRoutes.clubIncome, ...clubIncomeRoute, next: [AppRoutes.clubIncomeHistory] },
+      {
+        name: AppRoutes.clubIncomeHistory,
+        page: () => <ClubIncomeHistoryPage />,
+        preload: ClubIncomeHistoryPage.preload,
+      },
     ];
     return pages;
   },

@@ -1,20 +1,25 @@
 import { IonRippleEffect } from '@ionic/react';
 import { AppColors, kColorDeepGreenText } from '@data/constants/app_color';
-import { MegaMatchingPageStyles } from '../pages/mega_matching_page/styles/mega_matching_page_styles';
+import { MegaMatchingPageStyles } from '../pages/mega_matching_bonus_page/styles/mega_matching_page_styles';
 import { assetUrl } from './assets';
 
 interface Props {
   color?: string;
   onTap?: () => void;
+  /** Ignores taps and shows faded, e.g. while a transfer runs. */
+  disabled?: boolean;
+  testId?: string;
 }
 
 /** The small "Wallet" pill of earnings lists. */
-export function ActionButton({ color = kColorDeepGreenText, onTap }: Props) {
+export function ActionButton({ color = kColorDeepGreenText, onTap, disabled = false, testId }: Props) {
   return (
     <button
       type="button"
-      className="qv-tap ion-activatable"
-      onClick={onTap}
+      className={disabled ? 'qv-tap' : 'qv-tap ion-activatable'}
+      onClick={disabled ? undefined : onTap}
+      disabled={disabled}
+      data-testid={testId}
       style={{
         width: 71,
         height: 21,
@@ -23,6 +28,8 @@ export function ActionButton({ color = kColorDeepGreenText, onTap }: Props) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
+        opacity: disabled ? 0.5 : 1,
+        flex: 'none',
       }}
     >
       <img src={assetUrl('assets/icons/wallet_icon.png')} alt="" width={10} height={10} />
@@ -30,7 +37,7 @@ export function ActionButton({ color = kColorDeepGreenText, onTap }: Props) {
       <span style={MegaMatchingPageStyles.listItemTextStyle({ color: AppColors.white, fontSize: 12 })}>
         Wallet
       </span>
-      <IonRippleEffect />
+      {disabled ? null : <IonRippleEffect />}
     </button>
   );
 }

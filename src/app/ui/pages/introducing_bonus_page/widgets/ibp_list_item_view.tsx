@@ -1,0 +1,43 @@
+import { kColorBlackText } from '@data/constants/app_color';
+import type { IbReportItem } from '@data/models/report/ib_report_item';
+import { ActionButton } from '@ui/global_widgets/action_button';
+import { formatMoney } from '@ui/utils/number_format';
+import { generateStringIndex } from '@ui/utils/view_helper';
+import { IntroducingBonusPageStyles } from '../styles/introducing_bonus_page_styles';
+import { IbpColumns } from './ibp_columns';
+import { cellText } from './report_screen';
+
+interface Props {
+  item: IbReportItem;
+  index: number;
+  /** The row's "Wallet" action, when the row shows one. */
+  onAction?: () => void;
+  showAction: boolean;
+  /** The action ignores taps (a transfer runs, or the earning has no id). */
+  actionDisabled?: boolean;
+}
+
+/** One introducing earning in the table's columns, in black. */
+export function IBPListItemView({ item, index, onAction, showAction, actionDisabled = false }: Props) {
+  const cells = [
+    generateStringIndex(index),
+    cellText(item.earnedFor?.networkCid),
+    cellText(item.statementDate),
+    formatMoney(item.earningAmount),
+  ];
+  return (
+    <div data-testid="ib-row" style={{ paddingBottom: 10 }}>
+      <IbpColumns
+        cells={
+          showAction
+            ? [
+                ...cells,
+                <ActionButton key="wallet" onTap={onAction} disabled={actionDisabled} testId="row-wallet" />,
+              ]
+            : cells
+        }
+        style={IntroducingBonusPageStyles.listItemTextStyle({ color: kColorBlackText })}
+      />
+    </div>
+  );
+}
