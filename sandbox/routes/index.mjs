@@ -17,6 +17,7 @@ import balance from './main/balance.mjs';
 import products from './products/products.mjs';
 import earnings from './main/earnings.mjs';
 import clubIncome from './main/club_income.mjs';
+import gTree from './main/g_tree.mjs';
 
 /** Refuses requests whose `header` is not the server's key. */
 function keyGuard(header, key, message) {
@@ -41,6 +42,7 @@ export const SERVERS = Object.freeze({
       balance,
       earnings,
       clubIncome,
+      gTree,
     ],
   },
   sales: {

@@ -55,6 +55,11 @@ const ClubIncomeHistoryPage = lazyPage(() =>
   import('@ui/pages/club_income_page/club_income_history_page').then((m) => m.ClubIncomeHistoryPage),
 );
 
+const gTreeRoute = lazyRoute(
+  () => import('@ui/pages/g_tree_page/g_tree_page').then((m) => m.GTreePage),
+  () => import('@bindings/g_tree_binding').then((m) => new m.GTreeBinding()),
+);
+
 let pages: RouteDef[] | null = null;
 
 export const AppPages = {
@@ -112,6 +117,7 @@ export const AppPages = {
         page: () => <ClubIncomeHistoryPage />,
         preload: ClubIncomeHistoryPage.preload,
       },
+      { name: AppRoutes.gTree, ...gTreeRoute },
     ];
     return pages;
   },
