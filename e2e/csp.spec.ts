@@ -60,8 +60,18 @@ test('the built app works under its content security policy', async ({ page, san
 
   expect(await violations()).toEqual({ events: [], console: [] });
   // The app's requests reached this worker's sandbox at the addresses it is built for.
-  const origins = new Set((await sandbox.log()).map((e) => new URL(e.url).origin));
-  expect([...origins].sort()).toEqual([APP_SERVER_URLS.main, APP_SERVER_URLS.notice, APP_SERVER_URLS.apps]);
+  const origins = async () => [...new Set((await sandbox.log()).map((e) => new URL(e.url).origin))].sort();
+  // The dashboard's start requests reach the sales server and the store-version address too.
+  await expect
+    .poll(origins)
+    .toEqual([
+      APP_SERVER_URLS.main,
+      APP_SERVER_URLS.sales,
+      APP_SERVER_URLS.notice,
+      APP_SERVER_URLS.apps,
+      APP_SERVER_URLS.docs,
+    ]);
+  expect(await violations()).toEqual({ events: [], console: [] });
 });
 
 test('the policy refuses scripts, requests and frames it does not list', async ({ page, sandbox }) => {

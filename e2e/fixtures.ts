@@ -199,7 +199,7 @@ export const storeLayout = {
   mainKey: 'CapacitorStorage.qv_store',
   backupKey: 'CapacitorStorage.qv_store_backup',
   protectedPrefix: 'qv_secure_',
-  protectedRecords: ['meta', 'pin'] as readonly string[],
+  protectedRecords: ['meta', 'pin', 'pin_owner', 'pin_attempts'] as readonly string[],
 };
 
 /** The localStorage entries that hold the given records. */

@@ -225,7 +225,7 @@ test.describe('sign-in road', () => {
     await expect(snackBar(page)).toContainText('invalid pin');
     await expect(field(page, 'pin-field')).toHaveValue('000000');
     await expect(page.getByTestId('login-with-pin-page')).toBeVisible();
-    // No limit: a second wrong try is answered the same way.
+    // A second wrong try is answered the same way; both are counted.
     await field(page, 'pin-field').fill('999999');
     await signInButton.click();
     await expect(snackBar(page)).toContainText('invalid pin');
@@ -243,7 +243,7 @@ test.describe('sign-in road', () => {
     await expect(page.getByTestId('login-notice-dialog')).toBeHidden();
 
     await expect(field(page, 'login-id-field')).toHaveValue('QV1001');
-    expect(await readStore(page)).toEqual(before);
+    expect(await readStore(page)).toEqual({ ...before, pin_attempts: 2 });
 
     await page.getByRole('button', { name: 'go to PIN LOGIN' }).click();
     await expect(page.getByTestId('login-with-pin-page')).toBeVisible();
@@ -252,7 +252,8 @@ test.describe('sign-in road', () => {
     await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
     await expect(page.getByTestId('dashboard-page')).toBeVisible();
 
-    expect(await readStore(page)).toEqual(before);
+    // The right PIN started the count again.
+    await expect.poll(() => readStore(page)).toEqual(before);
     await expectPinNeverSent(sandbox, pin);
   });
 });

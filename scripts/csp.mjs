@@ -13,6 +13,7 @@ const SERVER_SETTINGS = [
   'VITE_DOCUMENTS_SITE',
   'VITE_IP_ECHO_SERVICE',
   'VITE_PLACEHOLDER_PHOTO',
+  'VITE_STORE_VERSION_ADDRESS',
 ];
 
 /** KEY=VALUE lines of an env file; comments and blank lines skipped. */

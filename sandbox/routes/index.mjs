@@ -18,6 +18,8 @@ import products from './products/products.mjs';
 import earnings from './main/earnings.mjs';
 import clubIncome from './main/club_income.mjs';
 import gTree from './main/g_tree.mjs';
+import invoiceGallery from './main/invoice_gallery.mjs';
+import storeVersion from './docs/store_version.mjs';
 
 /** Refuses requests whose `header` is not the server's key. */
 function keyGuard(header, key, message) {
@@ -43,6 +45,7 @@ export const SERVERS = Object.freeze({
       earnings,
       clubIncome,
       gTree,
+      invoiceGallery,
     ],
   },
   sales: {
@@ -54,7 +57,7 @@ export const SERVERS = Object.freeze({
   products: { prefix: '/api/v1', features: [products] },
   notice: { prefix: '/api', guard: keyGuard('qv-key', 'notice', 'Invalid key.'), features: [notices] },
   apps: { features: [pictures] },
-  docs: { features: [pages] },
+  docs: { features: [pages, storeVersion] },
   ipEcho: { features: [ip] },
 });
 

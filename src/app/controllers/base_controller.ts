@@ -10,6 +10,11 @@ import { isMetaExpired } from '@data/services/token_expiry';
 const errorColor = '#F44336';
 const successColor = '#4CAF50';
 
+/** The red outcome snack bar, for 10 seconds. */
+export function showErrorSnackbar(title: string, message: string): void {
+  snackbars.show({ title, message, backgroundColor: errorColor, durationMs: 10_000, borderRadius: 2 });
+}
+
 /** The base of the screen controllers: session fields, the settings fetch and the outcome snack bars. */
 export class BaseController extends Controller {
   apiClient: ApiClient;
@@ -51,7 +56,7 @@ export class BaseController extends Controller {
   }
 
   error(title: string, message: string): void {
-    snackbars.show({ title, message, backgroundColor: errorColor, durationMs: 10_000, borderRadius: 2 });
+    showErrorSnackbar(title, message);
   }
 
   success(title: string, message: string): void {

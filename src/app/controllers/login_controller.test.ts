@@ -66,6 +66,40 @@ describe('LoginController.rememberLoginId', () => {
   });
 });
 
+describe('LoginController and the PIN owner', () => {
+  const digest = 'b'.repeat(64);
+  function serve() {
+    fakeHttp(api, (req) => {
+      if (req.url.endsWith('account/login')) return { status: 200, data: { data: { meta: tokenBlock } } };
+      return { status: 200, data: { data: { loggedUserData: account } } };
+    });
+  }
+
+  it.each([
+    ['set for this distributor', { owner: 77 }, '/login-with-pin', 77],
+    ['set for another', { owner: 88 }, '/set-pin', undefined],
+    ['without an owner, beside this account', { beside: 77 }, '/login-with-pin', 77],
+    ['without an owner, beside another account', { beside: 88 }, '/set-pin', undefined],
+    ['without an owner or an account beside it', {}, '/set-pin', undefined],
+  ])('a digest %s: opens %s', async (_case, stored: { owner?: number; beside?: number }, route, owner) => {
+    if (stored.beside !== undefined) storage.setUser({ distributorId: stored.beside });
+    storage.setPin(digest);
+    // As stored before owners were recorded, or with its own.
+    storage.setPinOwner(stored.owner);
+    storage.setWrongPinCount(3);
+    serve();
+
+    await expect(new LoginController(new AuthRepository()).loginWithIdAndPassword(vm)).resolves.toBe(true);
+
+    expect(nav.entries.map((e) => e.name)).toEqual([route]);
+    const kept = route === '/login-with-pin';
+    expect(storage.getPinHash()).toBe(kept ? digest : '');
+    expect(storage.getPinOwner()).toBe(owner);
+    // A cleared PIN takes its count of wrong tries with it.
+    expect(storage.getWrongPinCount()).toBe(kept ? 3 : 0);
+  });
+});
+
 describe('LoginController.loginWithIdAndPassword', () => {
   function serveLogin(
     me: Reply = { status: 200, data: { data: { loggedUserData: account } } },
@@ -85,7 +119,10 @@ describe('LoginController.loginWithIdAndPassword', () => {
   ])(
     'stores the token block, asks account/me with the new token alone, stores the account; %s: opens %s',
     async (_case, route, pin) => {
-      if (pin) storage.setPin(pin);
+      if (pin) {
+        storage.setPin(pin);
+        storage.setPinOwner(account.distributorId);
+      }
       const events: string[] = [];
       const setAuthMeta = vi.spyOn(storage, 'setAuthMeta').mockImplementation(function (
         this: LocalStorageHelper,

@@ -78,6 +78,17 @@ export class LoginController extends BaseController {
     return this.signingIn;
   }
 
+  /**
+   * A PIN digest is the PIN of one distributor: signed in as another, it goes and a new PIN is
+   * set; the same account keeps it (and a digest stored without an owner gets this one).
+   */
+  private keepPinOf(distributorId: number | undefined): void {
+    const storage = this.localStorage;
+    if (!storage.isPinEnabled()) return;
+    if (!storage.pinBelongsTo(distributorId)) storage.clearPin();
+    else if (storage.getPinOwner() === undefined) storage.setPinOwner(distributorId);
+  }
+
   private async signIn(vm: LoginVm): Promise<boolean> {
     const { handle } = nav.showDialog(() => createElement(LoadingDialog, { message: 'Login..' }), {
       barrierDismissible: false,
@@ -96,6 +107,7 @@ export class LoginController extends BaseController {
       this.localStorage.setAuthMeta(meta.toJson());
       const user = await this.repository.getCurrentUser();
       if (isFailure(user)) return fail(user.message || 'Something went wrong');
+      this.keepPinOf(user.distributorId);
       this.localStorage.setUser(user.toJson());
       const next = this.localStorage.isPinEnabled() ? AppRoutes.loginWithPin : AppRoutes.setPin;
       // The loading dialog goes with the replaced routes.

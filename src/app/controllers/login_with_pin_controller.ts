@@ -1,8 +1,8 @@
 import { observable } from 'mobx';
 import { nav } from '@core';
 import { AppRoutes } from '@routes/app_routes';
-import { HashConverter } from '@ui/utils/hash';
 import { BaseController } from './base_controller';
+import { checkPin } from './pin_check';
 
 /** PIN login: a local check of the typed PIN against the stored digest; nothing is sent. */
 export class LoginWithPinController extends BaseController {
@@ -22,12 +22,12 @@ export class LoginWithPinController extends BaseController {
   loginWithPin(pin: string): void {
     // Once the PIN matched, a second press before the screen has gone would replace the dashboard.
     if (this.signedIn) return;
-    // No digest stored gives "", which no digest equals.
-    if (HashConverter.isEqual(this.localStorage.getPinHash(), pin)) {
+    const check = checkPin(pin, this.localStorage);
+    if (check === 'right') {
       this.signedIn = true;
       void nav.offNamed(AppRoutes.dashboard);
       return;
     }
-    this.error('pin error', 'invalid pin');
+    if (check === 'wrong') this.error('pin error', 'invalid pin');
   }
 }

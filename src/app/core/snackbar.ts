@@ -34,12 +34,25 @@ export const defaultSnackbarBackground = '#323232';
  */
 export class SnackbarService {
   private visible: VisibleSnackbar | null = null;
+  private inset = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
   get current(): VisibleSnackbar | null {
     return this.visible;
+  }
+
+  /** Space kept free under every snack bar, above its own margin: a bottom bar of the screen shown. */
+  get bottomInset(): number {
+    return this.inset;
+  }
+
+  setBottomInset(px: number): void {
+    const next = Math.max(0, px);
+    if (next === this.inset) return;
+    this.inset = next;
+    this.emit();
   }
 
   get isOpen(): boolean {
@@ -83,6 +96,7 @@ export class SnackbarService {
   reset(): void {
     this.clearTimer();
     this.visible = null;
+    this.inset = 0;
     this.emit();
   }
 

@@ -18,8 +18,9 @@ const loginWithPinRoute = lazyRoute(
   () => import('@ui/pages/login_with_pin_page/login_with_pin_page').then((m) => m.LoginWithPinPage),
   () => import('@bindings/login_with_pin_binding').then((m) => new m.LoginWithPinBinding()),
 );
-const DashboardPage = lazyPage(() =>
-  import('@ui/pages/dashboard_page/dashboard_page').then((m) => m.DashboardPage),
+const dashboardRoute = lazyRoute(
+  () => import('@ui/pages/dashboard_page/dashboard_page').then((m) => m.DashboardPage),
+  () => import('@bindings/dashboard_binding').then((m) => new m.DashboardBinding()),
 );
 
 const introducingBonusRoute = lazyRoute(
@@ -59,6 +60,14 @@ const gTreeRoute = lazyRoute(
   () => import('@ui/pages/g_tree_page/g_tree_page').then((m) => m.GTreePage),
   () => import('@bindings/g_tree_binding').then((m) => new m.GTreeBinding()),
 );
+const PlaceholderPage = lazyPage(() =>
+  import('@ui/pages/placeholder_page/placeholder_page').then((m) => m.PlaceholderPage),
+);
+
+/** A menu route whose screens come later: one named screen that says so. */
+function placeholder(name: string): RouteDef {
+  return { name, page: () => <PlaceholderPage route={name} />, preload: PlaceholderPage.preload };
+}
 
 let pages: RouteDef[] | null = null;
 
@@ -87,7 +96,11 @@ export const AppPages = {
         ...loginWithPinRoute,
         next: [AppRoutes.dashboard, AppRoutes.login],
       },
-      { name: AppRoutes.dashboard, page: () => <DashboardPage />, preload: DashboardPage.preload },
+      {
+        name: AppRoutes.dashboard,
+        ...dashboardRoute,
+        next: [AppRoutes.loginWithPin, AppRoutes.login, AppRoutes.myAccount],
+      },
       { name: AppRoutes.noInternet, page: () => <NoInternetAccessPage /> },
       {
         name: AppRoutes.introducingBonus,
@@ -118,6 +131,29 @@ export const AppPages = {
         preload: ClubIncomeHistoryPage.preload,
       },
       { name: AppRoutes.gTree, ...gTreeRoute },
+      // Menu routes whose screens have not landed yet: each line goes when its screen comes.
+      placeholder(AppRoutes.directWithdraw),
+      placeholder(AppRoutes.distributorSearch),
+      placeholder(AppRoutes.transferLoad),
+      placeholder(AppRoutes.saleGroup),
+      placeholder(AppRoutes.sellInvoices),
+      placeholder(AppRoutes.memberDashboard),
+      placeholder(AppRoutes.sellerDashboard),
+      placeholder(AppRoutes.shopDashboard),
+      placeholder(AppRoutes.factoryDashboard),
+      placeholder(AppRoutes.pointToInvoice),
+      placeholder(AppRoutes.iBond),
+      placeholder(AppRoutes.accountEnquiry),
+      placeholder(AppRoutes.productGallery),
+      placeholder(AppRoutes.myAccount),
+      placeholder(AppRoutes.accountSettings),
+      placeholder(AppRoutes.profileUpdateRequests),
+      placeholder(AppRoutes.jointDistributorProfiles),
+      placeholder(AppRoutes.updatePassword),
+      placeholder(AppRoutes.changePin),
+      placeholder(AppRoutes.submitIssue),
+      placeholder(AppRoutes.aboutDevelopers),
+      placeholder(AppRoutes.privacyPolicy),
     ];
     return pages;
   },

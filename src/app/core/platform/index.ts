@@ -5,3 +5,4 @@ export * from './clock';
 export * from './debug_log';
 export * from './orientation';
 export * from './app_exit';
+export * from './url_launcher';

@@ -1,5 +1,5 @@
-import { useContext, useEffect, useRef, useState } from 'react';
-import { Get, nav } from '../index';
+import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Get, nav, snackbars } from '../index';
 import type { Registry, Token } from '../registry';
 import type { BackInterceptor } from '../navigator';
 import { RouteEntryContext } from './route_entry_context';
@@ -25,4 +25,23 @@ export function useBackInterceptor(fn: BackInterceptor): void {
       if (entry.backInterceptor === interceptor) nav.setBackInterceptor(null, entry);
     };
   }, [entry]);
+}
+
+/** True while this view's route is the top page (dialogs above it included). */
+export function useIsTopPage(): boolean {
+  const entry = useContext(RouteEntryContext);
+  return useSyncExternalStore(
+    (listener) => nav.subscribe(listener),
+    () => entry !== null && nav.topPage === entry,
+  );
+}
+
+/** Keeps snack bars clear of a bottom bar of this many pixels while this view's route is on top. */
+export function useSnackbarBottomInset(px: number): void {
+  const onTop = useIsTopPage();
+  useEffect(() => {
+    if (!onTop) return;
+    snackbars.setBottomInset(px);
+    return () => snackbars.setBottomInset(0);
+  }, [onTop, px]);
 }

@@ -253,6 +253,7 @@ function DialogLayer({
 function SnackbarView({ service }: { service: SnackbarService }) {
   const subscribe = useCallback((l: () => void) => service.subscribe(l), [service]);
   const current = useSyncExternalStore(subscribe, () => service.current);
+  const inset = useSyncExternalStore(subscribe, () => service.bottomInset);
   if (!current) return null;
   const margin = current.margin ?? { left: 20, right: 20, bottom: 20 };
   return (
@@ -264,7 +265,7 @@ function SnackbarView({ service }: { service: SnackbarService }) {
         position: 'absolute',
         left: margin.left,
         right: margin.right,
-        bottom: `calc(${margin.bottom}px + env(safe-area-inset-bottom, 0px))`,
+        bottom: `calc(${margin.bottom + inset}px + env(safe-area-inset-bottom, 0px))`,
         padding: 16,
         borderRadius: current.borderRadius ?? 2,
         background: current.backgroundColor ?? defaultSnackbarBackground,

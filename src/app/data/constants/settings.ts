@@ -32,6 +32,8 @@ export const Settings = {
   noticeApiKey: setting('VITE_NOTICE_API_KEY', 'SBX-DEMO'),
   /** The app's page in the store. */
   storePage: setting('VITE_STORE_PAGE', 'http://localhost:4106/store/quorvane-member'),
+  /** Where the store's published version of the app is read. */
+  storeVersionAddress: setting('VITE_STORE_VERSION_ADDRESS', 'http://localhost:4106/store/version'),
   /** Placeholder photo for an account without a profile picture. */
   placeholderPhoto: setting('VITE_PLACEHOLDER_PHOTO', 'http://localhost:4105/placeholder/profile.png'),
 } as const;

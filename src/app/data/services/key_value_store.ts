@@ -111,13 +111,13 @@ function toJsonValue(value: unknown): JsonValue | undefined {
 
 /**
  * The app's records: one JSON object (with a backup copy) in the plain store, and the protected
- * records ("meta", "pin") in the protected store. Reads answer from memory; every change is in
+ * records ("meta", "pin" with its owner and count of wrong tries) in the protected store. Reads answer from memory; every change is in
  * memory at once and reaches the stores in the background, in order, so they end in the last state.
  */
 export class KeyValueStore {
   static readonly mainKey = 'qv_store';
   static readonly backupKey = 'qv_store_backup';
-  static readonly protectedKeys: readonly string[] = ['meta', 'pin'];
+  static readonly protectedKeys: readonly string[] = ['meta', 'pin', 'pin_owner', 'pin_attempts'];
 
   private chain: Promise<void> = Promise.resolve();
 

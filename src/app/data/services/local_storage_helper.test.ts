@@ -186,7 +186,7 @@ describe('writes', () => {
 
     await storage.store.flush();
     expect(Object.keys(fileOf(plain) as object).sort()).toEqual(['logged_user_id', 'settings_info']);
-    expect([...secure.data.keys()]).toEqual(['pin']);
+    expect([...secure.data.keys()]).toEqual(['pin', 'pin_owner']);
   });
 });
 

@@ -10,6 +10,10 @@ export { KeyValueStore } from './key_value_store';
 
 const authMetaKey = 'meta';
 const pinKey = 'pin';
+/** The distributor whose PIN the digest is; kept beside it. */
+const pinOwnerKey = 'pin_owner';
+/** Wrong PINs typed in a row, on any PIN screen. */
+const pinAttemptsKey = 'pin_attempts';
 const loginIdKey = 'logged_user_id';
 
 /** Typed access to the app's records. Reads answer from memory; writes reach the store in the background. */
@@ -59,6 +63,32 @@ export class LocalStorageHelper {
     return this.getPinHash() !== '';
   }
 
+  /** The distributor the PIN digest was set for; none for a digest stored without one. */
+  getPinOwner(): number | undefined {
+    const value = this.store.read(pinOwnerKey);
+    return typeof value === 'number' ? value : undefined;
+  }
+
+  /**
+   * Whether the stored digest is the PIN of this distributor: its recorded owner, or for a digest
+   * stored without one, the account stored beside it.
+   */
+  pinBelongsTo(distributorId: number | undefined): boolean {
+    const owner = this.getPinOwner() ?? this.getDistributorId();
+    return distributorId !== undefined && owner === distributorId;
+  }
+
+  getWrongPinCount(): number {
+    const value = this.store.read(pinAttemptsKey);
+    return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
+  }
+
+  setWrongPinCount(count: number): void {
+    if (count > 0) this.writeBehind(pinAttemptsKey, count, 'setWrongPinCount');
+    else if (this.store.read(pinAttemptsKey) !== undefined)
+      this.removeBehind(pinAttemptsKey, 'setWrongPinCount');
+  }
+
   getLoginId(): string {
     const value = this.store.read(loginIdKey);
     return typeof value === 'string' ? value : '';
@@ -81,8 +111,21 @@ export class LocalStorageHelper {
     }
   }
 
+  /** Stores the digest as the PIN of the account stored now, with a fresh count of wrong tries. */
   setPin(digest: string): void {
     this.writeBehind(pinKey, digest, 'setPin');
+    this.setPinOwner(this.getDistributorId());
+    this.setWrongPinCount(0);
+  }
+
+  setPinOwner(distributorId: number | undefined): void {
+    if (distributorId === undefined) this.removeBehind(pinOwnerKey, 'setPinOwner');
+    else this.writeBehind(pinOwnerKey, distributorId, 'setPinOwner');
+  }
+
+  /** Forgets the PIN: its digest, its owner and the count of wrong tries. */
+  clearPin(): void {
+    for (const key of [pinKey, pinOwnerKey, pinAttemptsKey]) this.removeBehind(key, 'clearPin');
   }
 
   saveLogInUserId(id: string): void {
@@ -104,6 +147,10 @@ export class LocalStorageHelper {
       debugLog(`LocalStorageHelper:: @${operation} => ${errorText(e)}`);
       return undefined;
     }
+  }
+
+  private removeBehind(key: string, operation: string): void {
+    this.store.remove(key).catch((e: unknown) => this.logWrite(operation, e));
   }
 
   private writeBehind(key: string, value: unknown, operation: string): void {

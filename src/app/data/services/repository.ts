@@ -116,14 +116,25 @@ export class Repository extends IRepository {
    * wrong kind). The debug line carries the error's message alone: the error object holds the
    * request with its headers.
    */
-  protected async send<T>(operation: Operation<T>): Promise<Result<T>> {
-    const { request, read, failure, debug, client, okOnly = false } = operation;
-    try {
-      const response = await (client ?? this.apiClient).client.request<unknown>(request);
-      return readAnswer(response, read, okOnly) ?? new Failure({ message: failure });
-    } catch (e) {
-      if (debug !== undefined) debugLog(debug + errorMessage(e));
-      return new Failure({ e });
-    }
+  protected send<T>(operation: Operation<T>): Promise<Result<T>> {
+    return sendOperation(operation.client ?? this.apiClient, operation);
+  }
+}
+
+/**
+ * The one request path, for the repositories and for the controllers that send their own request:
+ * the value, or a `Failure` (the fixed message for a success status without the value, else one
+ * built from the error). Never throws.
+ */
+export async function sendOperation<T>(
+  apiClient: ApiClient,
+  { request, read, failure, debug, okOnly = false }: Omit<Operation<T>, 'client'>,
+): Promise<Result<T>> {
+  try {
+    const response = await apiClient.client.request<unknown>(request);
+    return readAnswer(response, read, okOnly) ?? new Failure({ message: failure });
+  } catch (e) {
+    if (debug !== undefined) debugLog(debug + errorMessage(e));
+    return new Failure({ e });
   }
 }

@@ -6,8 +6,9 @@ import { assetUrl } from './assets';
 
 interface Props {
   menu: AppMenu;
-  height?: number;
-  width?: number;
+  /** A number of pixels, or a CSS length such as "100%" for a grid cell. */
+  height?: number | string;
+  width?: number | string;
   /** Runs whatever the entry's flag says; callers decide what a disabled entry does. */
   onTap?: () => void;
 }

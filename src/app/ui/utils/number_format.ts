@@ -23,3 +23,34 @@ export function formatCount(value: number | string | null | undefined): string {
   const n = toNumber(value);
   return n === undefined ? '' : whole.format(Math.trunc(n));
 }
+
+/** The sign "৳", a blank and the amount as money: 1500 gives "৳ 1,500.00". None gives "". */
+export function takaText(value: number | string | null | undefined): string {
+  const amount = formatMoney(value);
+  return amount === '' ? '' : `৳ ${amount}`;
+}
+
+/** A whole number, or the text of one ("2500"); anything else (12.5, "12.5", "abc") is none. */
+export function toWholeNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  if (typeof value !== 'string' || !/^\s*-?\d+\s*$/.test(value)) return undefined;
+  const parsed = Number(value);
+  return Number.isSafeInteger(parsed) ? parsed : undefined;
+}
+
+/** A whole number or its text with thousands grouping: "2500" gives "2,500". Anything else gives "". */
+export function wholeCountText(value: unknown): string {
+  const n = toWholeNumber(value);
+  return n === undefined ? '' : formatCount(n);
+}
+
+/** "Points: " and the points rounded down: 87.9 gives "Points: 87"; none gives "Points: -". */
+export function pointsText(value: number | null | undefined): string {
+  const points = typeof value === 'number' && Number.isFinite(value) ? String(Math.floor(value)) : '-';
+  return `Points: ${points}`;
+}
+
+/** What a table cell shows for a value: the text, or "-" when there is none. */
+export function cellText(text: string | null | undefined): string {
+  return text === undefined || text === null || text === '' ? '-' : text;
+}

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   appsSiteImageUrl,
+  appsSitePicture,
   formattedStringDate,
   generateStringIndex,
   getColorBySaleStatus,
@@ -115,5 +116,21 @@ describe('picture addresses on the apps site', () => {
   it('full addresses are used unchanged', () => {
     expect(imageAddress('https://cdn.example.org/p.jpg', true)).toBe('https://cdn.example.org/p.jpg');
     expect(imageAddress('', true)).toBe('');
+  });
+});
+
+describe('pictures held to the apps site', () => {
+  const base = 'https://apps.example.com';
+  it.each([
+    ['https://apps.example.com/storage/p.png', 'https://apps.example.com/storage/p.png'],
+    ['storage/p.png', 'https://apps.example.com/storage/p.png'],
+    ['https://evil.example.com/p.png', ''],
+    ['https://apps.example.com.evil.example/p.png', ''],
+    ['javascript:alert(1)', ''],
+    ['data:image/png;base64,AAAA', ''],
+    ['', ''],
+    [null, ''],
+  ])('%j gives %j', (value, address) => {
+    expect(appsSitePicture(value, base)).toBe(address);
   });
 });

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { AppColors } from '@data/constants/app_color';
 import { Settings } from '@data/constants/settings';
 import { parseIsoDateTimeZoned } from '@data/services/iso_date';
@@ -23,6 +24,22 @@ export function getDeviceWidth(_context?: unknown): number {
 /** Height of the screen in CSS pixels. */
 export function getDeviceHeight(_context?: unknown): number {
   return typeof window === 'undefined' ? 0 : window.innerHeight;
+}
+
+/** Whether the screen is wider than high. */
+export function isLandscape(): boolean {
+  return getDeviceWidth() > getDeviceHeight();
+}
+
+/** `isLandscape()`, drawn again when the screen turns. */
+export function useIsLandscape(): boolean {
+  const [landscape, setLandscape] = useState(isLandscape);
+  useEffect(() => {
+    const update = () => setLandscape(isLandscape());
+    window.addEventListener('resize', update);
+    return () => window.removeEventListener('resize', update);
+  }, []);
+  return landscape;
 }
 
 const saleStatusColors: ReadonlyMap<string, string> = new Map([
@@ -79,6 +96,22 @@ export function appsSiteImageUrl(path?: string | null, base: string = Settings.a
     const url = new URL(address);
     if (url.origin !== new URL(root).origin) return '';
     return url.href;
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * A picture the server names either by a full address or by its path on the apps site, held to the
+ * apps site: a full address elsewhere, or anything unreadable, gives the empty text.
+ */
+export function appsSitePicture(value: string | null | undefined, base: string = Settings.appsSite): string {
+  if (typeof value !== 'string' || value.trim() === '') return '';
+  const text = value.trim();
+  if (!/^[a-z][a-z0-9+.-]*:/i.test(text)) return appsSiteImageUrl(text, base);
+  try {
+    const url = new URL(text);
+    return url.origin === new URL(base).origin ? url.href : '';
   } catch {
     return '';
   }

@@ -1,0 +1,11 @@
+import type { CSSProperties } from 'react';
+import { appThemeData } from '@ui/theme/app_theme';
+
+export const AppMenuTabStyles = {
+  cardTitleTS: {
+    ...appThemeData.textTheme.bodyLarge,
+    fontSize: 18,
+    fontWeight: 700,
+    letterSpacing: 0.5,
+  } satisfies CSSProperties,
+};
