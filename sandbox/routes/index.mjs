@@ -18,6 +18,8 @@ import products from './products/products.mjs';
 import earnings from './main/earnings.mjs';
 import clubIncome from './main/club_income.mjs';
 import gTree from './main/g_tree.mjs';
+import rankSalary from './main/rank_salary.mjs';
+import achievers from './main/achievers.mjs';
 import invoiceGallery from './main/invoice_gallery.mjs';
 import storeVersion from './docs/store_version.mjs';
 
@@ -45,6 +47,8 @@ export const SERVERS = Object.freeze({
       earnings,
       clubIncome,
       gTree,
+      rankSalary,
+      achievers,
       invoiceGallery,
     ],
   },

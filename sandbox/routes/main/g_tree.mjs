@@ -39,7 +39,7 @@ function seedNetwork() {
       centerNumber: (index % 3) + 1,
       networkCid: cid,
       networkRank: RANKS[index % RANKS.length],
-      profileImage: `{{apps}}/storage/g-tree/member-${(index % PHOTOS) + 1}.png`,
+      profileImage: `{{apps}}/storage/profile/member-${(index % PHOTOS) + 1}.png`,
       xUserNid: 9000 + 2 * index + 1,
       yUserNid: 9000 + 2 * index + 2,
       xEV: index % 2 === 0 ? `${1200 - index}.50` : 800 - index,

@@ -1,8 +1,16 @@
 import { observable } from 'mobx';
-import { Failure } from '@data/models/failure';
+import { isFailure } from '@data/models/failure';
+import { JsonTypeError } from '@data/models/json';
+import { sendOperation } from '@data/services/repository';
 import { GTree } from '@data/models/g_tree';
 import { BaseController } from './base_controller';
 import { buildGraph, defaultTreeLayout, Graph, gTreeLayout, type TreeLayoutSettings } from './g_tree_graph';
+
+/** The members of a tree answer, in its order; a null entry is an open position. */
+export function readMembers(body: unknown): GTree[] {
+  if (!Array.isArray(body)) throw new JsonTypeError('expected a list of members');
+  return body.map((item: unknown) => (item === null ? GTree.placeholder() : GTree.fromJson(item)));
+}
 
 /** The genealogy tree rooted at the distributor or at a member searched for, and the members visited. */
 export class GTreeController extends BaseController {
@@ -28,30 +36,19 @@ export class GTreeController extends BaseController {
     const generation = ++this.generation;
     this.isLoading.set(true);
     const path = `/distributors/${this.distributorId}/g-tree${cid === undefined ? '' : `?cid=${cid}`}`;
-    let failure: Failure | undefined;
-    try {
-      const response = await this.apiClient.client.get<unknown>(path);
-      if (generation !== this.generation) return;
-      const body = response.data;
-      if (Array.isArray(body)) {
-        const records = body.map((item: unknown) =>
-          item === null ? GTree.placeholder() : GTree.fromJson(item),
-        );
-        this.gTrees = records;
-        // The tree area redraws when the flag drops, below.
-        this.buildGraphChild();
-      } else if (response.status === 200) {
-        failure = new Failure({ e: new TypeError('expected a list of members') });
-      } else {
-        // A success answer without the list holds no tree.
-        failure = new Failure();
-      }
-    } catch (e) {
-      if (generation !== this.generation) return;
-      failure = new Failure({ e });
+    const result = await sendOperation(this.apiClient, {
+      request: { url: path },
+      read: readMembers,
+      failure: 'Something went wrong',
+    });
+    if (generation !== this.generation) return;
+    if (!isFailure(result)) {
+      this.gTrees = result;
+      // The tree area redraws when the flag drops.
+      this.buildGraphChild();
     }
     this.isLoading.set(false);
-    if (failure) this.error('Data Loading', failure.message);
+    if (isFailure(result)) this.error('Data Loading', result.message);
   }
 
   /**

@@ -69,6 +69,19 @@ function placeholder(name: string): RouteDef {
   return { name, page: () => <PlaceholderPage route={name} />, preload: PlaceholderPage.preload };
 }
 
+const salaryRoute = lazyRoute(
+  () => import('@ui/pages/salary_page/salary_page').then((m) => m.SalaryPage),
+  () => import('@bindings/salary_binding').then((m) => new m.SalaryBinding()),
+);
+const ranksRoute = lazyRoute(
+  () => import('@ui/pages/achievers/ranks_page').then((m) => m.RanksPage),
+  () => import('@bindings/achiever_binding').then((m) => new m.AchieverBinding()),
+);
+const achieversRoute = lazyRoute(
+  () => import('@ui/pages/achievers/achievers_page').then((m) => m.AchieversPage),
+  () => import('@bindings/achiever_binding').then((m) => new m.AchieverBinding()),
+);
+
 let pages: RouteDef[] | null = null;
 
 export const AppPages = {
@@ -131,6 +144,9 @@ export const AppPages = {
         preload: ClubIncomeHistoryPage.preload,
       },
       { name: AppRoutes.gTree, ...gTreeRoute },
+      { name: AppRoutes.gmSalary, ...salaryRoute },
+      { name: AppRoutes.ranks, ...ranksRoute, next: [AppRoutes.achievers] },
+      { name: AppRoutes.achievers, ...achieversRoute },
       // Menu routes whose screens have not landed yet: each line goes when its screen comes.
       placeholder(AppRoutes.directWithdraw),
       placeholder(AppRoutes.distributorSearch),

@@ -33,15 +33,14 @@ const TreeArea = observer(function TreeArea({ controller }: { controller: GTreeC
     if (!probe || size) return;
     const { offsetWidth, offsetHeight } = probe;
     // Turned a quarter turn, the content's height runs across the screen.
-    setSize(offsetWidth > 0 && offsetHeight > 0 ? { width: offsetHeight, height: offsetWidth } : fallbackNodeSize);
+    setSize(
+      offsetWidth > 0 && offsetHeight > 0 ? { width: offsetHeight, height: offsetWidth } : fallbackNodeSize,
+    );
   }, [size]);
   const loading = controller.isLoading.get();
   const graph = controller.graph;
   const settings = controller.treeLayout;
-  const layout = useMemo(
-    () => (size ? layoutTree(graph, settings, size) : null),
-    [graph, settings, size],
-  );
+  const layout = useMemo(() => (size ? layoutTree(graph, settings, size) : null), [graph, settings, size]);
   const showDetails = (record: GTree) =>
     showGTreeModal(record, () => void controller.getGTree(record.networkCid));
   return (

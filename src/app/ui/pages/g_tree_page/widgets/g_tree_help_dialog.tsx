@@ -12,9 +12,7 @@ function GTreeHelpDialog({ handle }: { handle: DialogHandle }) {
     <AppDialog padding={EdgeInsets.all(10)}>
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <div style={{ height: 20 }} />
-        <div
-          style={{ ...appThemeData.textTheme.bodyLarge, color: AppColors.grey, whiteSpace: 'pre-wrap' }}
-        >
+        <div style={{ ...appThemeData.textTheme.bodyLarge, color: AppColors.grey, whiteSpace: 'pre-wrap' }}>
           {helpText}
         </div>
         <div style={{ height: 30 }} />
