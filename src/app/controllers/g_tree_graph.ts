@@ -14,16 +14,27 @@ export class Graph {
   readonly nodes: GTree[] = [];
   readonly edges: GraphEdge[] = [];
   private readonly known = new Set<GTree>();
+  private readonly children = new Map<GTree, GTree[]>();
+  private readonly parents = new Set<GTree>();
 
   addEdge(source: GTree, destination: GTree): void {
     this.addNode(source);
     this.addNode(destination);
     this.edges.push({ source, destination });
+    const list = this.children.get(source);
+    if (list) list.push(destination);
+    else this.children.set(source, [destination]);
+    this.parents.add(destination);
   }
 
   /** The children of a node, in the order their edges were added. */
-  childrenOf(node: GTree): GTree[] {
-    return this.edges.filter((e) => e.source === node).map((e) => e.destination);
+  childrenOf(node: GTree): GTree[] | undefined {
+    return this.children.get(node);
+  }
+
+  /** The one node without a parent; none in an empty graph. */
+  get root(): GTree | undefined {
+    return this.nodes.find((node) => !this.parents.has(node));
   }
 
   private addNode(node: GTree): void {

@@ -44,27 +44,18 @@ const emptyLayout = (size: NodeSize): TreeLayout => ({ nodes: [], edges: [], wid
  * gap between two levels.
  */
 export function layoutTree(graph: Graph, settings: TreeLayoutSettings, size: NodeSize): TreeLayout {
-  if (graph.nodes.length === 0) return emptyLayout(size);
-  const children = new Map<GTree, GTree[]>();
-  const hasParent = new Set<GTree>();
-  for (const { source, destination } of graph.edges) {
-    let list = children.get(source);
-    if (!list) children.set(source, (list = []));
-    list.push(destination);
-    hasParent.add(destination);
-  }
-  const rootRecord = graph.nodes.find((node) => !hasParent.has(node))!;
+  const rootRecord = graph.root;
+  if (rootRecord === undefined) return emptyLayout(size);
   const horizontal = settings.orientation === 3;
   // Breadth runs across the levels, depth along them.
   const breadth = horizontal ? size.height : size.width;
   const depth = horizontal ? size.width : size.height;
+  const apart = (breadth + settings.subtreeSeparation) / (breadth + settings.siblingSeparation);
   const root = tree<GTree>()
     .nodeSize([breadth + settings.siblingSeparation, depth + settings.levelSeparation])
-    .separation((a, b) =>
-      a.parent === b.parent
-        ? 1
-        : (breadth + settings.subtreeSeparation) / (breadth + settings.siblingSeparation),
-    )(hierarchy(rootRecord, (node) => children.get(node)));
+    .separation((a, b) => (a.parent === b.parent ? 1 : apart))(
+    hierarchy(rootRecord, (node) => graph.childrenOf(node)),
+  );
 
   let min = Infinity;
   let max = -Infinity;
@@ -74,27 +65,23 @@ export function layoutTree(graph: Graph, settings: TreeLayoutSettings, size: Nod
     if (node.x > max) max = node.x;
     if (node.depth > deepest) deepest = node.depth;
   });
-  const place = (node: HierarchyPointNode<GTree>): PlacedNode => {
-    const across = node.x - min;
-    const along = node.y;
-    return horizontal
-      ? { record: node.data, x: along, y: across }
-      : { record: node.data, x: across, y: along };
-  };
   const nodes: PlacedNode[] = [];
+  const edges: PlacedEdge[] = [];
   const placed = new Map<HierarchyPointNode<GTree>, PlacedNode>();
+  const halfGap = settings.levelSeparation / 2;
+  // Breadth first, so a parent is placed before its children.
   root.each((node) => {
-    const at = place(node);
+    const across = node.x - min;
+    const at: PlacedNode = horizontal
+      ? { record: node.data, x: node.y, y: across }
+      : { record: node.data, x: across, y: node.y };
     placed.set(node, at);
     nodes.push(at);
+    const parent = node.parent && placed.get(node.parent);
+    if (parent) {
+      edges.push(horizontal ? elbowAcross(parent, at, size, halfGap) : elbowDown(parent, at, size, halfGap));
+    }
   });
-  const edges: PlacedEdge[] = [];
-  const halfGap = settings.levelSeparation / 2;
-  for (const link of root.links()) {
-    const from = placed.get(link.source)!;
-    const to = placed.get(link.target)!;
-    edges.push(horizontal ? elbowAcross(from, to, size, halfGap) : elbowDown(from, to, size, halfGap));
-  }
   const extentAcross = max - min + breadth;
   const extentAlong = deepest * (depth + settings.levelSeparation) + depth;
   return {
