@@ -1,5 +1,5 @@
 // What the benchmarks share: chromium from PATH and a page's frame figures while it does something.
-/* global document, requestAnimationFrame, PerformanceObserver, performance */
+/* global document, requestAnimationFrame */
 import { execFileSync } from 'node:child_process';
 
 export function chromiumPath() {
