@@ -5,12 +5,12 @@
 //   node scripts/bench/windowed_list.mjs [--step 300] [--throttle 4] [--rows 10000]
 // The functions given to page.evaluate run in the page.
 /* global window, document, requestAnimationFrame */
-import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { buildWindowedListHarness, harnessPage } from './build_harness.mjs';
+import { chromiumPath } from './frames.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -23,18 +23,6 @@ const step = Number(values.step);
 const throttle = Number(values.throttle);
 const rows = Number(values.rows);
 const goalMs = 50;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH: install it or set CHROMIUM_PATH.');
-}
 
 const harness = await buildWindowedListHarness();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });

@@ -1,25 +1,14 @@
-import { createElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { nav, snackbars } from '@core';
-import { LoggedUserData } from '@data/models/logged_user_data';
-import { Meta } from '@data/models/meta';
+import { snackbars } from '@core';
 import type { ApiClient } from '@data/services/api_client';
-import { setUpDataKit } from '@data/services/test_kit';
+import { signedInControllerKit } from '../../test/controller_kit';
 import { fakeHttp, type FakeReply, type SeenRequest } from '../../test/fake_http';
 import { GTreeController } from './g_tree_controller';
 
 let api: ApiClient;
 
 beforeEach(async () => {
-  const kit = await setUpDataKit();
-  kit.connectivity.set('none');
-  api = kit.api;
-  kit.storage.setUser(new LoggedUserData({ distributorId: 501 }).toJson());
-  kit.storage.setAuthMeta(new Meta({ accessToken: 'T', tokenExpire: '2099-01-01T00:00:00Z' }).toJson());
-  const page = () => createElement('div');
-  nav.configure({ routes: [{ name: '/g-tree', page }], home: page, initialRoute: '/g-tree' });
-  nav.start();
-  snackbars.reset();
+  api = (await signedInControllerKit('/g-tree')).api;
 });
 
 const members = (count: number, from = 700000) =>

@@ -1,26 +1,16 @@
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Get, nav, snackbars } from '@core';
-import { LoggedUserData } from '@data/models/logged_user_data';
-import { Meta } from '@data/models/meta';
 import { Salary } from '@data/models/salary';
 import type { ApiClient } from '@data/services/api_client';
-import { setUpDataKit } from '@data/services/test_kit';
+import { signedInControllerKit } from '../../test/controller_kit';
 import { fakeHttp, type FakeReply, type SeenRequest } from '../../test/fake_http';
 import { SalaryController } from './salary_controller';
 
 let api: ApiClient;
 
 beforeEach(async () => {
-  const kit = await setUpDataKit();
-  kit.connectivity.set('none');
-  api = kit.api;
-  kit.storage.setUser(new LoggedUserData({ distributorId: 501 }).toJson());
-  kit.storage.setAuthMeta(new Meta({ accessToken: 'T', tokenExpire: '2099-01-01T00:00:00Z' }).toJson());
-  const page = () => createElement('div');
-  nav.configure({ routes: [{ name: '/gm-salary', page }], home: page, initialRoute: '/gm-salary' });
-  nav.start();
-  snackbars.reset();
+  api = (await signedInControllerKit('/gm-salary')).api;
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

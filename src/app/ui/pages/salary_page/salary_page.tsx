@@ -13,6 +13,7 @@ import { InnerPageLayoutWithLogo } from '@ui/global_widgets/inner_page_layout_wi
 import { WindowedList } from '@ui/global_widgets/windowed_list';
 import { appThemeData } from '@ui/theme/app_theme';
 import { IntroducingBonusPageStyles } from '../introducing_bonus_page/styles/introducing_bonus_page_styles';
+import frame from '../introducing_bonus_page/report_page.module.css';
 import styles from './salary_page.module.css';
 import { SalaryHeaderView } from './widgets/salary_header_view';
 import { SalaryListItemView } from './widgets/salary_list_item_view';
@@ -54,7 +55,7 @@ const SalaryRow = observer(function SalaryRow({
 const SalaryContent = observer(function SalaryContent({ controller }: { controller: SalaryController }) {
   if (controller.isSalaryLoading.get()) {
     return (
-      <div className={styles.centre}>
+      <div className={frame.centre}>
         <CircularProgress />
       </div>
     );
@@ -62,7 +63,7 @@ const SalaryContent = observer(function SalaryContent({ controller }: { controll
   const rows = controller.salaries;
   if (controller.isSalaryLoaded.get() && rows.length === 0) {
     return (
-      <div className={styles.centre} style={IntroducingBonusPageStyles.listItemTextStyle()}>
+      <div className={frame.centre} style={IntroducingBonusPageStyles.listItemTextStyle()}>
         No Data Available
       </div>
     );
@@ -107,7 +108,7 @@ function barIcon(label: string, icon: string, onClick: () => void) {
 export const SalaryPage = observer(function SalaryPage() {
   const controller = useController(SalaryController);
   return (
-    <div className={styles.page} data-testid="salary-page">
+    <div className={`${frame.page} ${styles.background}`} data-testid="salary-page">
       <ActionBar
         title="Salary"
         actions={[
@@ -115,7 +116,7 @@ export const SalaryPage = observer(function SalaryPage() {
           barIcon('Refresh', refresh, () => void controller.getSalary()),
         ]}
       />
-      <div className={styles.body}>
+      <div className={frame.body}>
         <InnerPageLayoutWithLogo showMenuBar title="Salary Detail" topMargin={160}>
           <SalaryContent controller={controller} />
         </InnerPageLayoutWithLogo>
