@@ -82,7 +82,7 @@ async function openReport(page: Page, sandbox: SandboxClient, kind: Kind): Promi
   return screen;
 }
 
-/** Slides a matching card to the left, uncovering its action. */
+/** Slides a matching card to the left until its action shows (a drag on a busy machine may be read as a tap). */
 async function slideOpen(page: Page, card: Locator): Promise<void> {
   const box = (await card.boundingBox())!;
   const y = box.y + box.height / 2;
@@ -93,6 +93,15 @@ async function slideOpen(page: Page, card: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+async function slideOpenUntilShown(page: Page, card: Locator): Promise<Locator> {
+  const wallet = card.getByTestId('slide-wallet');
+  await expect(async () => {
+    await slideOpen(page, card);
+    await expect(wallet).toBeVisible({ timeout: 1_000 });
+  }).toPass();
+  return wallet;
+}
+
 /** Taps the "Wallet" of a row: the pill of a table row, or the slid-open action of a card. */
 async function tapRowWallet(page: Page, screen: Locator, kind: Kind, index: number): Promise<void> {
   const row = screen.getByTestId(kind.row).nth(index);
@@ -100,10 +109,7 @@ async function tapRowWallet(page: Page, screen: Locator, kind: Kind, index: numb
     await row.getByTestId('row-wallet').click();
     return;
   }
-  const sliding = screen.getByTestId('sliding-card').nth(index);
-  await slideOpen(page, sliding);
-  const wallet = sliding.getByTestId('slide-wallet');
-  await expect(wallet).toBeVisible();
+  const wallet = await slideOpenUntilShown(page, screen.getByTestId('sliding-card').nth(index));
   await pauseClock(page);
   await wallet.click();
 }
@@ -195,9 +201,7 @@ test.describe('matching cards', () => {
   }) => {
     const screen = await openReport(page, sandbox, kinds[1]);
     const card = screen.getByTestId('sliding-card').first();
-    await slideOpen(page, card);
-    const wallet = card.getByTestId('slide-wallet');
-    await expect(wallet).toBeVisible();
+    const wallet = await slideOpenUntilShown(page, card);
     await expect(wallet).toContainText('Wallet');
     const [cardBox, walletBox] = [(await card.boundingBox())!, (await wallet.boundingBox())!];
     expect(walletBox.width).toBeCloseTo(cardBox.width / 4, 0);

@@ -40,7 +40,10 @@ export async function startSignedIn(page: Page, sandbox: SandboxClient): Promise
 /** Opens a report from the dashboard's menus tab (behind the logo button) by the entry's title. */
 export async function openFromMenus(page: Page, title: string): Promise<void> {
   await page.getByTestId('logo-button').click();
-  await page.getByRole('button', { name: title.replace(/\s+/g, ' '), exact: true }).click();
+  await page
+    .getByTestId('menus-tab')
+    .getByRole('button', { name: title.replace(/\s+/g, ' '), exact: true })
+    .click();
 }
 
 /** Stops the page's clock, so that a test moves its time by hand. */

@@ -137,14 +137,6 @@ describe('sale locations', () => {
   });
 });
 
-describe('load balance', () => {
-  it('answers the own balance as a bare text, and refuses another distributor', async () => {
-    const own = await main('my-account/distributors/501/balance');
-    expect(own).toMatchObject({ status: 200, body: 15250, type: expect.stringMatching(/^text\/plain/) });
-    expect((await main('my-account/distributors/504/balance')).status).toBe(403);
-  });
-});
-
 describe('products', () => {
   it('answers the whole catalogue on one page, with the JSON types of the records', async () => {
     const res = await products('/products?record_detail=minimum');

@@ -1,15 +1,80 @@
-// The load balance that earnings and bonuses are moved into: the account's own figure, which the
-// dashboard totals show too.
+// The load balance and its ledger. The balance is the account's own figure, which the dashboard
+// totals show too; every credit and debit of it (earnings, club bonuses, withdrawals, transfers,
+// sales paid with load) is also written into `state.loadLedger`, newest first, which the account
+// enquiry and the transfer history read.
 
-/** Adds an amount of taka to the distributor's load balance. */
-export function creditLoad(distributor, amount) {
+/** The balance as a number (a stored decimal text counts as its value). */
+export function loadOf(distributor) {
+  const value = Number(distributor?.account?.distributorInfo?.loadBalance ?? 0);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * The balance as the balance endpoint answers it: a text stored by a test as it is ("1500.50"),
+ * a whole number plainly ("15250"), anything else with two decimals.
+ */
+export function loadText(distributor) {
+  const stored = distributor?.account?.distributorInfo?.loadBalance;
+  if (typeof stored === 'string') return stored;
+  const value = loadOf(distributor);
+  return Number.isInteger(value) ? String(value) : value.toFixed(2);
+}
+
+function setLoad(distributor, amount) {
+  const balance = Math.round(amount * 100) / 100;
   const info = (distributor.account.distributorInfo ??= {});
-  const balance = Math.round((Number(info.loadBalance ?? 0) + amount) * 100) / 100;
   info.loadBalance = balance;
   if (distributor.dashboard) {
     const shown = distributor.dashboard.loadBalance;
     distributor.dashboard.loadBalance = typeof shown === 'string' ? balance.toFixed(2) : balance;
   }
+}
+
+function nextLoadId(ledger) {
+  return (
+    ledger.reduce((top, entry) => Math.max(top, Number.isInteger(entry.loadId) ? entry.loadId : 0), 0) + 1
+  );
+}
+
+/**
+ * Moves the balance by `amount` (negative for a debit) and writes the movement into the ledger.
+ * Movements are listed in whole taka, as the servers list them; the balance and the summary totals
+ * keep the paisa.
+ */
+export function moveLoad(state, distributor, amount, { type, note = '' }) {
+  setLoad(distributor, loadOf(distributor) + amount);
+  const ledger = (state.loadLedger ??= []);
+  const entry = {
+    loadId: nextLoadId(ledger),
+    loadDistributorId: distributor.account.distributorId,
+    loadAmount: Math.round(Math.abs(amount)),
+    loadType: type,
+    loadNote: note,
+    loadCreatedAt: new Date().toISOString(),
+    balanceType: amount < 0 ? '-' : '+',
+    exactAmount: Math.abs(amount),
+  };
+  ledger.unshift(entry);
+  return entry;
+}
+
+/** Adds an amount of taka to the distributor's load balance, as a movement of the given kind. */
+export function creditLoad(state, distributor, amount, type) {
+  return moveLoad(state, distributor, amount, { type });
+}
+
+/** A ledger entry as the servers list a movement: the six fields of a wallet transaction. */
+export function movement(entry) {
+  const { loadId, loadDistributorId, loadAmount, loadType, loadNote, loadCreatedAt } = entry;
+  return { loadId, loadDistributorId, loadAmount, loadType, loadNote, loadCreatedAt };
+}
+
+/** The distributor's movements, newest first; `balanceType` "+" or "-" keeps one direction. */
+export function movementsOf(state, did, balanceType) {
+  return (state.loadLedger ?? []).filter(
+    (entry) =>
+      entry.loadDistributorId === did && (balanceType === undefined || entry.balanceType === balanceType),
+  );
 }
 
 /** Refuses a request for another distributor's id: 403, or null when the id is the caller's own. */

@@ -22,6 +22,9 @@ import rankSalary from './main/rank_salary.mjs';
 import achievers from './main/achievers.mjs';
 import invoiceGallery from './main/invoice_gallery.mjs';
 import storeVersion from './docs/store_version.mjs';
+import directWithdraw from './main/direct_withdraw.mjs';
+import transferLoad from './main/transfer_load.mjs';
+import loads from './main/loads.mjs';
 
 /** Refuses requests whose `header` is not the server's key. */
 function keyGuard(header, key, message) {
@@ -50,6 +53,9 @@ export const SERVERS = Object.freeze({
       rankSalary,
       achievers,
       invoiceGallery,
+      directWithdraw,
+      transferLoad,
+      loads,
     ],
   },
   sales: {

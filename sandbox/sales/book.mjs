@@ -2,6 +2,7 @@
 // answer forms of sales and deliveries. The state keeps sales and deliveries in their stored form
 // (sandbox/README.md); these functions turn them into what the sales server answers.
 import { refuse } from './checks.mjs';
+import { loadOf, moveLoad } from '../wallet.mjs';
 
 /** The factory's distributor id: purchase orders are addressed to it, sales sent to it. */
 export const FACTORY_DID = 5;
@@ -61,20 +62,6 @@ export function party(state, did) {
   return { id: did, name: account.name ?? null, customerId: cid == null ? null : String(cid), mobile: null };
 }
 
-/** The load balance: the account's own figure, which the dashboard totals show too. */
-export function loadOf(distributor) {
-  return Math.trunc(Number(distributor?.account?.distributorInfo?.loadBalance ?? 0)) || 0;
-}
-
-function setLoad(distributor, amount) {
-  const info = (distributor.account.distributorInfo ??= {});
-  info.loadBalance = amount;
-  if (distributor.dashboard) {
-    const shown = distributor.dashboard.loadBalance;
-    distributor.dashboard.loadBalance = typeof shown === 'string' ? amount.toFixed(2) : amount;
-  }
-}
-
 function holdings(distributor) {
   const info = (distributor.memberInfo ??= {});
   return (info.invoiceBondBalance ??= []);
@@ -122,7 +109,9 @@ export function checkPayment(state, { payer, paymentMeta, invoiceBonds, due, poi
 export function movePayment(state, payer, { load, bonds }, sign = 1) {
   const distributor = distributorOf(state, payer);
   if (!distributor) return;
-  setLoad(distributor, loadOf(distributor) - sign * load);
+  if (load !== 0) {
+    moveLoad(state, distributor, -sign * load, { type: sign > 0 ? 'Sale Payment' : 'Sale Refund' });
+  }
   for (const { bondMeta: meta, qty } of bonds) {
     const list = holdings(distributor);
     let holding = list.find((h) => h.bondMeta?.id === meta.id);

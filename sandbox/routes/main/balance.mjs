@@ -1,17 +1,15 @@
-// The signed-in distributor's load balance, answered as a bare text of whole taka.
+// The signed-in distributor's load balance, answered as a bare JSON text ("15250", "1500.50").
 import { signedIn } from '../../session.mjs';
-import { loadOf } from '../../sales/book.mjs';
+import { loadText, refuseOther } from '../../wallet.mjs';
 
 export default {
   routes(app, { state }) {
     app.get(
-      '/my-account/distributors/:id/balance',
+      '/my-account/distributors/:did/balance',
       signedIn(state, async (request, reply, distributor) => {
-        if (request.params.id !== String(distributor.account?.distributorId)) {
-          const error = 'You can see your own balance only.';
-          return reply.code(403).send({ message: error, error });
-        }
-        return reply.type('text/plain; charset=utf-8').send(String(loadOf(distributor)));
+        const refused = refuseOther(request, reply, distributor, 'balance');
+        if (refused) return refused;
+        return reply.type('application/json; charset=utf-8').send(JSON.stringify(loadText(distributor)));
       }),
     );
   },

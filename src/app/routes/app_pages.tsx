@@ -60,6 +60,28 @@ const gTreeRoute = lazyRoute(
   () => import('@ui/pages/g_tree_page/g_tree_page').then((m) => m.GTreePage),
   () => import('@bindings/g_tree_binding').then((m) => new m.GTreeBinding()),
 );
+const directWithdrawRoute = lazyRoute(
+  () => import('@ui/pages/direct_withdraw_page/direct_withdraw_page').then((m) => m.DirectWithdrawPage),
+  () => import('@bindings/direct_withdraw_binding').then((m) => new m.DirectWithdrawBinding()),
+);
+const DirectWithdrawHistoryPage = lazyPage(() =>
+  import('@ui/pages/direct_withdraw_page/direct_withdraw_history_page').then(
+    (m) => m.DirectWithdrawHistoryPage,
+  ),
+);
+const transferLoadRoute = lazyRoute(
+  () => import('@ui/pages/transfer_load_page/transfer_load_page').then((m) => m.TransferLoadPage),
+  () => import('@bindings/transfer_load_binding').then((m) => new m.TransferLoadBinding()),
+);
+const allTransferLoadRoute = lazyRoute(
+  () => import('@ui/pages/transfer_load_page/all_transfer_load_page').then((m) => m.AllTransferLoadPage),
+  () => import('@bindings/all_transfer_load_binding').then((m) => new m.AllTransferLoadBinding()),
+);
+const accountEnquiryRoute = lazyRoute(
+  () => import('@ui/pages/account_enquiry_page/account_enquiry_page').then((m) => m.AccountEnquiryPage),
+  () => import('@bindings/account_enquiry_binding').then((m) => new m.AccountEnquiryBinding()),
+);
+
 const PlaceholderPage = lazyPage(() =>
   import('@ui/pages/placeholder_page/placeholder_page').then((m) => m.PlaceholderPage),
 );
@@ -147,10 +169,18 @@ export const AppPages = {
       { name: AppRoutes.gmSalary, ...salaryRoute },
       { name: AppRoutes.ranks, ...ranksRoute, next: [AppRoutes.achievers] },
       { name: AppRoutes.achievers, ...achieversRoute },
+      { name: AppRoutes.directWithdraw, ...directWithdrawRoute, next: [AppRoutes.directWithdrawHistory] },
+      {
+        name: AppRoutes.directWithdrawHistory,
+        // The list of requests the withdrawal screen hands on.
+        page: (argument) => <DirectWithdrawHistoryPage argument={argument} />,
+        preload: DirectWithdrawHistoryPage.preload,
+      },
+      { name: AppRoutes.transferLoad, ...transferLoadRoute, next: [AppRoutes.allTransferLoad] },
+      { name: AppRoutes.allTransferLoad, ...allTransferLoadRoute },
+      { name: AppRoutes.accountEnquiry, ...accountEnquiryRoute },
       // Menu routes whose screens have not landed yet: each line goes when its screen comes.
-      placeholder(AppRoutes.directWithdraw),
       placeholder(AppRoutes.distributorSearch),
-      placeholder(AppRoutes.transferLoad),
       placeholder(AppRoutes.saleGroup),
       placeholder(AppRoutes.sellInvoices),
       placeholder(AppRoutes.memberDashboard),
@@ -159,7 +189,6 @@ export const AppPages = {
       placeholder(AppRoutes.factoryDashboard),
       placeholder(AppRoutes.pointToInvoice),
       placeholder(AppRoutes.iBond),
-      placeholder(AppRoutes.accountEnquiry),
       placeholder(AppRoutes.productGallery),
       placeholder(AppRoutes.myAccount),
       placeholder(AppRoutes.accountSettings),

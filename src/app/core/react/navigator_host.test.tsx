@@ -176,6 +176,24 @@ describe('NavigatorHost', () => {
     expect(onPress).toHaveBeenCalledOnce();
     expect(container.querySelector('.qv-snackbar')).toBeNull();
   });
+
+  it('keeps the snack bar above a bottom bar while one is set', async () => {
+    const show = () =>
+      act(async () =>
+        snackbars.show({
+          title: 'Saved',
+          message: '',
+          durationMs: 4000,
+          margin: { left: 8, right: 8, bottom: 50 },
+        }),
+      );
+    await act(async () => snackbars.setBottomInset(88));
+    await show();
+    const bottom = () => container.querySelector<HTMLElement>('.qv-snackbar')!.style.bottom;
+    expect(bottom()).toContain('138px');
+    await act(async () => snackbars.setBottomInset(0));
+    expect(bottom()).toContain('50px');
+  });
 });
 
 function ChoiceDialog() {

@@ -2,6 +2,7 @@ import { flushSync } from 'react-dom';
 
 /** Hides the on-screen keyboard by taking the focus from the field that holds it. */
 export function hideKeyboard(): void {
+  if (typeof document === 'undefined') return;
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
 }

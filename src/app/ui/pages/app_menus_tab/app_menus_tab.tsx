@@ -60,7 +60,7 @@ const SalesCard = observer(function SalesCard() {
   const controller = useController(UserController);
   if (controller.isMemberInfoLoading.get()) {
     return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 10 }}>
+      <div data-testid="sales-spinner" style={{ display: 'flex', justifyContent: 'center', padding: 10 }}>
         <CircularProgress strokeWidth={4} />
       </div>
     );

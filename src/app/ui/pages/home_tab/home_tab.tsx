@@ -18,7 +18,7 @@ const HomeTabAccount = observer(function HomeTabAccount() {
   const controller = useController(UserController);
   if (controller.isMyAccountLoading.get()) {
     return (
-      <div style={{ padding: 100, display: 'flex', justifyContent: 'center' }}>
+      <div data-testid="account-spinner" style={{ padding: 100, display: 'flex', justifyContent: 'center' }}>
         <CircularProgress strokeWidth={4} />
       </div>
     );

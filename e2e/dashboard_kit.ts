@@ -1,0 +1,102 @@
+// Shared steps of the dashboard's end-to-end tests: a stored session through PIN login to the dashboard.
+import type { Locator, Page } from '@playwright/test';
+import {
+  expect,
+  pinDigest,
+  seedStore,
+  type SandboxClient,
+  type SandboxFault,
+  type SandboxServer,
+  type StoreRecords,
+} from './fixtures';
+
+export const pin = '123456';
+export const afterSplash = { timeout: 8_000 };
+export const salesKey = 'SandboxSalesKey000000000000000000000000';
+
+export const paths = {
+  memberInfo: { server: 'sales', path: '/api/v1/member-info' },
+  dashboard: { server: 'main', path: '/api/v1/account/dashboard' },
+  me: { server: 'main', path: '/api/v1/account/me' },
+  notice: { server: 'notice', path: '/api/cms/notices/member-panel-notice' },
+  version: { server: 'docs', path: '/store/version' },
+} as const satisfies Record<string, { server: SandboxServer; path: string }>;
+export type Start = keyof typeof paths;
+export const startPaths = Object.values(paths).map((p) => p.path);
+export const invoicePath = '/api/v1/invoice-gallery/distributors/501';
+
+export interface Account {
+  loginId: string;
+  password: string;
+}
+export const QV1001: Account = { loginId: 'QV1001', password: 'demo1234' };
+export const QV1002: Account = { loginId: 'QV1002', password: 'demo5678' };
+
+export function snackBar(page: Page): Locator {
+  return page.getByRole('status');
+}
+
+export function routeStack(page: Page): Promise<string[]> {
+  return page
+    .locator('.qv-nav-host > .qv-route')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route') ?? ''));
+}
+
+/** A stored session of the account with its PIN, as a restart finds it. */
+export async function sessionOf(sandbox: SandboxClient, account: Account): Promise<StoreRecords> {
+  const session = await sandbox.sessionRecords(account.loginId, account.password);
+  const owner = (session.auth_user as { distributorId: number }).distributorId;
+  return { ...session, pin: pinDigest(pin), pin_owner: owner };
+}
+
+/** From a restart with a stored session, through PIN login, to the dashboard. */
+export async function openDashboard(
+  page: Page,
+  sandbox: SandboxClient,
+  {
+    account = QV1001,
+    records = {},
+    faults = [],
+    reach = true,
+  }: { account?: Account; records?: StoreRecords; faults?: SandboxFault[]; reach?: boolean } = {},
+): Promise<void> {
+  await seedStore(page, { ...(await sessionOf(sandbox, account)), ...records });
+  // After the sign-in that made the session, so that they meet the app's own requests.
+  for (const fault of faults) await sandbox.fault(fault);
+  await page.goto('/');
+  await expect(page.getByTestId('login-with-pin-page')).toBeVisible(afterSplash);
+  await page.getByTestId('pin-field').locator('input').fill(pin);
+  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  if (reach) await expect(page.getByTestId('dashboard-page')).toBeVisible();
+}
+
+export const dashboardTab = (page: Page) => page.getByTestId('dashboard-page');
+export const menusTab = (page: Page) => page.getByTestId('menus-tab');
+/** A menu entry by its label, line breaks read as blanks. */
+export const entry = (page: Page, label: string) =>
+  menusTab(page).getByRole('button', { name: label.replace(/\s+/g, ' ').trim(), exact: true });
+
+export async function openMenus(page: Page): Promise<void> {
+  await page.getByTestId('logo-button').click();
+  await expect(dashboardTab(page)).toHaveAttribute('data-tab', '-1');
+}
+
+export const pinDialog = (page: Page) => page.getByTestId('pin-dialog');
+
+export async function typePin(page: Page, digits: string): Promise<void> {
+  await pinDialog(page).getByTestId('pin-dialog-field').locator('input').fill(digits);
+  await pinDialog(page).getByTestId('pin-dialog-confirm').click();
+}
+
+/** An open PIN dialog refuses an empty and a short PIN under its field, and a wrong one in a snack bar, keeping the digits. */
+export async function refuseWrongPins(page: Page): Promise<void> {
+  await typePin(page, '');
+  await expect(pinDialog(page)).toContainText('PIN can not be empty.');
+  await typePin(page, '12345');
+  await expect(pinDialog(page)).toContainText('Pin must be 6 digit.');
+  await expect(snackBar(page)).toHaveCount(0);
+  await typePin(page, '654321');
+  await expect(snackBar(page)).toContainText('Message:');
+  await expect(snackBar(page)).toContainText('Invalid pin');
+  await expect(pinDialog(page).getByTestId('pin-dialog-field').locator('input')).toHaveValue('654321');
+}
