@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@core/react';
 import { AchieverController } from '@controllers/achiever_controller';
-import { AppInput } from '@data/constants/app_input';
 import type { RouteProps } from '@routes/lazy_page';
 import { ActionBar } from '@ui/global_widgets/action_bar';
 import { CircularProgress } from '@ui/global_widgets/circular_progress';
 import { WindowedList } from '@ui/global_widgets/windowed_list';
 import { hideKeyboard, inStep } from '@ui/utils/keyboard';
+import { TransferLoadPageStyles } from '../transfer_load_page/styles/transfer_load_page_styles';
 import styles from './achievers.module.css';
 import type { AchieversArgs } from './ranks_page';
 import { AchieverCard } from './widgets/achiever_card';
@@ -46,7 +46,7 @@ export const AchieversPage = observer(function AchieversPage({ argument }: Route
     void controller.fetchByRank(id);
   }, [controller, id]);
   const title = controller.isAchieversLoading.get() ? name : `${name} (${controller.achievers.length})`;
-  const deco = AppInput.deco('Filter by Name or Customer ID');
+  const deco = TransferLoadPageStyles.deco('Filter by Name or Customer ID');
   return (
     <div className={styles.page} data-testid="achievers-page">
       <ActionBar title={title} />
