@@ -60,6 +60,7 @@ describe('rank salary', () => {
     expect(first.status).toBe(200);
     expect(first.body.data).toMatchObject({ earningId: 8101, statusId: 1 });
     expect(loadOf()).toBe(before + 5000);
+    expect(sandbox.state.loadLedger[0]).toMatchObject({ loadType: 'Rank Salary', exactAmount: 5000 });
     const second = await claim();
     expect(second.status).toBe(422);
     expect(loadOf()).toBe(before + 5000);

@@ -30,7 +30,7 @@ export default {
         if (row.statusId === 1) return refuse(reply, 'This salary has already been moved to your load.');
         if (!(typeof row.salary === 'number' && row.salary > 0))
           return refuse(reply, 'This salary has no amount.');
-        creditLoad(distributor, row.salary);
+        creditLoad(state, distributor, row.salary, 'Rank Salary');
         row.statusId = 1;
         return { message: 'Salary moved to your load balance.', data: row };
       }),
