@@ -61,6 +61,20 @@ const routes: Record<string, [label: string, route: string, withPin?: true][]> =
 /** The screen a menu route shows until its own screens land. */
 const placeholder = (page: Page) => page.getByTestId('placeholder-page');
 
+/** Menu routes whose own screens have landed. */
+const landed = new Set([
+  '/direct-withdraw',
+  '/transfer-load',
+  '/g-tree',
+  '/introducing-bonus',
+  '/matching',
+  '/mega-matching',
+  '/club-income',
+  '/gm-salary',
+  '/account-enquiry',
+  '/ranks',
+]);
+
 for (const [card, list] of Object.entries(routes)) {
   test(`${card}: every entry opens its route, and back returns to the menus`, async ({ page, sandbox }) => {
     await openDashboard(page, sandbox);
@@ -69,6 +83,14 @@ for (const [card, list] of Object.entries(routes)) {
       await test.step(label, async () => {
         await entry(page, label).click();
         if (withPin) await typePin(page, pin);
+        if (landed.has(route)) {
+          await expect.poll(async () => (await routeStack(page)).slice(-2)).toEqual(['/dashboard', route]);
+          await expect(placeholder(page)).toHaveCount(0);
+          await page.goBack();
+          await expect(menusTab(page)).toBeVisible();
+          await expect(pinDialog(page)).toHaveCount(0);
+          return;
+        }
         await expect(placeholder(page)).toHaveAttribute('data-placeholder-route', route);
         await expect(placeholder(page)).toContainText(route);
         await expect(placeholder(page)).toContainText('Coming with its own screens.');
@@ -141,7 +163,7 @@ test.describe('the sales card', () => {
     await openMenus(page);
     await expect(page.getByTestId('sales-spinner')).toBeVisible();
     await expect(menusTab(page).getByRole('progressbar')).toHaveCount(1);
-    await entry(page, 'DIRECT\n WITHDRAW').click();
+    await entry(page, 'SEARCH\n MEMBER').click();
     await expect(placeholder(page)).toBeVisible();
     await placeholder(page).getByTestId('app-bar-back').click();
     await expect(snackBar(page)).toContainText('Member not found.');
@@ -162,7 +184,7 @@ test('the PIN prompt: a short PIN, a wrong one, then the right one opens the rou
   // The prompt's own snack bar goes after three seconds.
   await expect(snackBar(page)).toHaveCount(0, { timeout: 4_500 });
   await typePin(page, pin);
-  await expect(placeholder(page)).toHaveAttribute('data-placeholder-route', '/transfer-load');
+  await expect.poll(async () => (await routeStack(page)).at(-1)).toBe('/transfer-load');
   await page.goBack();
   await expect(menusTab(page)).toBeVisible();
   await expect(pinDialog(page)).toHaveCount(0);
