@@ -10,7 +10,7 @@ import { dirname } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { buildWindowedListHarness, harnessPage } from './build_harness.mjs';
-import { chromiumPath } from './frames.mjs';
+import { chromiumPath, phonePage } from './frames.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -29,17 +29,7 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['
 
 /** Scrolls one list to its end and answers the frame figures. */
 async function run(label, config) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  if (throttle > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  }
+  const { context, page } = await phonePage(browser, throttle);
   await page.setContent(harnessPage);
   await page.evaluate((c) => {
     window.harnessConfig = c;
