@@ -6,8 +6,7 @@ withTestSandbox((s) => (sandbox = s));
 
 const api = (path) => `${sandbox.urls.main}/api/v1/${path}`;
 const get = async (path, headers) => call(api(path), { headers: headers ?? (await bearer(sandbox.urls)) });
-const loadOf = () =>
-  sandbox.state.distributors.find((d) => d.loginId === 'QV1001').account.distributorInfo.loadBalance;
+const loadOf = () => Number(sandbox.state.loadBalances['501']);
 
 describe('genealogy tree', () => {
   it('answers the own network of 31 in level order, open positions as null', async () => {
