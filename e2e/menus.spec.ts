@@ -63,6 +63,9 @@ const placeholder = (page: Page) => page.getByTestId('placeholder-page');
 
 /** Menu routes whose own screens have landed; the others show the placeholder. */
 const landed = new Set([
+  '/g-tree',
+  '/gm-salary',
+  '/ranks',
   '/direct-withdraw',
   '/transfer-load',
   '/account-enquiry',

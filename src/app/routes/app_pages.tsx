@@ -124,6 +124,10 @@ const NewSalePage = lazyPage(() =>
   import('@ui/pages/seller_dashboard_page/tabs/new_sale_page').then((m) => m.NewSalePage),
 );
 
+const gTreeRoute = lazyRoute(
+  () => import('@ui/pages/g_tree_page/g_tree_page').then((m) => m.GTreePage),
+  () => import('@bindings/g_tree_binding').then((m) => new m.GTreeBinding()),
+);
 const directWithdrawRoute = lazyRoute(
   () => import('@ui/pages/direct_withdraw_page/direct_withdraw_page').then((m) => m.DirectWithdrawPage),
   () => import('@bindings/direct_withdraw_binding').then((m) => new m.DirectWithdrawBinding()),
@@ -154,6 +158,19 @@ const PlaceholderPage = lazyPage(() =>
 function placeholder(name: string): RouteDef {
   return { name, page: () => <PlaceholderPage route={name} />, preload: PlaceholderPage.preload };
 }
+
+const salaryRoute = lazyRoute(
+  () => import('@ui/pages/salary_page/salary_page').then((m) => m.SalaryPage),
+  () => import('@bindings/salary_binding').then((m) => new m.SalaryBinding()),
+);
+const ranksRoute = lazyRoute(
+  () => import('@ui/pages/achievers/ranks_page').then((m) => m.RanksPage),
+  () => import('@bindings/achiever_binding').then((m) => new m.AchieverBinding()),
+);
+const achieversRoute = lazyRoute(
+  () => import('@ui/pages/achievers/achievers_page').then((m) => m.AchieversPage),
+  () => import('@bindings/achiever_binding').then((m) => new m.AchieverBinding()),
+);
 
 let pages: RouteDef[] | null = null;
 
@@ -247,6 +264,10 @@ export const AppPages = {
       { name: AppRoutes.distributorSearch, ...distributorSearchRoute },
       { name: AppRoutes.productGallery, ...productGalleryRoute },
       { name: AppRoutes.saleGroup, ...saleGroupRoute },
+      { name: AppRoutes.gTree, ...gTreeRoute },
+      { name: AppRoutes.gmSalary, ...salaryRoute },
+      { name: AppRoutes.ranks, ...ranksRoute, next: [AppRoutes.achievers] },
+      { name: AppRoutes.achievers, ...achieversRoute },
       { name: AppRoutes.directWithdraw, ...directWithdrawRoute, next: [AppRoutes.directWithdrawHistory] },
       {
         name: AppRoutes.directWithdrawHistory,
@@ -259,15 +280,12 @@ export const AppPages = {
       { name: AppRoutes.accountEnquiry, ...accountEnquiryRoute },
       // Menu routes whose screens have not landed yet: each line goes when its screen comes.
       placeholder(AppRoutes.sellInvoices),
-      placeholder(AppRoutes.gTree),
       placeholder(AppRoutes.memberDashboard),
       placeholder(AppRoutes.sellerSaleLog),
       placeholder(AppRoutes.shopDashboard),
       placeholder(AppRoutes.factoryDashboard),
       placeholder(AppRoutes.pointToInvoice),
       placeholder(AppRoutes.iBond),
-      placeholder(AppRoutes.gmSalary),
-      placeholder(AppRoutes.ranks),
       placeholder(AppRoutes.profileUpdateRequests),
     ];
     return pages;

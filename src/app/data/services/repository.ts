@@ -9,8 +9,11 @@ import { LocalStorageHelper } from './local_storage_helper';
 import { applyStoredSession } from './session';
 import { isMetaExpired } from './token_expiry';
 
-/** What a request sends: the path (or an absolute address), and as axios takes them the rest. */
-export type HttpRequest = Pick<AxiosRequestConfig, 'method' | 'data' | 'params' | 'headers'> & {
+/**
+ * What a request sends: the path (or an absolute address), and as axios takes them the rest. A
+ * `baseURL` given here stands for the client's own base address in this one request.
+ */
+export type HttpRequest = Pick<AxiosRequestConfig, 'method' | 'data' | 'params' | 'headers' | 'baseURL'> & {
   url: string;
 };
 
