@@ -2,7 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { computed, observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useSnackbarBottomInset } from '@core/react';
 import type { InvoiceBondBalance } from '@data/models/sale/member_info/invoice_bond_balance';
 import { InvoiceBondVm } from '@data/view_models/sale/sale_vm/invoice_bond_vm';
 import { ActionBar } from '@ui/global_widgets/action_bar';
@@ -160,6 +161,20 @@ interface Props {
   isShowCashDeposit?: boolean;
 }
 
+/** The height of the floating summary, so that snack bars stand above its Confirm instead of over it. */
+function useHeightOf(): [React.RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const node = ref.current;
+    if (node === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setHeight(node.offsetHeight));
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, height];
+}
+
 const bondLabel = (bond: InvoiceBondBalance) =>
   `${bond.bondMeta?.name ?? 'null'} - (${bond.balanceQty ?? 'null'})`;
 
@@ -178,6 +193,8 @@ export const SellerAdjustInvoicePage = observer(function SellerAdjustInvoicePage
   isShowCashDeposit = false,
 }: Props) {
   const [state] = useState(() => new SellerAdjustInvoiceState(invoiceBondBalances, payable, points));
+  const [summaryRef, summaryHeight] = useHeightOf();
+  useSnackbarBottomInset(summaryHeight);
   const chosen = state.selectedBond.get();
   const chosenIndex = chosen === undefined ? -1 : invoiceBondBalances.indexOf(chosen);
   return (
@@ -252,7 +269,7 @@ export const SellerAdjustInvoicePage = observer(function SellerAdjustInvoicePage
           }
         />
       </div>
-      <div className={styles.summary}>
+      <div className={styles.summary} ref={summaryRef}>
         <CardWithTopTitle
           child={
             <div data-testid="adjust-summary">
