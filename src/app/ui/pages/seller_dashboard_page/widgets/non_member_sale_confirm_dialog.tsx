@@ -6,6 +6,7 @@ import { NewSaleController } from '@controllers/new_sale_controller';
 import { DigitsField } from '@ui/global_widgets/digits_field';
 import { clearScopeFocus } from '@ui/utils/keyboard';
 import { amountOf, kAmountDigits } from '@ui/utils/number_field';
+import { keptText, lettersAndBlanks } from '@ui/utils/text_filters';
 import { customerSaleBody, saleFacts } from '../models/new_sale_body';
 import {
   AmountBox,
@@ -13,7 +14,7 @@ import {
   DialogButtons,
   DialogHeading,
   DiscountAndNetTotal,
-  LettersField,
+  FilteredField,
   MemberSearch,
   SaleDialogCard,
   SaleNoteField,
@@ -21,6 +22,11 @@ import {
 
 export const kCustomerNameLength = 50;
 export const kMobileLength = 11;
+
+/** What the Name field keeps: letters a to z, either case, and blanks, at most 50. */
+export function customerNameText(typed: string): string {
+  return keptText(typed, lettersAndBlanks, kCustomerNameLength);
+}
 
 /** Any name passes, an empty one too. */
 export function _validateCustomerName(_text: string): string | undefined {
@@ -95,11 +101,12 @@ export const NonMemberSaleConfirmDialog = observer(function NonMemberSaleConfirm
           />
         }
       />
-      <LettersField
+      <FilteredField
         hint="Name"
         testId="customer-name"
         value={name}
         onChange={setName}
+        keep={customerNameText}
         max={kCustomerNameLength}
         onNext={() => void mobileRef.current?.setFocus()}
       />

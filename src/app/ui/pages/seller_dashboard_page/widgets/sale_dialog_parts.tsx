@@ -13,7 +13,6 @@ import { elevationShadow } from '@ui/theme/elevation';
 import { appThemeData } from '@ui/theme/app_theme';
 import { clearFocusOnTapOutside, clearScopeFocus, inStep } from '@ui/utils/keyboard';
 import { digitsField, kSaleCidDigits, parseDigits } from '@ui/utils/number_field';
-import { keptText, lettersAndBlanks } from '@ui/utils/text_filters';
 import { validateCustomerId } from '@ui/utils/validators';
 import { SellerPageStyles } from '../styles/seller_page_styles';
 import { ProductsTabSummaryItem } from './products_tab_summary_item';
@@ -269,11 +268,12 @@ export function DialogButtons({ onCancel, onConfirm }: { onCancel: () => void; o
   );
 }
 
-/** A name field: only letters and blanks are taken, at most `max`. */
-export function LettersField({
+/** A one-line text field that keeps only what `keep` lets through of what is typed or pasted. */
+export function FilteredField({
   hint,
   value,
   onChange,
+  keep,
   max,
   onNext,
   testId,
@@ -282,6 +282,7 @@ export function LettersField({
   hint: string;
   value: string;
   onChange: (text: string) => void;
+  keep: (typed: string) => string;
   max: number;
   onNext?: () => void;
 }) {
@@ -301,7 +302,7 @@ export function LettersField({
       value={value}
       onIonInput={(e) => {
         const typed = String(e.detail.value ?? '');
-        const kept = keptText(typed, lettersAndBlanks, max);
+        const kept = keep(typed);
         if (kept !== typed) e.target.value = kept;
         inStep(onChange, kept);
       }}
