@@ -10,6 +10,7 @@ import {
   openSellerDashboard,
   salesPath,
   startSale,
+  tapBeside,
 } from './seller_kit';
 
 const memberDialog = (page: Page) => page.getByTestId('member-sale-dialog');
@@ -90,6 +91,28 @@ interface Kind {
   body: Record<string, unknown>;
 }
 
+/** A body of the seller's, every key in order; a kind changes what it sets. */
+const body = (parts: Record<string, unknown>) => ({
+  saleType: 0,
+  saleCategory: null,
+  soldBy: 501,
+  sellerMeta: seller,
+  memberDid: null,
+  memberMeta: null,
+  customerMeta: null,
+  notesMeta: saleNote(''),
+  saleAmount: 6000,
+  salePoints: 60,
+  saleDiscount: 0,
+  paymentMeta: pay(0, 5000, 1000),
+  invoiceBonds: [{ invoiceBondId: 1, qty: 1 }],
+  saleDetails: [omega4],
+  ...parts,
+});
+const byLoadOnly = { saleAmount: 300, salePoints: 3, paymentMeta: pay(0, 300, 0), saleDetails: [neem] };
+const toMember = { memberDid: 504, memberMeta: member };
+const adjustedWithSilver = { packages: [silver], load: '5000' };
+
 const kinds: Kind[] = [
   {
     title: 'Member Sale (New)',
@@ -97,22 +120,13 @@ const kinds: Kind[] = [
     cart: [['Neem Soap', 1]],
     dialog: memberDialog,
     note: 'Say "hi" \\ now',
-    body: {
-      saleType: 0,
+    body: body({
       saleCategory: 'New',
-      soldBy: 501,
-      sellerMeta: seller,
-      memberDid: 504,
-      memberMeta: member,
-      customerMeta: null,
+      ...toMember,
       notesMeta: saleNote('Say "hi" \\ now'),
-      saleAmount: 300,
-      salePoints: 3,
-      saleDiscount: 0,
-      paymentMeta: pay(0, 300, 0),
+      ...byLoadOnly,
       invoiceBonds: [],
-      saleDetails: [neem],
-    },
+    }),
   },
   {
     title: 'Customer Sale',
@@ -127,46 +141,25 @@ const kinds: Kind[] = [
       await dialog.getByTestId('customer-mobile').locator('input').fill('01855000111');
     },
     note: 'Cash at the counter',
-    body: {
+    body: body({
       saleType: 1,
-      saleCategory: null,
-      soldBy: 501,
-      sellerMeta: seller,
-      memberDid: 504,
-      memberMeta: member,
+      ...toMember,
       customerMeta: meta({ name: 'Karim Mia', mobile: '01855000111' }),
       notesMeta: saleNote('Cash at the counter'),
-      saleAmount: 300,
-      salePoints: 3,
+      ...byLoadOnly,
       saleDiscount: 60,
       paymentMeta: null,
       invoiceBonds: null,
-      saleDetails: [{ ...neem }],
-    },
+    }),
   },
   {
     title: 'Self Use',
     button: 'Self Use',
     cart: [['Omega 3 Softgel', 4]],
-    adjust: { packages: [silver], load: '5000' },
+    adjust: adjustedWithSilver,
     dialog: poDialog,
     note: 'For the shop',
-    body: {
-      saleType: 2,
-      saleCategory: null,
-      soldBy: 501,
-      sellerMeta: seller,
-      memberDid: null,
-      memberMeta: null,
-      customerMeta: null,
-      notesMeta: saleNote('For the shop'),
-      saleAmount: 6000,
-      salePoints: 60,
-      saleDiscount: 0,
-      paymentMeta: pay(0, 5000, 1000),
-      invoiceBonds: [{ invoiceBondId: 1, qty: 1 }],
-      saleDetails: [omega4],
-    },
+    body: body({ saleType: 2, notesMeta: saleNote('For the shop') }),
   },
   {
     title: 'Purchase Order (New)',
@@ -174,70 +167,25 @@ const kinds: Kind[] = [
     cart: [['Neem Soap', 1]],
     dialog: poDialog,
     note: '',
-    body: {
-      saleType: 3,
-      saleCategory: 'New',
-      soldBy: 501,
-      sellerMeta: seller,
-      memberDid: 5,
-      memberMeta: null,
-      customerMeta: null,
-      notesMeta: saleNote(''),
-      saleAmount: 300,
-      salePoints: 3,
-      saleDiscount: 0,
-      paymentMeta: pay(0, 300, 0),
-      invoiceBonds: null,
-      saleDetails: [neem],
-    },
+    body: body({ saleType: 3, saleCategory: 'New', memberDid: 5, ...byLoadOnly, invoiceBonds: null }),
   },
   {
     title: 'Purchase Order (Adjust)',
     button: 'Purchase Order (Adjust)',
     cart: [['Omega 3 Softgel', 4]],
-    adjust: { packages: [silver], load: '5000' },
+    adjust: adjustedWithSilver,
     dialog: poDialog,
     note: 'Restock',
-    body: {
-      saleType: 3,
-      saleCategory: 'Adjust',
-      soldBy: 501,
-      sellerMeta: seller,
-      memberDid: 5,
-      memberMeta: null,
-      customerMeta: null,
-      notesMeta: saleNote('Restock'),
-      saleAmount: 6000,
-      salePoints: 60,
-      saleDiscount: 0,
-      paymentMeta: pay(0, 5000, 1000),
-      invoiceBonds: [{ invoiceBondId: 1, qty: 1 }],
-      saleDetails: [omega4],
-    },
+    body: body({ saleType: 3, saleCategory: 'Adjust', memberDid: 5, notesMeta: saleNote('Restock') }),
   },
   {
     title: 'Member Sale (Adjust)',
     button: 'Member Sale (Adjust)',
     cart: [['Omega 3 Softgel', 4]],
-    adjust: { packages: [silver], load: '5000' },
+    adjust: adjustedWithSilver,
     dialog: memberDialog,
     note: 'Part paid with a package',
-    body: {
-      saleType: 0,
-      saleCategory: 'Adjust',
-      soldBy: 501,
-      sellerMeta: seller,
-      memberDid: 504,
-      memberMeta: member,
-      customerMeta: null,
-      notesMeta: saleNote('Part paid with a package'),
-      saleAmount: 6000,
-      salePoints: 60,
-      saleDiscount: 0,
-      paymentMeta: pay(0, 5000, 1000),
-      invoiceBonds: [{ invoiceBondId: 1, qty: 1 }],
-      saleDetails: [omega4],
-    },
+    body: body({ saleCategory: 'Adjust', ...toMember, notesMeta: saleNote('Part paid with a package') }),
   },
 ];
 
@@ -408,10 +356,7 @@ test('a self use without packages, paid by load alone, goes on to its dialog', a
   await expect(poDialog(page)).toContainText('LOAD৳ 6000');
   await expect(poDialog(page)).toContainText('BOND৳ 0');
   // A tap beside it does not close it; Cancel closes it and nothing else.
-  await page
-    .locator('.qv-barrier')
-    .last()
-    .click({ position: { x: 5, y: 5 } });
+  await tapBeside(page);
   await expect(poDialog(page)).toBeVisible();
   await button(poDialog(page), 'Cancel').click();
   await expect(dialogs(page)).toHaveCount(0);
@@ -530,10 +475,7 @@ test('the member dialog: Confirm waits for a member, the customer-ID rule, a fai
   expect(await sandbox.log({ path: '/api/v1/distributors/search' })).toHaveLength(0);
 
   // A tap beside it does not close it.
-  await page
-    .locator('.qv-barrier')
-    .last()
-    .click({ position: { x: 5, y: 5 } });
+  await tapBeside(page);
   await expect(dialog).toBeVisible();
 
   await findMember(page, dialog);
@@ -560,10 +502,7 @@ test('the customer dialog: the discount reruns both sums, Name and Mobile filter
   await next(page).click();
   const dialog = customerDialog(page);
   await expect(dialog).toContainText('Non Member Sell');
-  await page
-    .locator('.qv-barrier')
-    .last()
-    .click({ position: { x: 5, y: 5 } });
+  await tapBeside(page);
   await expect(dialog).toHaveCount(0);
 
   await next(page).click();

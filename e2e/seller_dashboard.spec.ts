@@ -16,6 +16,7 @@ import {
   sellerDashboard,
   sellerRow,
   startSale,
+  tapBeside,
   suggestions,
 } from './seller_kit';
 
@@ -96,10 +97,7 @@ test('the seller dashboard: six rows, the lists it opens, the seven kinds of a "
     'New Package',
   ]);
   // A tap beside the dialog closes it and opens nothing.
-  await page
-    .locator('.qv-barrier')
-    .last()
-    .click({ position: { x: 5, y: 5 } });
+  await tapBeside(page);
   await expect(kindDialog(page)).toHaveCount(0);
   expect((await routeStack(page)).at(-1)).toBe('/seller-dashboard');
 
@@ -250,10 +248,7 @@ test('the cart: suggestions, repeated choices, quantities typed, minus and the a
   await expect(dialog).toContainText(
     'Are you sure you want to delete this item? This action can not be undone.',
   );
-  await page
-    .locator('.qv-barrier')
-    .last()
-    .click({ position: { x: 5, y: 5 } });
+  await tapBeside(page);
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(dialog).toHaveCount(0);

@@ -54,3 +54,11 @@ export async function addProducts(page: Page, name: string, qty: number): Promis
   if (qty !== 1) await quantity(page, name).fill(String(qty));
   await expect(quantity(page, name)).toHaveValue(String(qty));
 }
+
+/** A tap on the barrier beside the top dialog. */
+export async function tapBeside(page: Page): Promise<void> {
+  await page
+    .locator('.qv-barrier')
+    .last()
+    .click({ position: { x: 5, y: 5 } });
+}

@@ -95,23 +95,26 @@ function confirmOverAdjustment(controller: NewSaleController, build: () => SaleV
   void store(controller, build());
 }
 
-export function _createMemberSaleNew(controller: NewSaleController, note: string): void {
+/** The confirm of a new kind's dialog: the load must cover the net total, which it pays whole. */
+function createPaidByLoad(
+  controller: NewSaleController,
+  kind: 'memberSaleNew' | 'purchaseOrderNew',
+  title: string,
+  note: string,
+): void {
   if (controller.isSubmitting.get()) return;
   if (controller.balanceAmount < controller.netTotal.get()) {
-    controller.error('Member Sale (New)', 'Insufficient load balance.');
+    controller.error(title, 'Insufficient load balance.');
     return;
   }
-  void store(controller, saleBody('memberSaleNew', saleFacts(controller), note));
+  void store(controller, saleBody(kind, saleFacts(controller), note));
 }
 
-export function _createNewPo(controller: NewSaleController, note: string): void {
-  if (controller.isSubmitting.get()) return;
-  if (controller.balanceAmount < controller.netTotal.get()) {
-    controller.error('Purchase Order (New)', 'Insufficient load balance.');
-    return;
-  }
-  void store(controller, saleBody('purchaseOrderNew', saleFacts(controller), note));
-}
+export const _createMemberSaleNew = (controller: NewSaleController, note: string) =>
+  createPaidByLoad(controller, 'memberSaleNew', 'Member Sale (New)', note);
+
+export const _createNewPo = (controller: NewSaleController, note: string) =>
+  createPaidByLoad(controller, 'purchaseOrderNew', 'Purchase Order (New)', note);
 
 // The adjustment page's confirm actions. A second tap of Confirm before the dialog shows opens no second one.
 
