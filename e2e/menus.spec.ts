@@ -71,6 +71,10 @@ const ownScreens: Record<string, string> = {
   '/submit-issue': 'submit-issue-page',
   '/about-developers': 'about-developers-page',
   '/privacy-policy': 'privacy-policy-page',
+  '/introducing-bonus': 'introducing-bonus-page',
+  '/matching': 'matching-page',
+  '/mega-matching': 'mega-matching-page',
+  '/club-income': 'club-income-page',
 };
 
 for (const [card, list] of Object.entries(routes)) {
@@ -109,7 +113,8 @@ test('a joint distributor reaches the partner profiles from "PROFILE UPDATE R."'
   await openDashboard(page, sandbox, { account: QV1002 });
   await openMenus(page);
   await entry(page, 'PROFILE\nUPDATE R.').click();
-  await expect(placeholder(page)).toHaveAttribute('data-placeholder-route', '/joint-distributor-profiles');
+  await expect(page.getByTestId('join-distributor-profiles-page')).toBeVisible();
+  expect((await routeStack(page)).slice(-2)).toEqual(['/dashboard', '/joint-distributor-profiles']);
 });
 
 test.describe('the sales card', () => {
