@@ -17,11 +17,3 @@ export const sellerScreens = {
   iBondTab: () => comingLater('/IBondTab'),
   invoiceBondSaleTab: () => comingLater('/InvoiceBondSaleTab'),
 };
-
-/** The steps after a new sale's Next, by kind; each line goes when its step lands. */
-export const saleSteps = {
-  memberSaleConfirmDialog: () => comingLater('/MemberSaleConfirmDialog'),
-  nonMemberSaleConfirmDialog: () => comingLater('/NonMemberSaleConfirmDialog'),
-  purchaseOrderDialog: () => comingLater('/PurchaseOrderDialog'),
-  sellerAdjustInvoicePage: () => comingLater('/SellerAdjustInvoicePage'),
-};
