@@ -319,3 +319,70 @@ test("the search and the statement go the repositories' way: their own messages,
   await expect(page.getByTestId('login-page')).toBeVisible();
   await expect(snackBar(page)).toContainText('Your Session expired please login again');
 });
+
+test('the statement loads answered 422 show the server error and keep the session; a 401 "Unauthenticated." ends it', async ({
+  page,
+  sandbox,
+}) => {
+  const refused = { status: 422, body: { error: 'No statement now.' } };
+  await openWallet(page, sandbox, 'ACCOUNT\n ENQUIRY', {
+    faults: [
+      { method: 'GET', path: paths.summery, ...refused },
+      { method: 'GET', path: paths.in, ...refused },
+      { method: 'GET', path: paths.out, ...refused },
+    ],
+  });
+  const screen = page.getByTestId('account-enquiry-page');
+  await expectSnack(page, 'Load IB Reports', 'Server Error: No statement now.');
+  await expect(spinners(screen)).toHaveCount(0);
+  await stillSignedIn(page, '/account-enquiry');
+
+  await sandbox.fault({ server: 'main', method: 'GET', path: paths.summery, ...unauthenticated });
+  await reopen(page, 'ACCOUNT\n ENQUIRY');
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(snackBar(page)).toContainText('Your Session expired please login again');
+});
+
+test('the member search: no answer closes the dialog and keeps the amount, a 201 finds the member; a new account answered 500 keeps its field', async ({
+  page,
+  sandbox,
+}) => {
+  await openWallet(page, sandbox, 'TRANSFER\n LOAD');
+  await typeInto(transferScreen(page).getByTestId('transfer-amount'), '75');
+  await transferScreen(page).getByTestId('transfer-next').click();
+  await sandbox.fault({ server: 'main', method: 'POST', path: paths.search, ...dropped() });
+  await typeInto(page.getByTestId('transfer-cid'), '700201');
+  await page.getByTestId('transfer-search').click();
+  await expectSnack(page, 'Search User', 'Network Error');
+  await expect(page.getByTestId('transfer-search-dialog')).toHaveCount(0);
+  expect(await valueOf(transferScreen(page).getByTestId('transfer-amount'))).toBe('75');
+  await drain(sandbox, 'POST', paths.search);
+
+  await transferScreen(page).getByTestId('transfer-next').click();
+  await sandbox.fault({
+    server: 'main',
+    method: 'POST',
+    path: paths.search,
+    status: 201,
+    body: { data: { name: 'Created Member', cid: 700201 } },
+  });
+  await typeInto(page.getByTestId('transfer-cid'), '700201');
+  await page.getByTestId('transfer-search').click();
+  await expect(page.getByTestId('found-member')).toContainText('Created Member');
+
+  await page.goBack();
+  await reopen(page, 'DIRECT\n WITHDRAW');
+  await sandbox.fault({
+    server: 'main',
+    method: 'POST',
+    path: paths.addMethod,
+    status: 500,
+    statusText: 'Internal Server Error',
+  });
+  await withdrawScreen(page).getByTestId('add-method-button').click();
+  await typeInto(page.getByTestId('new-method-account'), '01511000101');
+  await page.getByTestId('new-method-save').click();
+  await expectSnack(page, 'Payment Method', 'Internal Server Error');
+  await expect(page.getByTestId('new-payment-method-dialog')).toBeVisible();
+  expect(await valueOf(page.getByTestId('new-method-account'))).toBe('01511000101');
+});
