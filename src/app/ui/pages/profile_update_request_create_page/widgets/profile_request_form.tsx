@@ -1,0 +1,431 @@
+import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { save } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { nav } from '@core';
+import type {
+  ProfileRequestFormController,
+  ProfileRequestImageSlot,
+} from '@controllers/profile_update_request_create_controller';
+import { AppColors, kColorBG } from '@data/constants/app_color';
+import { kInputDecoration, type CssVars } from '@data/constants/app_input';
+import type { DistributorProfile } from '@data/models/distributor_profile/distributor_profile';
+import { ProfileUpdateRequestVm } from '@data/view_models/profile_update_request_vm';
+import { ActionBar } from '@ui/global_widgets/action_bar';
+import { AppButton } from '@ui/global_widgets/app_button';
+import { AppNetImage } from '@ui/global_widgets/app_net_image';
+import { CardWithTopTitle } from '@ui/global_widgets/card_with_top_title';
+import { CircularProgress } from '@ui/global_widgets/circular_progress';
+import { FieldError } from '@ui/global_widgets/field_error';
+import { dateOfBirthBounds, showWheelDatePicker } from '@ui/global_widgets/wheel_date_picker';
+import { ProfileUpdateRequestStyles } from '@ui/pages/profile_update_requests_page/styles/profile_update_request_styles';
+import { ImageViewer } from '@ui/pages/profile_update_requests_page/widgets/image_viewer';
+import { hideKeyboard, inStep } from '@ui/utils/keyboard';
+import { keptText, lettersAndBlanks, digitsOnly, type TextFilter } from '@ui/utils/text_filters';
+import { appsSiteImageUrl } from '@ui/utils/view_helper';
+import {
+  JoinDistributorProfileIv,
+  type FieldValidator,
+} from '../../join_distributor_profiles_page/join_distributor_profile_iv';
+import { showImagePickerOptionDialog } from '../../join_distributor_profiles_page/widgets/image_picker_option';
+import {
+  ProfileUpdateRequestEditPageIV,
+  editNationalId,
+} from '../../profile_update_request_edit_page/profile_update_request_edit_page_iv';
+import {
+  ProfileUpdateRequestCreatePageIV as Iv,
+  createNationalId,
+  requiredName,
+} from '../profile_update_request_create_page_iv';
+
+export type FormMode = 'create' | 'edit';
+
+/** The typed texts of the form: every text of the request but the two dates. */
+export type TextKey =
+  | 'fatherName'
+  | 'motherName'
+  | 'spouseName'
+  | 'nationalId'
+  | 'email'
+  | 'occupation'
+  | 'academicQualification'
+  | 'presentAddress'
+  | 'permanentAddress'
+  | 'city'
+  | 'policeStation'
+  | 'postCode'
+  | 'nomineeName'
+  | 'relationWithNominee';
+type DateKey = 'dob' | 'nomineeDob';
+type Card = 'Identification' | 'Profession and Qualification' | 'Address' | 'Nominee';
+type Keyboard = 'name' | 'number' | 'email' | 'text' | 'address';
+
+interface TextField {
+  kind: 'text';
+  key: TextKey;
+  hint: string;
+  card: Card;
+  keyboard: Keyboard;
+  max: number;
+  filter?: TextFilter;
+  check: FieldValidator;
+  /** The edit form's own check, where it differs. */
+  editCheck?: FieldValidator;
+}
+
+interface DateField {
+  kind: 'date';
+  key: DateKey;
+  hint: string;
+  card: Card;
+}
+
+type Field = TextField | DateField;
+
+const editName = ProfileUpdateRequestEditPageIV.name;
+
+/** The fields in screen order, with their cards. */
+export const fields: readonly Field[] = [
+  // prettier-ignore
+  { kind: 'text', key: 'fatherName', hint: 'Father Name', card: 'Identification', keyboard: 'name', max: 80, filter: lettersAndBlanks, check: requiredName, editCheck: editName },
+  // prettier-ignore
+  { kind: 'text', key: 'motherName', hint: 'Mother Name', card: 'Identification', keyboard: 'name', max: 80, filter: lettersAndBlanks, check: requiredName, editCheck: editName },
+  // prettier-ignore
+  { kind: 'text', key: 'spouseName', hint: 'Spouse Name', card: 'Identification', keyboard: 'name', max: 80, filter: lettersAndBlanks, check: requiredName, editCheck: editName },
+  // prettier-ignore
+  { kind: 'text', key: 'nationalId', hint: 'National Id', card: 'Identification', keyboard: 'number', max: 17, filter: digitsOnly, check: createNationalId, editCheck: editNationalId },
+  { kind: 'date', key: 'dob', hint: 'Date of Birth', card: 'Identification' },
+  // prettier-ignore
+  { kind: 'text', key: 'email', hint: 'Email', card: 'Identification', keyboard: 'email', max: 35, check: Iv.email },
+  // prettier-ignore
+  { kind: 'text', key: 'occupation', hint: 'Occupation', card: 'Profession and Qualification', keyboard: 'text', max: 10, filter: lettersAndBlanks, check: Iv.occupation },
+  // prettier-ignore
+  { kind: 'text', key: 'academicQualification', hint: 'Academic Qualification', card: 'Profession and Qualification', keyboard: 'text', max: 10, filter: lettersAndBlanks, check: Iv.academicQualification },
+  // prettier-ignore
+  { kind: 'text', key: 'presentAddress', hint: 'Present Address', card: 'Address', keyboard: 'address', max: 100, check: Iv.address },
+  // prettier-ignore
+  { kind: 'text', key: 'permanentAddress', hint: 'Permanent Address', card: 'Address', keyboard: 'address', max: 100, check: Iv.address },
+  // The field takes 50; its check refuses more than 50.
+  // prettier-ignore
+  { kind: 'text', key: 'city', hint: 'City', card: 'Address', keyboard: 'address', max: 50, check: JoinDistributorProfileIv.city },
+  // The field takes 50; its check refuses more than 20.
+  // prettier-ignore
+  { kind: 'text', key: 'policeStation', hint: 'Police Station', card: 'Address', keyboard: 'address', max: 50, check: JoinDistributorProfileIv.policeStation },
+  // prettier-ignore
+  { kind: 'text', key: 'postCode', hint: 'Post Code', card: 'Address', keyboard: 'address', max: 6, check: JoinDistributorProfileIv.postCode },
+  // prettier-ignore
+  { kind: 'text', key: 'nomineeName', hint: 'Nominee', card: 'Nominee', keyboard: 'name', max: 50, check: requiredName, editCheck: editName },
+  { kind: 'date', key: 'nomineeDob', hint: "Nominee's Dob", card: 'Nominee' },
+  // prettier-ignore
+  { kind: 'text', key: 'relationWithNominee', hint: 'Relation with Nominee', card: 'Nominee', keyboard: 'name', max: 10, check: Iv.relationWithNominee },
+];
+
+const textFields = fields.filter((f): f is TextField => f.kind === 'text');
+const cards: readonly Card[] = ['Identification', 'Profession and Qualification', 'Address', 'Nominee'];
+
+interface ImageField {
+  slot: ProfileRequestImageSlot;
+  hint: Record<FormMode, string>;
+  stored: (p: DistributorProfile) => string | undefined;
+}
+
+const imageFields: readonly ImageField[] = [
+  {
+    slot: 'profileImage',
+    hint: { create: 'Profile Image', edit: 'Profile Image' },
+    stored: (p) => p.profileImage,
+  },
+  { slot: 'nidImage', hint: { create: 'Nid Image', edit: 'NID Image' }, stored: (p) => p.nidImage },
+  {
+    slot: 'signatureImage',
+    hint: { create: 'Signature', edit: 'Signature' },
+    stored: (p) => p.signatureImage,
+  },
+  {
+    slot: 'nomineeImage',
+    hint: { create: 'Nominee Image', edit: 'Nominee Image' },
+    stored: (p) => p.nomineeImage,
+  },
+  {
+    slot: 'nomineeNidImage',
+    hint: { create: "Nominee's Nid Image", edit: "Nominee's NID Image" },
+    stored: (p) => p.nomineeNidImage,
+  },
+];
+
+const keyboards: Record<
+  Keyboard,
+  { type: 'text' | 'email'; inputmode: 'text' | 'numeric' | 'email'; autocapitalize: string }
+> = {
+  name: { type: 'text', inputmode: 'text', autocapitalize: 'words' },
+  number: { type: 'text', inputmode: 'numeric', autocapitalize: 'off' },
+  email: { type: 'email', inputmode: 'email', autocapitalize: 'off' },
+  text: { type: 'text', inputmode: 'text', autocapitalize: 'sentences' },
+  address: { type: 'text', inputmode: 'text', autocapitalize: 'sentences' },
+};
+
+export type Texts = Record<TextKey, string>;
+type Errors = Partial<Record<TextKey, string>>;
+
+/** The texts a form opens with: the request's, or all empty. */
+export function startTexts(profile?: DistributorProfile): Texts {
+  return Object.fromEntries(textFields.map((f) => [f.key, profile?.[f.key] ?? ''])) as Texts;
+}
+
+/** A stored date as the edit form shows and sends it: every "-" turned into "/". */
+export function prefilledDate(text: string | undefined): string {
+  return (text ?? '').replaceAll('-', '/');
+}
+
+/** The messages of every field that fails its check in the given form. */
+export function checkTexts(texts: Texts, mode: FormMode): Errors {
+  const found: Errors = {};
+  for (const field of textFields) {
+    const check = mode === 'edit' ? (field.editCheck ?? field.check) : field.check;
+    const message = check(texts[field.key]);
+    if (message !== undefined) found[field.key] = message;
+  }
+  return found;
+}
+
+interface Props {
+  mode: FormMode;
+  controller: ProfileRequestFormController;
+  /** The request the edit form changes. */
+  profile?: DistributorProfile;
+  /** Sends the body; the controller closes the form and reports. */
+  onSend: (vm: ProfileUpdateRequestVm) => Promise<boolean>;
+}
+
+/**
+ * The profile update request form, new (create) or prefilled from a request (edit). It is checked
+ * only when sent, and keeps every text, date and picture until a send succeeds.
+ */
+export const ProfileRequestForm = observer(function ProfileRequestForm({
+  mode,
+  controller,
+  profile,
+  onSend,
+}: Props) {
+  const [texts, setTexts] = useState<Texts>(() => startTexts(profile));
+  const [errors, setErrors] = useState<Errors>({});
+  const latest = useRef(texts);
+  latest.current = texts;
+  const fieldRefs = useRef<(HTMLIonInputElement | null)[]>([]);
+  const mounted = useRef(true);
+
+  // No picture picked before this form opened, or in one left unsent, travels with a send.
+  useEffect(() => {
+    mounted.current = true;
+    controller.clearPictures();
+    return () => {
+      mounted.current = false;
+      controller.clearPictures();
+    };
+  }, [controller]);
+
+  const send = async () => {
+    // One request per send: while one runs, the save icon and the button do nothing.
+    if (controller.isLoading.get()) return;
+    hideKeyboard();
+    const found = checkTexts(latest.current, mode);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    const vm = new ProfileUpdateRequestVm({
+      ...latest.current,
+      dob: controller.dob.get(),
+      nomineeDob: controller.nomineeDob.get(),
+    });
+    await onSend(vm);
+  };
+
+  const pickDate = async (key: DateKey) => {
+    hideKeyboard();
+    const picked = await showWheelDatePicker(dateOfBirthBounds());
+    if (picked === undefined || !mounted.current) return;
+    if (key === 'dob') controller.onDobChange(picked);
+    else controller.onChangeNomineeDob(picked);
+  };
+
+  const pickImage = async (slot: ProfileRequestImageSlot) => {
+    hideKeyboard();
+    const picked = await showImagePickerOptionDialog({
+      onSelectImage: (source) => controller.selectImage(source),
+    });
+    // A pick that yields nothing empties the slot.
+    if (mounted.current) controller.slot(slot).set(picked);
+  };
+
+  const focusAfter = (index: number) => (e: KeyboardEvent) => {
+    if (e.key !== 'Enter') return;
+    e.preventDefault();
+    const next = fieldRefs.current.slice(index + 1).find((el) => el !== null && el !== undefined);
+    if (next) void next.setFocus();
+    else hideKeyboard();
+  };
+
+  const readOnlyField = (
+    label: string,
+    value: string,
+    testId: string,
+    onTap: () => void,
+    ref?: (el: HTMLIonInputElement | null) => void,
+  ) => {
+    const deco = kInputDecoration(label);
+    return (
+      <IonInput
+        ref={ref}
+        aria-label={label}
+        data-testid={testId}
+        placeholder={deco.hintText}
+        readonly
+        value={value}
+        style={{ ...deco.style, caretColor: 'transparent', cursor: 'pointer' }}
+        onClick={onTap}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') {
+            e.preventDefault();
+            onTap();
+          }
+        }}
+      />
+    );
+  };
+
+  const renderField = (field: Field, index: number) => {
+    const gap = fields[index - 1]?.card === field.card ? 12 : 0;
+    const ref = (el: HTMLIonInputElement | null) => {
+      fieldRefs.current[index] = el;
+    };
+    if (field.kind === 'date') {
+      const box = field.key === 'dob' ? controller.dob : controller.nomineeDob;
+      return (
+        <div key={field.key} style={{ marginTop: gap }}>
+          {readOnlyField(field.hint, box.get(), `date-${field.key}`, () => void pickDate(field.key), ref)}
+        </div>
+      );
+    }
+    const deco = kInputDecoration(field.hint);
+    const keyboard = keyboards[field.keyboard];
+    return (
+      <div key={field.key} style={{ marginTop: gap }}>
+        <IonInput
+          ref={ref}
+          aria-label={field.hint}
+          data-testid={`field-${field.key}`}
+          placeholder={deco.hintText}
+          value={texts[field.key]}
+          maxlength={field.max}
+          counter
+          type={keyboard.type}
+          inputmode={keyboard.inputmode}
+          autocapitalize={keyboard.autocapitalize}
+          enterkeyhint="next"
+          style={deco.style}
+          onKeyDown={focusAfter(index)}
+          onIonInput={(e) => {
+            const raw = e.detail.value ?? '';
+            const kept = keptText(raw, field.filter, field.max);
+            // What the filter drops never shows in the field.
+            if (kept !== raw) e.target.value = kept;
+            inStep((text) => setTexts((before) => ({ ...before, [field.key]: text })), kept);
+          }}
+        />
+        <FieldError message={errors[field.key]} />
+      </div>
+    );
+  };
+
+  const renderImage = (field: ImageField, index: number) => {
+    const picked = controller.slot(field.slot).get();
+    const hint = field.hint[mode];
+    const input = readOnlyField(hint, picked.path, `image-${field.slot}`, () => void pickImage(field.slot));
+    const stored = profile ? field.stored(profile) : undefined;
+    return (
+      <div key={field.slot} style={{ marginTop: index === 0 ? 0 : 20 }}>
+        {mode === 'create' ? (
+          input
+        ) : (
+          <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
+            <div style={{ flex: '1 1 0', minWidth: 0 }}>{input}</div>
+            {stored !== undefined ? (
+              <div data-testid={`stored-${field.slot}`}>
+                <AppNetImage
+                  url={appsSiteImageUrl(stored)}
+                  width={55}
+                  height={55}
+                  onTap={() => nav.showDialog(() => <ImageViewer image={stored} isFullUrl={false} />)}
+                />
+              </div>
+            ) : null}
+          </div>
+        )}
+      </div>
+    );
+  };
+
+  const card = (title: string, children: ReactNode) => (
+    <CardWithTopTitle
+      key={title}
+      title={title}
+      titleStyle={ProfileUpdateRequestStyles.cardTitle}
+      child={children}
+    />
+  );
+
+  const isCreate = mode === 'create';
+  return (
+    <div
+      data-testid={isCreate ? 'profile-request-create-page' : 'profile-request-edit-page'}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: kColorBG }}
+    >
+      <ActionBar
+        title={isCreate ? 'Profile Update Request Create' : 'Edit Profile Update Request'}
+        actions={[
+          <IonButton
+            key="save"
+            aria-label="Save"
+            data-testid="save-profile-request"
+            onClick={() => void send()}
+            style={{ '--color': AppColors.white } as CssVars}
+          >
+            <IonIcon slot="icon-only" icon={save} style={{ color: AppColors.white }} />
+          </IonButton>,
+        ]}
+      />
+      {controller.isLoading.get() ? (
+        <div
+          data-testid="profile-request-sending"
+          style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <CircularProgress />
+        </div>
+      ) : (
+        <form
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            void send();
+          }}
+          style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: '0 4px' }}
+        >
+          {cards.map((name) =>
+            card(
+              name,
+              fields.map((field, index) => (field.card === name ? renderField(field, index) : null)),
+            ),
+          )}
+          {card('Images', imageFields.map(renderImage))}
+          <div style={{ padding: isCreate ? '20px 0' : 20, display: 'flex', justifyContent: 'center' }}>
+            <AppButton
+              title={isCreate ? 'Submit' : 'Update'}
+              testId="send-profile-request"
+              width={isCreate ? Math.max(0, window.innerWidth - 40) : undefined}
+              onPressed={() => void send()}
+            />
+          </div>
+        </form>
+      )}
+    </div>
+  );
+});
