@@ -3,10 +3,8 @@ import { useState } from 'react';
 import { useController } from '@core/react';
 import { ProfileUpdateRequestEditController } from '@controllers/profile_update_request_edit_controller';
 import { DistributorProfile } from '@data/models/distributor_profile/distributor_profile';
-import {
-  ProfileRequestForm,
-  prefilledDate,
-} from '../profile_update_request_create_page/widgets/profile_request_form';
+import { prefilledDate } from '../profile_update_request_create_page/profile_request_fields';
+import { ProfileRequestForm } from '../profile_update_request_create_page/widgets/profile_request_form';
 
 /** A change of a profile update request still in "Created", opened with the request. */
 export function ProfileUpdateRequestEditPage({ argument }: { argument?: unknown }) {
