@@ -71,6 +71,7 @@ const ownScreens: Record<string, string> = {
   '/submit-issue': 'submit-issue-page',
   '/about-developers': 'about-developers-page',
   '/privacy-policy': 'privacy-policy-page',
+  '/profile-update-requests': 'profile-update-requests-page',
 };
 
 for (const [card, list] of Object.entries(routes)) {
