@@ -72,6 +72,10 @@ const ownScreens: Record<string, string> = {
   '/about-developers': 'about-developers-page',
   '/privacy-policy': 'privacy-policy-page',
   '/profile-update-requests': 'profile-update-requests-page',
+  '/introducing-bonus': 'introducing-bonus-page',
+  '/matching': 'matching-page',
+  '/mega-matching': 'mega-matching-page',
+  '/club-income': 'club-income-page',
 };
 
 for (const [card, list] of Object.entries(routes)) {
@@ -110,7 +114,8 @@ test('a joint distributor reaches the partner profiles from "PROFILE UPDATE R."'
   await openDashboard(page, sandbox, { account: QV1002 });
   await openMenus(page);
   await entry(page, 'PROFILE\nUPDATE R.').click();
-  await expect(placeholder(page)).toHaveAttribute('data-placeholder-route', '/joint-distributor-profiles');
+  await expect(page.getByTestId('join-distributor-profiles-page')).toBeVisible();
+  expect((await routeStack(page)).at(-1)).toBe('/joint-distributor-profiles');
 });
 
 test.describe('the sales card', () => {

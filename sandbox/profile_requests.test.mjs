@@ -1,34 +1,22 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { drawImage } from './png.mjs';
-import { startSandbox } from './sandbox.mjs';
+import { bearer, call as send, withTestSandbox } from './test_client.mjs';
 
 let sandbox;
 let api;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({
-    quiet: true,
-    ports: { main: 0, sales: 0, products: 0, notice: 0, apps: 0, docs: 0, ipEcho: 0 },
-  });
+withTestSandbox((s) => {
+  sandbox = s;
   api = `${sandbox.urls.main}/api/v1`;
 });
 
-afterAll(() => sandbox?.close());
-beforeEach(() => sandbox.reset());
-
-async function token(username = 'QV1001', password = 'demo1234') {
-  const res = await fetch(`${api}/account/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username, password, client_id: 3 }),
-  });
-  return `Bearer ${(await res.json()).data.meta.accessToken}`;
-}
-
+/** A request as QV1001: its status and body. */
 async function call(path, { method = 'GET', body } = {}) {
-  const res = await fetch(`${api}${path}`, { method, body, headers: { authorization: await token() } });
-  const text = await res.text();
-  return { status: res.status, body: text === '' ? undefined : JSON.parse(text) };
+  const { status, body: answer } = await send(`${api}${path}`, {
+    method,
+    body,
+    headers: await bearer(sandbox.urls),
+  });
+  return { status, body: answer };
 }
 
 const png = drawImage({ kind: 'document', color: '#123456' });

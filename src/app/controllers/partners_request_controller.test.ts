@@ -11,7 +11,7 @@ import {
   type TestSandbox,
 } from '@data/services/test_kit';
 import { PartnerRequestVm } from '@data/view_models/partner_request_vm';
-import type { PickedFile } from '@ui/utils/file_picker';
+import { picked, png } from '../../test/pictures';
 import { JointDistributorProfileController } from './joint_distributor_profile_controller';
 import { PartnersRequestController } from './partners_request_controller';
 
@@ -20,18 +20,6 @@ vi.mock('@ui/utils/file_picker', async (original) => ({
   FilePicker: { image: vi.fn() },
 }));
 const { FilePicker } = await import('@ui/utils/file_picker');
-
-// A 1 by 1 PNG.
-const png = Uint8Array.from(
-  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='),
-  (c) => c.charCodeAt(0),
-);
-const picked = (name: string): PickedFile => ({
-  path: `blob:local/${name}`,
-  name,
-  mimeType: 'image/png',
-  blob: new Blob([png], { type: 'image/png' }),
-});
 
 type LoggedPart = { name: string; value?: string; filename?: string; contentType?: string; size?: number };
 type Logged = SandboxLogEntry & { parts?: LoggedPart[] };

@@ -9,7 +9,7 @@ import {
   type TestSandbox,
 } from '@data/services/test_kit';
 import { ProfileUpdateRequestVm } from '@data/view_models/profile_update_request_vm';
-import type { PickedFile } from '@ui/utils/file_picker';
+import { picked, png } from '../../test/pictures';
 import { ProfileUpdateRequestController } from './profile_update_request_controller';
 import { ProfileUpdateRequestCreateController } from './profile_update_request_create_controller';
 import { ProfileUpdateRequestEditController } from './profile_update_request_edit_controller';
@@ -27,18 +27,6 @@ withSandboxKit((s, k) => {
 const listPath = '/api/v1/distributors/501/profile-update-requests';
 const log = (method: string, path: string) =>
   (sandbox.log() as Logged[]).filter((e) => e.method === method && e.path === path);
-
-// A 1 by 1 PNG.
-const png = Uint8Array.from(
-  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='),
-  (c) => c.charCodeAt(0),
-);
-const picked = (name: string): PickedFile => ({
-  path: `blob:local/${name}`,
-  name,
-  mimeType: 'image/png',
-  blob: new Blob([png], { type: 'image/png' }),
-});
 
 const texts = [
   'fatherName',

@@ -15,6 +15,7 @@ import { AppNetImage } from '@ui/global_widgets/app_net_image';
 import { CardWithTopTitle } from '@ui/global_widgets/card_with_top_title';
 import { CircularProgress } from '@ui/global_widgets/circular_progress';
 import { FieldError } from '@ui/global_widgets/field_error';
+import { TapField } from '@ui/global_widgets/tap_field';
 import { ImageViewer } from '@ui/pages/profile_update_requests_page/widgets/image_viewer';
 import { hideKeyboard, inStep } from '@ui/utils/keyboard';
 import { digitsOnly, keptText, lettersAndBlanks, type TextFilter } from '@ui/utils/text_filters';
@@ -426,24 +427,14 @@ export const PartnerForm = observer(function PartnerForm(props: PartnerFormProps
   };
 
   const renderImageField = (field: ImageField, index: number) => {
-    const deco = kInputDecoration(field.hint);
     const stored = profile ? field.stored(profile) : undefined;
     const address = stored === undefined ? '' : appsSiteImageUrl(stored);
     const input = (
-      <IonInput
-        aria-label={field.hint}
-        data-testid={`image-${field.slot}`}
-        placeholder={deco.hintText}
-        readonly
+      <TapField
+        label={field.hint}
         value={imageTexts[field.slot]}
-        style={{ ...deco.style, caretColor: 'transparent', cursor: 'pointer' }}
-        onClick={() => void pickImage(field)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') {
-            e.preventDefault();
-            void pickImage(field);
-          }
-        }}
+        testId={`image-${field.slot}`}
+        onTap={() => void pickImage(field)}
       />
     );
     return (

@@ -17,6 +17,7 @@ import { AppNetImage } from '@ui/global_widgets/app_net_image';
 import { CardWithTopTitle } from '@ui/global_widgets/card_with_top_title';
 import { CircularProgress } from '@ui/global_widgets/circular_progress';
 import { FieldError } from '@ui/global_widgets/field_error';
+import { TapField } from '@ui/global_widgets/tap_field';
 import { dateOfBirthBounds, showWheelDatePicker } from '@ui/global_widgets/wheel_date_picker';
 import { ProfileUpdateRequestStyles } from '@ui/pages/profile_update_requests_page/styles/profile_update_request_styles';
 import { ImageViewer } from '@ui/pages/profile_update_requests_page/widgets/image_viewer';
@@ -154,34 +155,6 @@ export const ProfileRequestForm = observer(function ProfileRequestForm({
     else hideKeyboard();
   };
 
-  const readOnlyField = (
-    label: string,
-    value: string,
-    testId: string,
-    onTap: () => void,
-    ref?: (el: HTMLIonInputElement | null) => void,
-  ) => {
-    const deco = kInputDecoration(label);
-    return (
-      <IonInput
-        ref={ref}
-        aria-label={label}
-        data-testid={testId}
-        placeholder={deco.hintText}
-        readonly
-        value={value}
-        style={{ ...deco.style, caretColor: 'transparent', cursor: 'pointer' }}
-        onClick={onTap}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') {
-            e.preventDefault();
-            onTap();
-          }
-        }}
-      />
-    );
-  };
-
   const renderField = (field: Field, index: number) => {
     const gap = fields[index - 1]?.card === field.card ? 12 : 0;
     const ref = (el: HTMLIonInputElement | null) => {
@@ -191,7 +164,13 @@ export const ProfileRequestForm = observer(function ProfileRequestForm({
       const box = field.key === 'dob' ? controller.dob : controller.nomineeDob;
       return (
         <div key={field.key} style={{ marginTop: gap }}>
-          {readOnlyField(field.hint, box.get(), `date-${field.key}`, () => void pickDate(field.key), ref)}
+          <TapField
+            label={field.hint}
+            value={box.get()}
+            testId={`date-${field.key}`}
+            onTap={() => void pickDate(field.key)}
+            inputRef={ref}
+          />
         </div>
       );
     }
@@ -228,8 +207,14 @@ export const ProfileRequestForm = observer(function ProfileRequestForm({
 
   const renderImage = (field: ImageField, index: number) => {
     const picked = controller.slot(field.slot).get();
-    const hint = field.hint[mode];
-    const input = readOnlyField(hint, picked.path, `image-${field.slot}`, () => void pickImage(field.slot));
+    const input = (
+      <TapField
+        label={field.hint[mode]}
+        value={picked.path}
+        testId={`image-${field.slot}`}
+        onTap={() => void pickImage(field.slot)}
+      />
+    );
     const stored = profile ? field.stored(profile) : undefined;
     return (
       <div key={field.slot} style={{ marginTop: index === 0 ? 0 : 20 }}>

@@ -6,6 +6,7 @@ import { AppColors, kColorCyanInputBG } from '@data/constants/app_color';
 import type { DistributorProfile } from '@data/models/distributor_profile/distributor_profile';
 import { AppRoutes } from '@routes/app_routes';
 import { elevationShadow } from '@ui/theme/elevation';
+import { tapTarget } from '@ui/utils/tap_target';
 import { ProfileUpdateRequestRowView } from './profile_update_request_row_view';
 import { showProfileUpdateRequest } from './profile_update_request_show_view';
 
@@ -24,15 +25,7 @@ export const ProfileUpdateRequestItemView = memo(function ProfileUpdateRequestIt
   return (
     <div
       data-testid="profile-request-item"
-      role="button"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={(e) => {
-        if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
-          e.preventDefault();
-          open();
-        }
-      }}
+      {...tapTarget(open)}
       style={{
         margin: '8px 0',
         borderRadius: 4,

@@ -1,0 +1,110 @@
+#!/usr/bin/env node
+/* global window */
+// Benchmark of the profile update request list on the built app (not part of CI). Expects a build in
+// dist/, starts the sandbox on its default ports and `vite preview` on 4173, seeds 10,000 requests
+// for QV1001, signs in, opens the list from the menus and scrolls it through the shared windowed
+// list view, one step per frame from the top to the end. Reports the frame figures; the goal is no
+// frame over 50 ms. Uses fixed ports: run it in a network namespace of its own (netns-run).
+//   node scripts/bench/profile_requests.mjs [--rows 10000] [--step 300] [--throttle 1]
+import { parseArgs } from 'node:util';
+import { chromium } from 'playwright-core';
+import {
+  chromiumPath,
+  describeFrames,
+  pinDigest,
+  scrollToEndMeasured,
+  startBuiltApp,
+  storeEntries,
+} from './bench_kit.mjs';
+
+const { values: args } = parseArgs({
+  options: {
+    rows: { type: 'string', default: '10000' },
+    step: { type: 'string', default: '300' },
+    throttle: { type: 'string', default: '1' },
+  },
+});
+const ROWS = Number(args.rows);
+const STEP = Number(args.step);
+const THROTTLE = Number(args.throttle);
+const GOAL_MS = 50;
+const PIN = '246810';
+
+const app = await startBuiltApp();
+const { hook } = app;
+let browser = null;
+
+async function stop(code) {
+  await browser?.close().catch(() => {});
+  await app.stop();
+  process.exit(code);
+}
+process.on('SIGINT', () => void stop(130));
+process.on('SIGTERM', () => void stop(143));
+
+// Every third request still "Created", so that rows with and without the edit icon pass by.
+const request = {
+  reqId: '{{n}}',
+  fatherName: 'Father {{n}}',
+  city: 'Dhaka',
+  policeStation: 'Dhanmondi',
+  postCode: '1209',
+  dob: '1985-07-14',
+  createdAt: '2024-09-{{cycle:02|09|16}}T09:15:00.000000Z',
+  updatedAt: '2024-10-{{cycle:01|08|15}}T10:00:00.000000Z',
+  status: '{{cycle:Created|Approved|Rejected}}',
+};
+
+try {
+  await app.ready();
+  await hook('POST', 'state', {
+    loginNotice: null,
+    memberPanelNotice: null,
+    profileUpdateRequests: { 501: { $bulk: { count: ROWS, template: request } } },
+  });
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  if (THROTTLE > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  }
+  await page.addInitScript(
+    (entries) => {
+      if (window !== window.top) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    },
+    storeEntries({ ...(await app.sessionRecords()), pin: pinDigest(PIN) }),
+  );
+  await page.goto(app.url);
+  const pinPage = page.getByTestId('login-with-pin-page');
+  await pinPage.waitFor({ timeout: 15_000 });
+  await pinPage.getByTestId('pin-field').locator('input').fill(PIN);
+  await pinPage.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  await page.getByTestId('dashboard-page').waitFor();
+  await page.getByTestId('logo-button').click();
+  await page.getByTestId('menus-tab').getByRole('button', { name: 'PROFILE UPDATE R.', exact: true }).click();
+
+  const selector = '[data-testid="profile-requests-list"]';
+  const rowSelector = `${selector} [data-testid="profile-request-item"]`;
+  await page.locator(rowSelector).first().waitFor({ timeout: 30_000 });
+  // A phone has no pointer hovering over the rows as they pass; the mouse of the last tap goes aside.
+  await page.mouse.move(0, 0);
+  const f = await page.evaluate(scrollToEndMeasured, { selector, rowSelector, step: STEP });
+  console.log(`Profile update requests, ${ROWS} rows, ${STEP} px per frame, CPU ${THROTTLE}x slower:`);
+  console.log(`  ${describeFrames('request list', f)}`);
+  console.log(
+    f.longest > GOAL_MS
+      ? `Goal missed: a frame took ${f.longest.toFixed(1)} ms.`
+      : `Goal met: no frame over ${GOAL_MS} ms.`,
+  );
+  await stop(f.longest > GOAL_MS ? 1 : 0);
+} catch (error) {
+  console.error(`bench: ${error.stack ?? error}`);
+  await stop(1);
+}
