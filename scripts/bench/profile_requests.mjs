@@ -1,5 +1,4 @@
 #!/usr/bin/env node
-/* global window */
 // Benchmark of the profile update request list on the built app (not part of CI). Expects a build in
 // dist/, starts the sandbox on its default ports and `vite preview` on 4173, seeds 10,000 requests
 // for QV1001, signs in, opens the list from the menus and scrolls it through the shared windowed
@@ -11,10 +10,9 @@ import { chromium } from 'playwright-core';
 import {
   chromiumPath,
   describeFrames,
-  pinDigest,
+  openFromMenus,
   scrollToEndMeasured,
   startBuiltApp,
-  storeEntries,
 } from './bench_kit.mjs';
 
 const { values: args } = parseArgs({
@@ -63,32 +61,7 @@ try {
     profileUpdateRequests: { 501: { $bulk: { count: ROWS, template: request } } },
   });
   browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  if (THROTTLE > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  }
-  await page.addInitScript(
-    (entries) => {
-      if (window !== window.top) return;
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    },
-    storeEntries({ ...(await app.sessionRecords()), pin: pinDigest(PIN) }),
-  );
-  await page.goto(app.url);
-  const pinPage = page.getByTestId('login-with-pin-page');
-  await pinPage.waitFor({ timeout: 15_000 });
-  await pinPage.getByTestId('pin-field').locator('input').fill(PIN);
-  await pinPage.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-  await page.getByTestId('dashboard-page').waitFor();
-  await page.getByTestId('logo-button').click();
-  await page.getByTestId('menus-tab').getByRole('button', { name: 'PROFILE UPDATE R.', exact: true }).click();
+  const { page } = await openFromMenus(browser, app, 'PROFILE\nUPDATE R.', { pin: PIN, throttle: THROTTLE });
 
   const selector = '[data-testid="profile-requests-list"]';
   const rowSelector = `${selector} [data-testid="profile-request-item"]`;
