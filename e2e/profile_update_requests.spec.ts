@@ -450,7 +450,7 @@ test.describe('profile update request sends that go wrong', () => {
     await sandbox.fault({ method: 'POST', path: editPath, delayMs: 1_500 });
     const save = page.getByTestId('save-profile-request');
     await save.click();
-    await expect(page.getByTestId('profile-request-sending')).toBeVisible();
+    await expect(page.getByTestId('form-sending')).toBeVisible();
     await save.click();
     await save.click();
     await expect(form(page)).toHaveCount(0);

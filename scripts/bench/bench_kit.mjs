@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
 import { startSandbox } from '../../sandbox/sandbox.mjs';
 
 export const root = resolve(import.meta.dirname, '..', '..');
@@ -214,4 +215,36 @@ export async function openFromMenus(browser, app, entry, { pin = '246810', throt
     .getByRole('button', { name: entry.replace(/\s+/g, ' ').trim(), exact: true })
     .click();
   return { context, page };
+}
+
+/** The options of a list benchmark: --rows (10000), --step in pixels a frame (300), --throttle (1). */
+export function listBenchArgs() {
+  const { values } = parseArgs({
+    options: {
+      rows: { type: 'string', default: '10000' },
+      step: { type: 'string', default: '300' },
+      throttle: { type: 'string', default: '1' },
+    },
+  });
+  return { rows: Number(values.rows), step: Number(values.step), throttle: Number(values.throttle) };
+}
+
+/**
+ * `startBuiltApp` for a benchmark that drives a browser: put the browser in `run.browser`;
+ * `run.stop(code)` closes it and the servers and exits, as Ctrl+C and SIGTERM do.
+ */
+export async function startBenchRun() {
+  const app = await startBuiltApp();
+  const run = {
+    app,
+    browser: null,
+    async stop(code) {
+      await run.browser?.close().catch(() => {});
+      await app.stop();
+      process.exit(code);
+    },
+  };
+  process.on('SIGINT', () => void run.stop(130));
+  process.on('SIGTERM', () => void run.stop(143));
+  return run;
 }

@@ -5,40 +5,24 @@
 // list view, one step per frame from the top to the end. Reports the frame figures; the goal is no
 // frame over 50 ms. Uses fixed ports: run it in a network namespace of its own (netns-run).
 //   node scripts/bench/profile_requests.mjs [--rows 10000] [--step 300] [--throttle 1]
-import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import {
   chromiumPath,
   describeFrames,
   openFromMenus,
   scrollToEndMeasured,
-  startBuiltApp,
+  listBenchArgs,
+  startBenchRun,
 } from './bench_kit.mjs';
 
-const { values: args } = parseArgs({
-  options: {
-    rows: { type: 'string', default: '10000' },
-    step: { type: 'string', default: '300' },
-    throttle: { type: 'string', default: '1' },
-  },
-});
-const ROWS = Number(args.rows);
-const STEP = Number(args.step);
-const THROTTLE = Number(args.throttle);
+const { rows: ROWS, step: STEP, throttle: THROTTLE } = listBenchArgs();
 const GOAL_MS = 50;
 const PIN = '246810';
 
-const app = await startBuiltApp();
+const run = await startBenchRun();
+const { app } = run;
 const { hook } = app;
-let browser = null;
-
-async function stop(code) {
-  await browser?.close().catch(() => {});
-  await app.stop();
-  process.exit(code);
-}
-process.on('SIGINT', () => void stop(130));
-process.on('SIGTERM', () => void stop(143));
+const stop = (code) => run.stop(code);
 
 // Every third request still "Created", so that rows with and without the edit icon pass by.
 const request = {
@@ -60,7 +44,8 @@ try {
     memberPanelNotice: null,
     profileUpdateRequests: { 501: { $bulk: { count: ROWS, template: request } } },
   });
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  run.browser = browser;
   const { page } = await openFromMenus(browser, app, 'PROFILE\nUPDATE R.', { pin: PIN, throttle: THROTTLE });
 
   const selector = '[data-testid="profile-requests-list"]';

@@ -6,40 +6,24 @@
 // windowed list view. Reports the longest frame of each; the goal is none over 50 ms.
 // Uses fixed ports: run it in a network namespace of its own (netns-run).
 //   node scripts/bench/report_lists.mjs [--rows 10000] [--step 300] [--throttle 1]
-import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import {
   chromiumPath,
   describeFrames,
   openFromMenus,
   scrollToEndMeasured,
-  startBuiltApp,
+  listBenchArgs,
+  startBenchRun,
 } from './bench_kit.mjs';
 
-const { values: args } = parseArgs({
-  options: {
-    rows: { type: 'string', default: '10000' },
-    step: { type: 'string', default: '300' },
-    throttle: { type: 'string', default: '1' },
-  },
-});
-const ROWS = Number(args.rows);
-const STEP = Number(args.step);
-const THROTTLE = Number(args.throttle);
+const { rows: ROWS, step: STEP, throttle: THROTTLE } = listBenchArgs();
 const GOAL_MS = 50;
 const PIN = '246810';
 
-const app = await startBuiltApp();
+const run = await startBenchRun();
+const { app } = run;
 const { hook } = app;
-let browser = null;
-
-async function stop(code) {
-  await browser?.close().catch(() => {});
-  await app.stop();
-  process.exit(code);
-}
-process.on('SIGINT', () => void stop(130));
-process.on('SIGTERM', () => void stop(143));
+const stop = (code) => run.stop(code);
 
 // --- the seed ------------------------------------------------------------------------------
 
@@ -120,7 +104,8 @@ const lists = [
 
 try {
   await app.ready();
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  run.browser = browser;
   console.log(`Earnings lists, ${ROWS} rows each, ${STEP} px per frame, CPU ${THROTTLE}x slower:`);
   let worst = 0;
   for (const item of lists) {

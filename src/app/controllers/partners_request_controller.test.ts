@@ -5,9 +5,9 @@ import { JointDistributorProfileRepository } from '@data/repositories/joint_dist
 import { PartnerRequestRepository } from '@data/repositories/partner_request_repository';
 import {
   injectFault,
+  loggedRequests,
   withSandboxKit,
   type DataKit,
-  type SandboxLogEntry,
   type TestSandbox,
 } from '@data/services/test_kit';
 import { PartnerRequestVm } from '@data/view_models/partner_request_vm';
@@ -21,9 +21,6 @@ vi.mock('@ui/utils/file_picker', async (original) => ({
 }));
 const { FilePicker } = await import('@ui/utils/file_picker');
 
-type LoggedPart = { name: string; value?: string; filename?: string; contentType?: string; size?: number };
-type Logged = SandboxLogEntry & { parts?: LoggedPart[] };
-
 let sandbox: TestSandbox;
 let kit: DataKit;
 withSandboxKit((s, k) => {
@@ -32,10 +29,7 @@ withSandboxKit((s, k) => {
 });
 
 const requestsPath = '/api/v1/distributors/502/joint_profile-update-requests';
-const log = (method?: string, path?: string) =>
-  (sandbox.log() as Logged[]).filter(
-    (e) => (method === undefined || e.method === method) && (path === undefined || e.path === path),
-  );
+const log = (method?: string, path?: string) => loggedRequests(sandbox, method, path);
 
 async function signInAsJointDistributor(): Promise<void> {
   const res = await fetch(`${sandbox.urls.main}/api/v1/account/login`, {

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Get, nav, snackbars } from '@core';
 import {
   injectFault,
+  loggedRequests,
   withSandboxKit,
   type DataKit,
-  type SandboxLogEntry,
   type TestSandbox,
 } from '@data/services/test_kit';
 import { ProfileUpdateRequestVm } from '@data/view_models/profile_update_request_vm';
@@ -13,9 +13,6 @@ import { picked, png } from '../../test/pictures';
 import { ProfileUpdateRequestController } from './profile_update_request_controller';
 import { ProfileUpdateRequestCreateController } from './profile_update_request_create_controller';
 import { ProfileUpdateRequestEditController } from './profile_update_request_edit_controller';
-
-type LoggedPart = { name: string; value?: string; filename?: string; contentType?: string; size?: number };
-type Logged = SandboxLogEntry & { parts?: LoggedPart[] };
 
 let sandbox: TestSandbox;
 let kit: DataKit;
@@ -25,8 +22,7 @@ withSandboxKit((s, k) => {
 });
 
 const listPath = '/api/v1/distributors/501/profile-update-requests';
-const log = (method: string, path: string) =>
-  (sandbox.log() as Logged[]).filter((e) => e.method === method && e.path === path);
+const log = (method: string, path: string) => loggedRequests(sandbox, method, path);
 
 const texts = [
   'fatherName',

@@ -1,5 +1,4 @@
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
-import { save } from 'ionicons/icons';
+import { IonInput } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { nav } from '@core';
@@ -7,16 +6,14 @@ import type {
   ProfileRequestFormController,
   ProfileRequestImageSlot,
 } from '@controllers/profile_update_request_create_controller';
-import { AppColors, kColorBG } from '@data/constants/app_color';
-import { kInputDecoration, type CssVars } from '@data/constants/app_input';
+import { kInputDecoration } from '@data/constants/app_input';
 import type { DistributorProfile } from '@data/models/distributor_profile/distributor_profile';
 import { ProfileUpdateRequestVm } from '@data/view_models/profile_update_request_vm';
-import { ActionBar } from '@ui/global_widgets/action_bar';
 import { AppButton } from '@ui/global_widgets/app_button';
 import { AppNetImage } from '@ui/global_widgets/app_net_image';
 import { CardWithTopTitle } from '@ui/global_widgets/card_with_top_title';
-import { CircularProgress } from '@ui/global_widgets/circular_progress';
 import { FieldError } from '@ui/global_widgets/field_error';
+import { FormScreen } from '@ui/global_widgets/form_screen';
 import { TapField } from '@ui/global_widgets/tap_field';
 import { dateOfBirthBounds, showWheelDatePicker } from '@ui/global_widgets/wheel_date_picker';
 import { ProfileUpdateRequestStyles } from '@ui/pages/profile_update_requests_page/styles/profile_update_request_styles';
@@ -250,57 +247,28 @@ export const ProfileRequestForm = observer(function ProfileRequestForm({
 
   const isCreate = mode === 'create';
   return (
-    <div
-      data-testid={isCreate ? 'profile-request-create-page' : 'profile-request-edit-page'}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: kColorBG }}
+    <FormScreen
+      title={isCreate ? 'Profile Update Request Create' : 'Edit Profile Update Request'}
+      testId={isCreate ? 'profile-request-create-page' : 'profile-request-edit-page'}
+      saveTestId="save-profile-request"
+      onSave={() => void send()}
+      busy={controller.isLoading.get()}
     >
-      <ActionBar
-        title={isCreate ? 'Profile Update Request Create' : 'Edit Profile Update Request'}
-        actions={[
-          <IonButton
-            key="save"
-            aria-label="Save"
-            data-testid="save-profile-request"
-            onClick={() => void send()}
-            style={{ '--color': AppColors.white } as CssVars}
-          >
-            <IonIcon slot="icon-only" icon={save} style={{ color: AppColors.white }} />
-          </IonButton>,
-        ]}
-      />
-      {controller.isLoading.get() ? (
-        <div
-          data-testid="profile-request-sending"
-          style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <CircularProgress />
-        </div>
-      ) : (
-        <form
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            void send();
-          }}
-          style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: '0 4px' }}
-        >
-          {cards.map((name) =>
-            card(
-              name,
-              fields.map((field, index) => (field.card === name ? renderField(field, index) : null)),
-            ),
-          )}
-          {card('Images', imageFields.map(renderImage))}
-          <div style={{ padding: isCreate ? '20px 0' : 20, display: 'flex', justifyContent: 'center' }}>
-            <AppButton
-              title={isCreate ? 'Submit' : 'Update'}
-              testId="send-profile-request"
-              width={isCreate ? Math.max(0, window.innerWidth - 40) : undefined}
-              onPressed={() => void send()}
-            />
-          </div>
-        </form>
+      {cards.map((name) =>
+        card(
+          name,
+          fields.map((field, index) => (field.card === name ? renderField(field, index) : null)),
+        ),
       )}
-    </div>
+      {card('Images', imageFields.map(renderImage))}
+      <div style={{ padding: isCreate ? '20px 0' : 20, display: 'flex', justifyContent: 'center' }}>
+        <AppButton
+          title={isCreate ? 'Submit' : 'Update'}
+          testId="send-profile-request"
+          width={isCreate ? Math.max(0, window.innerWidth - 40) : undefined}
+          onPressed={() => void send()}
+        />
+      </div>
+    </FormScreen>
   );
 });
