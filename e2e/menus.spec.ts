@@ -63,6 +63,7 @@ const placeholder = (page: Page) => page.getByTestId('placeholder-page');
 
 /** Menu routes whose own screens have landed; the others show the placeholder. */
 const landed = new Set([
+  '/profile-update-requests',
   '/g-tree',
   '/gm-salary',
   '/ranks',

@@ -1,11 +1,12 @@
 // What the benchmarks share: Debian's chromium, the built app served beside the sandbox, the app's
 // store records of a signed-in start, and the frame figures of a list scrolled to its end.
-/* global document, requestAnimationFrame */
+/* global document, requestAnimationFrame, window */
 import { execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
 import { startSandbox } from '../../sandbox/sandbox.mjs';
 
 export const root = resolve(import.meta.dirname, '..', '..');
@@ -178,4 +179,73 @@ export const APP_URL = `http://localhost:${PREVIEW_PORT}/`;
 export async function serveBuiltApp() {
   const app = await startBuiltApp({ port: PREVIEW_PORT });
   return { sandbox: app.sandbox, ready: app.ready(), close: app.stop };
+}
+
+/**
+ * A phone-sized page of the built app, signed in as QV1001 through its PIN screen, with the menus
+ * entry `entry` opened ("CLUB\n INCOME"); `throttle` slows the CPU that many times.
+ */
+export async function openFromMenus(browser, app, entry, { pin = '246810', throttle = 1 } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  if (throttle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
+  await page.addInitScript(
+    (entries) => {
+      if (window !== window.top) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    },
+    storeEntries({ ...(await app.sessionRecords()), pin: pinDigest(pin) }),
+  );
+  await page.goto(app.url);
+  const pinPage = page.getByTestId('login-with-pin-page');
+  await pinPage.waitFor({ timeout: 15_000 });
+  await pinPage.getByTestId('pin-field').locator('input').fill(pin);
+  await pinPage.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  await page.getByTestId('dashboard-page').waitFor();
+  await page.getByTestId('logo-button').click();
+  await page
+    .getByTestId('menus-tab')
+    .getByRole('button', { name: entry.replace(/\s+/g, ' ').trim(), exact: true })
+    .click();
+  return { context, page };
+}
+
+/** The options of a list benchmark: --rows (10000), --step in pixels a frame (300), --throttle (1). */
+export function listBenchArgs() {
+  const { values } = parseArgs({
+    options: {
+      rows: { type: 'string', default: '10000' },
+      step: { type: 'string', default: '300' },
+      throttle: { type: 'string', default: '1' },
+    },
+  });
+  return { rows: Number(values.rows), step: Number(values.step), throttle: Number(values.throttle) };
+}
+
+/**
+ * `startBuiltApp` for a benchmark that drives a browser: put the browser in `run.browser`;
+ * `run.stop(code)` closes it and the servers and exits, as Ctrl+C and SIGTERM do.
+ */
+export async function startBenchRun() {
+  const app = await startBuiltApp();
+  const run = {
+    app,
+    browser: null,
+    async stop(code) {
+      await run.browser?.close().catch(() => {});
+      await app.stop();
+      process.exit(code);
+    },
+  };
+  process.on('SIGINT', () => void run.stop(130));
+  process.on('SIGTERM', () => void run.stop(143));
+  return run;
 }

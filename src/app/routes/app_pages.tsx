@@ -66,6 +66,34 @@ const jointDistributorProfilesRoute = lazyRoute(
     import('@bindings/join_distributor_profile_binding').then((m) => new m.JoinDistributorProfileBinding()),
 );
 
+const profileUpdateRequestsRoute = lazyRoute(
+  () =>
+    import('@ui/pages/profile_update_requests_page/profile_update_requests_page').then(
+      (m) => m.ProfileUpdateRequestsPage,
+    ),
+  () => import('@bindings/profile_update_request_binding').then((m) => new m.ProfileUpdateRequestBinding()),
+);
+const profileUpdateRequestCreateRoute = lazyRoute(
+  () =>
+    import('@ui/pages/profile_update_request_create_page/profile_update_request_create_page').then(
+      (m) => m.ProfileUpdateRequestCreatePage,
+    ),
+  () =>
+    import('@bindings/profile_update_request_create_binding').then(
+      (m) => new m.ProfileUpdateRequestCreateBinding(),
+    ),
+);
+const profileUpdateRequestEditRoute = lazyRoute(
+  () =>
+    import('@ui/pages/profile_update_request_edit_page/profile_update_request_edit_page').then(
+      (m) => m.ProfileUpdateRequestEditPage,
+    ),
+  () =>
+    import('@bindings/profile_update_request_edit_binding').then(
+      (m) => new m.ProfileUpdateRequestEditBinding(),
+    ),
+);
+
 const introducingBonusRoute = lazyRoute(
   () => import('@ui/pages/introducing_bonus_page/introducing_bonus_page').then((m) => m.IntroducingBonusPage),
   () => import('@bindings/introducing_bonus_binding').then((m) => new m.IntroducingBonusBinding()),
@@ -252,6 +280,13 @@ export const AppPages = {
       },
       { name: AppRoutes.jointDistributorProfiles, ...jointDistributorProfilesRoute },
       {
+        name: AppRoutes.profileUpdateRequests,
+        ...profileUpdateRequestsRoute,
+        next: [AppRoutes.profileUpdateRequestCreate, AppRoutes.profileUpdateRequestEdit],
+      },
+      { name: AppRoutes.profileUpdateRequestCreate, ...profileUpdateRequestCreateRoute },
+      { name: AppRoutes.profileUpdateRequestEdit, ...profileUpdateRequestEditRoute },
+      {
         name: AppRoutes.sellerDashboard,
         ...sellerDashboardRoute,
         next: [AppRoutes.sellerNewSale, AppRoutes.sellerSaleLog],
@@ -286,7 +321,6 @@ export const AppPages = {
       placeholder(AppRoutes.factoryDashboard),
       placeholder(AppRoutes.pointToInvoice),
       placeholder(AppRoutes.iBond),
-      placeholder(AppRoutes.profileUpdateRequests),
     ];
     return pages;
   },

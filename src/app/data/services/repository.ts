@@ -36,6 +36,8 @@ export interface Operation<T> {
   debug?: string;
   /** Another client than the repository's own. */
   client?: ApiClient;
+  /** A 401 "Unauthenticated." leaves the session alone (see `Failure`). */
+  keepSession?: boolean;
 }
 
 /**
@@ -138,13 +140,13 @@ export class Repository extends IRepository {
  */
 export async function sendOperation<T>(
   apiClient: ApiClient,
-  { request, read, failure, debug, okOnly = false }: Omit<Operation<T>, 'client'>,
+  { request, read, failure, debug, okOnly = false, keepSession = false }: Omit<Operation<T>, 'client'>,
 ): Promise<Result<T>> {
   try {
     const response = await apiClient.client.request<unknown>(request);
     return readAnswer(response, read, okOnly) ?? new Failure({ message: failure });
   } catch (e) {
     if (debug !== undefined) debugLog(debug + errorMessage(e));
-    return new Failure({ e });
+    return new Failure({ e, keepSession });
   }
 }
