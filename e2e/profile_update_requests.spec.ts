@@ -187,7 +187,8 @@ test.describe('profile update request list', () => {
 
   test('a load answered 401 "Unauthenticated." ends the session', async ({ page, sandbox }) => {
     await openRequests(page, sandbox, [
-      { method: 'GET', path: listPath, status: 401, body: { message: 'Unauthenticated.' } },
+      // Late enough for the list to show before the session ends.
+      { method: 'GET', path: listPath, status: 401, body: { message: 'Unauthenticated.' }, delayMs: 1_500 },
     ]);
     await expect(page.getByTestId('login-page')).toBeVisible();
   });
