@@ -71,6 +71,8 @@ const ownScreens: Record<string, string> = {
   '/submit-issue': 'submit-issue-page',
   '/about-developers': 'about-developers-page',
   '/privacy-policy': 'privacy-policy-page',
+  '/sell-invoices': 'sell-invoices-page',
+  '/i-bond': 'i-bond-page',
 };
 
 for (const [card, list] of Object.entries(routes)) {

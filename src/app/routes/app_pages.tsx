@@ -108,6 +108,16 @@ const NewSalePage = lazyPage(() =>
   import('@ui/pages/seller_dashboard_page/tabs/new_sale_page').then((m) => m.NewSalePage),
 );
 
+// No binding: the screen uses the InvoiceController the dashboard registered.
+const SellInvoicesPage = lazyPage(() =>
+  import('@ui/pages/sell_invoices_page/sell_invoices_page').then((m) => m.SellInvoicesPage),
+);
+const sellInvoicesHistoryRoute = lazyRoute(
+  () =>
+    import('@ui/pages/sell_invoices_page/sell_invoices_history_page').then((m) => m.SellInvoicesHistoryPage),
+  () => import('@bindings/sell_invoices_history_binding').then((m) => new m.SellInvoicesHistoryBinding()),
+);
+
 const PlaceholderPage = lazyPage(() =>
   import('@ui/pages/placeholder_page/placeholder_page').then((m) => m.PlaceholderPage),
 );
@@ -206,12 +216,18 @@ export const AppPages = {
         page: (argument) => <NewSalePage argument={argument} />,
         preload: NewSalePage.preload,
       },
+      {
+        name: AppRoutes.sellInvoices,
+        page: () => <SellInvoicesPage />,
+        preload: SellInvoicesPage.preload,
+        next: [AppRoutes.sellInvoicesHistory, AppRoutes.saleGroup],
+      },
+      { name: AppRoutes.sellInvoicesHistory, ...sellInvoicesHistoryRoute },
       // Menu routes whose screens have not landed yet: each line goes when its screen comes.
       placeholder(AppRoutes.directWithdraw),
       placeholder(AppRoutes.distributorSearch),
       placeholder(AppRoutes.transferLoad),
       placeholder(AppRoutes.saleGroup),
-      placeholder(AppRoutes.sellInvoices),
       placeholder(AppRoutes.gTree),
       placeholder(AppRoutes.memberDashboard),
       placeholder(AppRoutes.sellerSaleLog),
