@@ -118,6 +118,11 @@ const sellInvoicesHistoryRoute = lazyRoute(
   () => import('@bindings/sell_invoices_history_binding').then((m) => new m.SellInvoicesHistoryBinding()),
 );
 
+const iBondRoute = lazyRoute(
+  () => import('@ui/pages/ibond_page/i_bond_page').then((m) => m.IBondPage),
+  () => import('@bindings/i_bond_binding').then((m) => new m.IBondBinding()),
+);
+
 const PlaceholderPage = lazyPage(() =>
   import('@ui/pages/placeholder_page/placeholder_page').then((m) => m.PlaceholderPage),
 );
@@ -223,6 +228,7 @@ export const AppPages = {
         next: [AppRoutes.sellInvoicesHistory, AppRoutes.saleGroup],
       },
       { name: AppRoutes.sellInvoicesHistory, ...sellInvoicesHistoryRoute },
+      { name: AppRoutes.iBond, ...iBondRoute },
       // Menu routes whose screens have not landed yet: each line goes when its screen comes.
       placeholder(AppRoutes.directWithdraw),
       placeholder(AppRoutes.distributorSearch),
@@ -234,7 +240,6 @@ export const AppPages = {
       placeholder(AppRoutes.shopDashboard),
       placeholder(AppRoutes.factoryDashboard),
       placeholder(AppRoutes.pointToInvoice),
-      placeholder(AppRoutes.iBond),
       placeholder(AppRoutes.gmSalary),
       placeholder(AppRoutes.accountEnquiry),
       placeholder(AppRoutes.productGallery),

@@ -1,5 +1,10 @@
 import { nav } from '@core';
+import { lazyPage } from '@routes/lazy_page';
 import { PlaceholderPage } from '@ui/pages/placeholder_page/placeholder_page';
+
+const InvoiceBondSaleTab = lazyPage(() =>
+  import('./tabs/invoice_bond_sale_tab').then((m) => m.InvoiceBondSaleTab),
+);
 
 /** A screen still to come, pushed under the name its own screen will have. */
 function comingLater(name: string): Promise<unknown> {
@@ -15,7 +20,7 @@ export const sellerScreens = {
   selfUsesTab: () => comingLater('/SelfUsesTab'),
   purchaseOrderPage: () => comingLater('/PurchaseOrderPage'),
   iBondTab: () => comingLater('/IBondTab'),
-  invoiceBondSaleTab: () => comingLater('/InvoiceBondSaleTab'),
+  invoiceBondSaleTab: () => nav.to(<InvoiceBondSaleTab />, { name: '/InvoiceBondSaleTab' }),
 };
 
 /** The steps after a new sale's Next, by kind; each line goes when its step lands. */
