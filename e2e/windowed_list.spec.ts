@@ -71,7 +71,9 @@ function state(page: Page): Promise<ListState> {
 async function settledState(page: Page): Promise<ListState> {
   let last = await state(page);
   for (let i = 0; i < 50; i++) {
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     const now = await state(page);
     if (JSON.stringify(now) === JSON.stringify(last)) return now;
     last = now;
