@@ -100,3 +100,33 @@ export async function refuseWrongPins(page: Page): Promise<void> {
   await expect(snackBar(page)).toContainText('Invalid pin');
   await expect(pinDialog(page).getByTestId('pin-dialog-field').locator('input')).toHaveValue('654321');
 }
+
+/** Through PIN login and the menus tab's SELLER entry to the seller dashboard. */
+export async function openSellerDashboard(
+  page: Page,
+  sandbox: SandboxClient,
+  { account = QV1001, faults = [] }: { account?: Account; faults?: SandboxFault[] } = {},
+): Promise<void> {
+  await openDashboard(page, sandbox, { account, faults });
+  await openMenus(page);
+  await entry(page, 'SELLER').click();
+  await expect(page.getByTestId('seller-dashboard-page')).toBeVisible();
+}
+
+/**
+ * Starts recording every snack bar the page shows, titles and messages in order: a second snack
+ * bar replaces the first, so only a record shows both.
+ */
+export async function recordSnackBars(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __qvSnacks: string[] }).__qvSnacks = seen;
+    let last = '';
+    new MutationObserver(() => {
+      const text = (document.querySelector('[role="status"]')?.textContent ?? '').trim();
+      if (text !== '' && text !== last) seen.push(text);
+      last = text;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __qvSnacks: string[] }).__qvSnacks);
+}

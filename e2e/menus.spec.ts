@@ -73,6 +73,10 @@ const ownScreens: Record<string, string> = {
   '/privacy-policy': 'privacy-policy-page',
   '/sell-invoices': 'sell-invoices-page',
   '/i-bond': 'i-bond-page',
+  '/introducing-bonus': 'introducing-bonus-page',
+  '/matching': 'matching-page',
+  '/mega-matching': 'mega-matching-page',
+  '/club-income': 'club-income-page',
 };
 
 for (const [card, list] of Object.entries(routes)) {
@@ -111,7 +115,8 @@ test('a joint distributor reaches the partner profiles from "PROFILE UPDATE R."'
   await openDashboard(page, sandbox, { account: QV1002 });
   await openMenus(page);
   await entry(page, 'PROFILE\nUPDATE R.').click();
-  await expect(placeholder(page)).toHaveAttribute('data-placeholder-route', '/joint-distributor-profiles');
+  await expect(page.getByTestId('join-distributor-profiles-page')).toBeVisible();
+  expect((await routeStack(page)).at(-1)).toBe('/joint-distributor-profiles');
 });
 
 test.describe('the sales card', () => {

@@ -1,15 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type SandboxClient, type SandboxFault } from './fixtures';
-import {
-  entry,
-  menusTab,
-  openDashboard,
-  openMenus,
-  QV1001,
-  routeStack,
-  snackBar,
-  type Account,
-} from './dashboard_kit';
+import { expect, test, type SandboxClient } from './fixtures';
+import { entry, menusTab, openSellerDashboard, routeStack, snackBar, type Account } from './dashboard_kit';
 
 const QV1006: Account = { loginId: 'QV1006', password: 'seller1234' };
 const QV1007: Account = { loginId: 'QV1007', password: 'seller5678' };
@@ -32,18 +23,6 @@ const searchField = (page: Page) => newSale(page).getByTestId('product-search').
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.setState({ memberPanelNotice: null });
 });
-
-/** Through PIN login and the menus tab's SELLER entry to the seller dashboard. */
-async function openSellerDashboard(
-  page: Page,
-  sandbox: SandboxClient,
-  { account = QV1001, faults = [] }: { account?: Account; faults?: SandboxFault[] } = {},
-): Promise<void> {
-  await openDashboard(page, sandbox, { account, faults });
-  await openMenus(page);
-  await entry(page, 'SELLER').click();
-  await expect(sellerDashboard(page)).toBeVisible();
-}
 
 const row = (page: Page, title: string) =>
   sellerDashboard(page).getByRole('button', { name: title, exact: true });
@@ -139,12 +118,14 @@ test('the seller dashboard: six rows, the lists it opens, the seven kinds of a "
 
   await row(page, 'New Sale').click();
   await kindDialog(page).getByRole('button', { name: 'New Package', exact: true }).click();
-  await expect(placeholder(page)).toHaveAttribute('data-placeholder-route', '/InvoiceBondSaleTab');
-  await expectAppBarBack(placeholder(page));
+  await expect(page.getByTestId('invoice-bond-sale-tab')).toBeVisible();
+  expect((await routeStack(page)).at(-1)).toBe('/InvoiceBondSaleTab');
+  await expectAppBarBack(page.getByTestId('invoice-bond-sale-tab'));
 
-  // Both taps on "New Sale" found the one controller: catalogue and balance were asked once.
+  // Both taps on "New Sale" found the one controller: the catalogue was asked once, the balance
+  // once for the sale and once by the package screen's own controller.
   expect(await requestsTo(sandbox, productsPath)).toHaveLength(1);
-  expect(await requestsTo(sandbox, balancePath)).toHaveLength(1);
+  expect(await requestsTo(sandbox, balancePath)).toHaveLength(2);
 });
 
 for (const [account, type] of [
