@@ -21,7 +21,11 @@ export const SellInvoicesItem = memo(function SellInvoicesItem({ history, serial
       noOfCenter={history.noOfCenter}
       createdAt={history.createdAt}
       createdBy={history.createdBy === undefined ? '' : String(history.createdBy)}
-      details={<SafeHtmlView html={history.saleNote ?? 'N/A'} />}
+      details={
+        <div data-testid="sale-note">
+          <SafeHtmlView html={history.saleNote ?? 'N/A'} />
+        </div>
+      }
     />
   );
 });
