@@ -134,7 +134,8 @@ test.describe('a failed sale says "Invoice sell " and keeps rows and IDs', () =>
   for (const [name, fault, message] of [
     ["an unknown customer ID (the server's 422)", undefined, 'No member has the customer ID 799999.'],
     ['a 500', { status: 500, body: { message: 'Server Error' } }, 'Internal Server Error'],
-    ['a dropped connection', { abort: true }, undefined],
+    // Twice: the browser sends a request dropped on a kept-alive connection once more.
+    ['a dropped connection', { abort: true, times: 2 }, undefined],
     ['a 200 without "data"', { status: 200, body: { message: 'ok' } }, 'Type Error'],
   ] as const) {
     test(name, async ({ page, sandbox }) => {
