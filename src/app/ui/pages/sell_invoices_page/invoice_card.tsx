@@ -38,6 +38,7 @@ export function InvoiceCard(props: Fields) {
   return (
     <div
       data-testid={props.testId}
+      data-serial={props.serial}
       style={{
         margin: '0 10px',
         padding: 10,
