@@ -21,8 +21,8 @@ test.beforeEach(async ({ sandbox }) => {
   await sandbox.setState({ memberPanelNotice: null });
 });
 
-async function openPackageSale(page: Page, sandbox: SandboxClient): Promise<void> {
-  await openSellerDashboard(page, sandbox);
+/** From the seller dashboard: "New Sale", then "New Package". */
+async function openPackageSaleFromDashboard(page: Page): Promise<void> {
   await page
     .getByTestId('seller-dashboard-page')
     .getByRole('button', { name: 'New Sale', exact: true })
@@ -31,8 +31,12 @@ async function openPackageSale(page: Page, sandbox: SandboxClient): Promise<void
     .getByTestId('sale-kind-dialog')
     .getByRole('button', { name: 'New Package', exact: true })
     .click();
-  await expect(tab(page)).toBeVisible();
   await expect(tab(page).getByTestId('package-select')).toBeVisible();
+}
+
+async function openPackageSale(page: Page, sandbox: SandboxClient): Promise<void> {
+  await openSellerDashboard(page, sandbox);
+  await openPackageSaleFromDashboard(page);
 }
 
 async function addPackage(page: Page, name: string, quantity: string): Promise<void> {
@@ -152,7 +156,7 @@ test.describe('the package sale', () => {
     await expect(snackBar(page)).toHaveCount(0);
     await tab(page).getByTestId('app-bar-back').click();
     await expect(tab(page)).toHaveCount(0);
-    await openPackageSaleAgain(page);
+    await openPackageSaleFromDashboard(page);
     await addPackage(page, 'Gold Package', '1');
     await addPackage(page, 'Silver Package', '2');
     await confirmTo(page, '700401');
@@ -165,18 +169,6 @@ test.describe('the package sale', () => {
       note: 'Invoice Bond',
     });
   });
-
-  async function openPackageSaleAgain(page: Page): Promise<void> {
-    await page
-      .getByTestId('seller-dashboard-page')
-      .getByRole('button', { name: 'New Sale', exact: true })
-      .click();
-    await page
-      .getByTestId('sale-kind-dialog')
-      .getByRole('button', { name: 'New Package', exact: true })
-      .click();
-    await expect(tab(page).getByTestId('package-select')).toBeVisible();
-  }
 
   for (const [name, fault, first] of [
     [

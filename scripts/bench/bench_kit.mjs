@@ -1,11 +1,12 @@
 // What the benchmarks share: Debian's chromium, the built app served beside the sandbox, the app's
 // store records of a signed-in start, and the frame figures of a list scrolled to its end.
-/* global document, requestAnimationFrame */
+/* global document, requestAnimationFrame, window */
 import { execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
 import { startSandbox } from '../../sandbox/sandbox.mjs';
 
 export const root = resolve(import.meta.dirname, '..', '..');
@@ -177,4 +178,49 @@ export const APP_URL = `http://localhost:${PREVIEW_PORT}/`;
 export async function serveBuiltApp() {
   const app = await startBuiltApp({ port: PREVIEW_PORT });
   return { sandbox: app.sandbox, ready: app.ready(), close: app.stop };
+}
+
+/** The options of the list benchmarks: `--rows 10000 --step 300 --throttle 1`, as numbers. */
+export function listBenchOptions() {
+  const { values } = parseArgs({
+    options: {
+      rows: { type: 'string', default: '10000' },
+      step: { type: 'string', default: '300' },
+      throttle: { type: 'string', default: '1' },
+    },
+  });
+  return { rows: Number(values.rows), step: Number(values.step), throttle: Number(values.throttle) };
+}
+
+/**
+ * A phone-sized page of the built app, signed in as QV1001 through its PIN screen, on the dashboard;
+ * the CPU slowed `throttle` times once it is there.
+ */
+export async function signedInDashboard(app, browser, { pin, throttle = 1 }) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const entries = {
+    ...storeEntries({ ...(await app.sessionRecords()), pin: pinDigest(pin) }),
+    qv_secure_pin_owner: JSON.stringify(501),
+  };
+  await page.addInitScript((given) => {
+    if (window !== window.top) return;
+    for (const [key, value] of Object.entries(given)) localStorage.setItem(key, value);
+  }, entries);
+  await page.goto(app.url);
+  const pinPage = page.getByTestId('login-with-pin-page');
+  await pinPage.waitFor({ timeout: 15_000 });
+  await pinPage.getByTestId('pin-field').locator('input').fill(pin);
+  await pinPage.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  await page.getByTestId('dashboard-page').waitFor();
+  if (throttle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
+  return page;
 }

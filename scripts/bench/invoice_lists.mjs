@@ -1,5 +1,4 @@
 #!/usr/bin/env node
-/* global window */
 // Benchmark of the invoice lists (not part of CI): the sandbox seeds 10,000 unsold invoices and
 // 10,000 rows in each history for QV1001; the built app is opened at a phone viewport, signed in
 // through its PIN screen, and the saleable invoices (behind the PIN prompt) and both history tabs are
@@ -8,27 +7,17 @@
 // Expects a build in dist/ (it builds nothing) and uses the fixed ports: run it in a network
 // namespace of its own (netns-run).
 //   node scripts/bench/invoice_lists.mjs [--rows 10000] [--step 300] [--throttle 1]
-import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import {
   chromiumPath,
   describeFrames,
-  pinDigest,
+  listBenchOptions,
   scrollToEndMeasured,
+  signedInDashboard,
   startBuiltApp,
-  storeEntries,
 } from './bench_kit.mjs';
 
-const { values: args } = parseArgs({
-  options: {
-    rows: { type: 'string', default: '10000' },
-    step: { type: 'string', default: '300' },
-    throttle: { type: 'string', default: '1' },
-  },
-});
-const ROWS = Number(args.rows);
-const STEP = Number(args.step);
-const THROTTLE = Number(args.throttle);
+const { rows: ROWS, step: STEP, throttle: THROTTLE } = listBenchOptions();
 const GOAL_MS = 50;
 const PIN = '246810';
 
@@ -103,37 +92,12 @@ try {
       501: { unsold: bulk(unsold), usedByMe: bulk(history), transferredToOthers: bulk(history) },
     },
   });
-  const entries = {
-    ...storeEntries({ ...(await app.sessionRecords()), pin: pinDigest(PIN) }),
-    qv_secure_pin_owner: JSON.stringify(501),
-  };
-
   browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  await page.addInitScript((given) => {
-    if (window !== window.top) return;
-    for (const [key, value] of Object.entries(given)) localStorage.setItem(key, value);
-  }, entries);
-  await page.goto(app.url);
-  const pinPage = page.getByTestId('login-with-pin-page');
-  await pinPage.waitFor({ timeout: 15_000 });
-  await pinPage.getByTestId('pin-field').locator('input').fill(PIN);
-  await pinPage.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-  await page.getByTestId('dashboard-page').waitFor();
+  const page = await signedInDashboard(app, browser, { pin: PIN, throttle: THROTTLE });
   await page.getByTestId('logo-button').click();
   await page.getByTestId('menus-tab').getByRole('button', { name: 'SELL INVOICES', exact: true }).click();
   await page.getByTestId('pin-dialog').getByTestId('pin-dialog-field').locator('input').fill(PIN);
   await page.getByTestId('pin-dialog').getByTestId('pin-dialog-confirm').click();
-  if (THROTTLE > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  }
 
   console.log(
     `Invoice lists, ${ROWS} rows each in pages of 15, ${STEP} px per frame, CPU ${THROTTLE}x slower:`,

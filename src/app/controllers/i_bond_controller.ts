@@ -1,5 +1,5 @@
 import { observable, runInAction, type IObservableArray, type IObservableValue } from 'mobx';
-import { debugLog, nav } from '@core';
+import { debugLog } from '@core';
 import type { IBondRepo } from '@data/contracts/i_bond_repo';
 import { isFailure, type Result } from '@data/models/failure';
 import type { IBondIn } from '@data/models/i_bond_in_response/i_bond_in';
@@ -11,6 +11,7 @@ import type { DistributorSearchRepository } from '@data/services/distributor_sea
 import { errorMessage } from '@data/services/error_text';
 import type { IbondTransferVm } from '@data/view_models/sale/ibond_transfer/ibond_transfer_vm';
 import { BaseController } from './base_controller';
+import { searchSaleMember } from './member_search';
 
 const debug = (operation: string) => `DEV:: IBondController:: @${operation} => `;
 const loads = { balance: 'fetchBalance', in: 'fetchIn', out: 'fetchOut' } as const;
@@ -81,53 +82,17 @@ export class IBondController extends BaseController {
   /** The receiver with this customer ID, accepted only when it is an active seller. */
   async searchMember(customerId: number): Promise<void> {
     const run = ++this.runs.search;
-    runInAction(() => {
-      this.isMemberFound.set(false);
-      this.isSearching.set(true);
+    await searchSaleMember(this, this.distributorSearchRepository, customerId, {
+      isCurrent: () => run === this.runs.search,
+      debug: debug('searchMember'),
+      accept: async (found) => {
+        const info = await this.memberInfoRepo.getInfo(found.distributorId);
+        if (isFailure(info)) return { title: 'Error', message: info.message };
+        return info.sellerStatus === 1
+          ? undefined
+          : { title: 'Error', message: 'This account is not seller.' };
+      },
     });
-    const refused = () =>
-      runInAction(() => {
-        this.isSearching.set(false);
-        this.isMemberFound.set(false);
-      });
-    try {
-      const result = await this.distributorSearchRepository.searchByCid(customerId, 'sale');
-      if (run !== this.runs.search) return;
-      if (isFailure(result)) {
-        refused();
-        if (nav.isDialogOpen) nav.pop();
-        this.error('Search User', result.message);
-        return;
-      }
-      const found = result.data ?? new SearchResult();
-      runInAction(() => this.searchResult.set(found));
-      const did = found.distributorId;
-      if (did === undefined) {
-        refused();
-        this.error('Error', 'This account is not seller.');
-        return;
-      }
-      const info = await this.memberInfoRepo.getInfo(did);
-      if (run !== this.runs.search) return;
-      if (isFailure(info)) {
-        refused();
-        this.error('Error', info.message);
-        return;
-      }
-      if (info.sellerStatus !== 1) {
-        refused();
-        this.error('Error', 'This account is not seller.');
-        return;
-      }
-      runInAction(() => {
-        this.isSearching.set(false);
-        this.isMemberFound.set(true);
-      });
-    } catch (e) {
-      if (run !== this.runs.search) return;
-      refused();
-      debugLog(debug('searchMember') + errorMessage(e));
-    }
   }
 
   /**

@@ -1,5 +1,5 @@
 import { observable, runInAction } from 'mobx';
-import { debugLog, nav } from '@core';
+import { debugLog } from '@core';
 import type { IInvoiceBondRepo } from '@data/contracts/i_invoice_bond_repo';
 import { isFailure } from '@data/models/failure';
 import type { InvoiceBond } from '@data/models/sale/invoice_bond_response/invoice_bond';
@@ -9,6 +9,7 @@ import { errorMessage } from '@data/services/error_text';
 import { sendOperation } from '@data/services/repository';
 import type { InvoiceBondSaleVm } from '@data/view_models/sale/invoice_bond_sale/invoice_bond_sale_vm';
 import { BaseController } from './base_controller';
+import { searchSaleMember } from './member_search';
 
 const debug = (operation: string) => `DEV:: SaleIBondController:: @${operation} => `;
 
@@ -88,41 +89,10 @@ export class InvoiceBondController extends BaseController {
   /** The member with this customer ID; a refusal closes the dialog and says why. */
   async searchMember(customerId: number): Promise<void> {
     const run = ++this.search;
-    runInAction(() => {
-      this.isMemberFound.set(false);
-      this.isSearching.set(true);
+    await searchSaleMember(this, this.distributorSearchRepository, customerId, {
+      isCurrent: () => run === this.search,
+      debug: debug('searchMember'),
     });
-    const notFound = () =>
-      runInAction(() => {
-        this.isSearching.set(false);
-        this.isMemberFound.set(false);
-      });
-    try {
-      const result = await this.distributorSearchRepository.searchByCid(customerId, 'sale');
-      if (run !== this.search) return;
-      if (isFailure(result)) {
-        notFound();
-        if (nav.isDialogOpen) nav.pop();
-        this.error('Search User', result.message);
-        return;
-      }
-      const found = result.data;
-      // An answer without a distributor names nobody a sale could go to.
-      if (found?.distributorId === undefined) {
-        notFound();
-        this.error('Search User', 'Something went wrong!!');
-        return;
-      }
-      runInAction(() => {
-        this.searchResult.set(found);
-        this.isSearching.set(false);
-        this.isMemberFound.set(true);
-      });
-    } catch (e) {
-      if (run !== this.search) return;
-      notFound();
-      debugLog(debug('searchMember') + errorMessage(e));
-    }
   }
 
   /** Stores the sale; true once it is stored and the balance has been read again. */

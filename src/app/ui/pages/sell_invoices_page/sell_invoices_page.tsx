@@ -1,6 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { sync } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { nav } from '@core';
 import { useController } from '@core/react';
 import { InvoiceController } from '@controllers/invoice_controller';
@@ -73,6 +74,30 @@ function ListActionView({
   );
 }
 
+/** One row, drawn again only when its own invoice or place changes, not when a page comes in. */
+const InvoiceRow = memo(function InvoiceRow({
+  controller,
+  item,
+  serial,
+  isPrimaryOwner,
+}: {
+  controller: InvoiceController;
+  item: InvoiceGalleryListItem;
+  serial: number;
+  isPrimaryOwner: boolean;
+}) {
+  return (
+    <div style={{ paddingBottom: 10 }}>
+      <SellInvoicesListItemView
+        item={item}
+        serial={serial}
+        isPrimaryOwner={isPrimaryOwner}
+        actionView={<ListActionView controller={controller} item={item} />}
+      />
+    </div>
+  );
+});
+
 const InvoiceRows = observer(function InvoiceRows({ controller }: { controller: InvoiceController }) {
   const cid = controller.distributorId;
   if (controller.isInvoicesLoading.get()) return <ListSpinner height="50vh" />;
@@ -89,14 +114,12 @@ const InvoiceRows = observer(function InvoiceRows({ controller }: { controller: 
         const item = rows[index];
         if (!item) return null;
         return (
-          <div style={{ paddingBottom: 10 }}>
-            <SellInvoicesListItemView
-              item={item}
-              serial={index + 1}
-              isPrimaryOwner={cid !== undefined && cid === item.invoicePrimaryOwnerDistributorId}
-              actionView={<ListActionView controller={controller} item={item} />}
-            />
-          </div>
+          <InvoiceRow
+            controller={controller}
+            item={item}
+            serial={index + 1}
+            isPrimaryOwner={cid !== undefined && cid === item.invoicePrimaryOwnerDistributorId}
+          />
         );
       }}
       footer={<LoadingMoreBar show={controller.isLoadingMore.get()} />}

@@ -2,15 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Get, nav } from '@core';
 import type { IBondController } from '@controllers/i_bond_controller';
-import { AppColors } from '@data/constants/app_color';
 import type { InvoiceBondBalance } from '@data/models/sale/member_info/invoice_bond_balance';
 import { LocalStorageHelper } from '@data/services/local_storage_helper';
 import { IbondTransferVm } from '@data/view_models/sale/ibond_transfer/ibond_transfer_vm';
-import { AppButton } from '@ui/global_widgets/app_button';
 import { AppDialog } from '@ui/global_widgets/app_dialog';
 import { DigitsField } from '@ui/global_widgets/digits_field';
 import {
   CustomerIdSearch,
+  DialogButtons,
   FoundMember,
   SaleNoteField,
 } from '@ui/pages/seller_dashboard_page/widgets/invoice_bond_sale_confirm_dialog';
@@ -107,14 +106,10 @@ const IbondTransferConfirmDialog = observer(function IbondTransferConfirmDialog(
           cid={found.cid}
           profileImage={found.profileImage}
         />
-        <div style={{ display: 'flex', gap: 12 }}>
-          <AppButton title="Cancel" color={AppColors.red} onPressed={onClose} testId="dialog-cancel" />
-          <AppButton
-            title="Confirm"
-            testId="dialog-confirm"
-            onPressed={isMemberFound ? () => void _transferBond() : undefined}
-          />
-        </div>
+        <DialogButtons
+          onCancel={onClose}
+          onConfirm={isMemberFound ? () => void _transferBond() : undefined}
+        />
       </div>
     </AppDialog>
   );

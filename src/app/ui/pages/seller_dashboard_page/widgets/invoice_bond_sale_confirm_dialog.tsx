@@ -107,6 +107,16 @@ export function SaleNoteField({ value, onChange }: { value: string; onChange: (t
   );
 }
 
+/** Red "Cancel" and "Confirm", the latter live only when it has an action. */
+export function DialogButtons({ onCancel, onConfirm }: { onCancel: () => void; onConfirm?: () => void }) {
+  return (
+    <div style={{ display: 'flex', gap: 12 }}>
+      <AppButton title="Cancel" color={AppColors.red} onPressed={onCancel} testId="dialog-cancel" />
+      <AppButton title="Confirm" testId="dialog-confirm" onPressed={onConfirm} />
+    </div>
+  );
+}
+
 interface Props {
   controller: InvoiceBondController;
   payable: number;
@@ -148,22 +158,18 @@ export const InvoiceBondSaleConfirmDialog = observer(function InvoiceBondSaleCon
           cid={found.cid}
           profileImage={found.profileImage}
         />
-        <div style={{ display: 'flex', gap: 12 }}>
-          <AppButton title="Cancel" color={AppColors.red} onPressed={onCancel} testId="dialog-cancel" />
-          <AppButton
-            title="Confirm"
-            testId="dialog-confirm"
-            onPressed={
-              isMemberFound
-                ? () => {
-                    if (confirmed.current) return;
-                    confirmed.current = true;
-                    onConfirm(note);
-                  }
-                : undefined
-            }
-          />
-        </div>
+        <DialogButtons
+          onCancel={onCancel}
+          onConfirm={
+            isMemberFound
+              ? () => {
+                  if (confirmed.current) return;
+                  confirmed.current = true;
+                  onConfirm(note);
+                }
+              : undefined
+          }
+        />
       </div>
     </AppDialog>
   );
