@@ -122,11 +122,14 @@ export async function scrollToEndMeasured({ selector, rowSelector, step, endSele
     : null;
   observer?.observe({ type: 'long-animation-frame', buffered: false });
   const frames = [];
+  // Where the slow frames fell: the scroll position and the rows in the list then.
+  const slow = [];
   let last = start;
   let still = 0;
   await new Promise((done) => {
     const tick = (now) => {
       frames.push(now - last);
+      if (frames.length > 1 && now - last > 50) slow.push(`${(now - last).toFixed(0)}ms@${box.scrollTop}px`);
       last = now;
       const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
       // Rows measured at the end for the first time may still move it.
@@ -156,6 +159,7 @@ export async function scrollToEndMeasured({ selector, rowSelector, step, endSele
     longestTask: !seesLongFrames ? 'not measured' : longFrames.length ? Math.max(...longFrames) : 'none',
     mountedRows: document.querySelectorAll(rowSelector).length,
     pixels: box.scrollHeight,
+    slow,
   };
 }
 
@@ -167,7 +171,8 @@ export function describeFrames(label, f) {
     `${label}: ${f.frames} frames in ${f.seconds.toFixed(1)} s over ${f.pixels} px; ` +
     `frame median ${ms(f.median)}, p99 ${ms(f.p99)}, longest ${ms(f.longest)}; ` +
     `${f.over50} over 50 ms; long animation frames: ${ms(f.longestTask)}; ` +
-    `${f.mountedRows} rows mounted at the end`
+    `${f.mountedRows} rows mounted at the end` +
+    (f.slow?.length ? `\n  slow frames: ${f.slow.join(' ')}` : '')
   );
 }
 
