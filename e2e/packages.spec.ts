@@ -250,10 +250,12 @@ test.describe('the packages page', () => {
       ],
     });
     await openPackages(page, sandbox);
-    const bodies = (await sandbox.log({ method: 'POST', path: '/api/v1/ibonds' })).map(
-      (e) => JSON.parse(e.body) as unknown,
-    );
-    expect(bodies).toEqual([
+    const bodies = async () =>
+      (await sandbox.log({ method: 'POST', path: '/api/v1/ibonds' })).map(
+        (e) => JSON.parse(e.body) as unknown,
+      );
+    // The Out list is asked once In has answered.
+    await expect.poll(bodies).toEqual([
       { memberDid: '501', iBondType: 'balance' },
       { memberDid: '501', iBondType: 'in' },
       { memberDid: '501', iBondType: 'out' },
