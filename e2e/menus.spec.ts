@@ -162,7 +162,8 @@ test.describe('the sales card', () => {
     const { server, path } = paths.memberInfo;
     await openDashboard(page, sandbox, {
       faults: [
-        { method: 'GET', path, server, delayMs: 2_500, status: 404, body: { error: 'Member not found.' } },
+        // Long enough for the walk below on a busy machine: the back step must find no snack bar yet.
+        { method: 'GET', path, server, delayMs: 5_000, status: 404, body: { error: 'Member not found.' } },
       ],
     });
     await openMenus(page);
@@ -171,7 +172,7 @@ test.describe('the sales card', () => {
     await entry(page, 'DIRECT\n WITHDRAW').click();
     await expect(placeholder(page)).toBeVisible();
     await placeholder(page).getByTestId('app-bar-back').click();
-    await expect(snackBar(page)).toContainText('Member not found.');
+    await expect(snackBar(page)).toContainText('Member not found.', { timeout: 8_000 });
     await expect(page.getByTestId('sales-spinner')).toHaveCount(0);
     expect(await labels(page)).toEqual(['MEMBER', 'SELLER', 'SHOP', 'POINTS', 'PACKAGES']);
     await expect(entry(page, 'SHOP').locator('img')).toHaveAttribute('src', /shop_disable\.png$/);
