@@ -8,7 +8,7 @@ import {
   stockNotesOf,
   transferBody,
   validateTransferQuantity,
-} from '@ui/pages/ibond_page/widgets/ibond_transfer_confirm_dialog';
+} from '@ui/pages/ibond_page/widgets/ibond_transfer_form';
 import { IBondController } from './i_bond_controller';
 
 const t = repositoryTestKit({ signedIn: true });

@@ -6,10 +6,11 @@ import { SearchResult } from '@data/models/search_result';
 import { InvoiceBondRepo } from '@data/repositories/invoice_bond_repo';
 import { DistributorSearchRepository } from '@data/services/distributor_search_repository';
 import { injectFault, repositoryTestKit } from '@data/services/test_kit';
-import { invoiceBondSaleBody, saleNoteOf } from '@ui/pages/seller_dashboard_page/tabs/invoice_bond_sale_tab';
 import {
   _onValidateInput,
   InvoiceBondSaleForm,
+  invoiceBondSaleBody,
+  saleNoteOf,
 } from '@ui/pages/seller_dashboard_page/tabs/invoice_bond_sale_form';
 import { InvoiceBondController } from './invoice_bond_controller';
 

@@ -1,6 +1,11 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { Get } from '@core';
+import type { InvoiceBondController } from '@controllers/invoice_bond_controller';
 import type { InvoiceBond } from '@data/models/sale/invoice_bond_response/invoice_bond';
+import { LocalStorageHelper } from '@data/services/local_storage_helper';
+import { NotesMetaVm } from '@data/view_models/sale/notes_meta_vm';
 import { InvoiceBondSaleDetailVm } from '@data/view_models/sale/invoice_bond_sale/invoice_bond_sale_detail_vm';
+import { InvoiceBondSaleVm } from '@data/view_models/sale/invoice_bond_sale/invoice_bond_sale_vm';
 import { parseDigits } from '@ui/utils/number_field';
 
 /** Points carried by one package unit. */
@@ -76,4 +81,32 @@ export class InvoiceBondSaleForm {
         }),
     );
   }
+}
+
+/** The note sent with the sale: what was typed, else the fixed "Invoice Bond". */
+export function saleNoteOf(typed: string): string {
+  return typed.trim() === '' ? 'Invoice Bond' : typed;
+}
+
+/** The sale's body from the stored account, the member found and the listed packages. */
+export function invoiceBondSaleBody(
+  controller: InvoiceBondController,
+  form: InvoiceBondSaleForm,
+  note: string,
+): InvoiceBondSaleVm {
+  const user = Get.find(LocalStorageHelper).getUser();
+  const member = controller.searchResult.get();
+  const cid = user?.primaryCid;
+  return new InvoiceBondSaleVm({
+    saleType: 4,
+    soldBy: controller.distributorId,
+    sellerMeta: { name: user?.name, customerId: cid === undefined ? undefined : String(cid) },
+    memberDid: member.distributorId,
+    memberMeta: { name: member.name, customerId: member.cid === undefined ? undefined : String(member.cid) },
+    notesMeta: new NotesMetaVm({ noteKey: 'saleNote', note: saleNoteOf(note) }),
+    saleAmount: form.payable,
+    salePoints: form.points,
+    saleDiscount: 0,
+    saleDetails: form.lines(),
+  });
 }

@@ -2,15 +2,12 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { trash } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Get, nav } from '@core';
+import { nav } from '@core';
 import { useController } from '@core/react';
 import { InvoiceBondController } from '@controllers/invoice_bond_controller';
 import { AppColors } from '@data/constants/app_color';
 import { kInputDecoration, type CssVars } from '@data/constants/app_input';
 import type { InvoiceBond } from '@data/models/sale/invoice_bond_response/invoice_bond';
-import { LocalStorageHelper } from '@data/services/local_storage_helper';
-import { NotesMetaVm } from '@data/view_models/sale/notes_meta_vm';
-import { InvoiceBondSaleVm } from '@data/view_models/sale/invoice_bond_sale/invoice_bond_sale_vm';
 import { ActionBar } from '@ui/global_widgets/action_bar';
 import { AppButton } from '@ui/global_widgets/app_button';
 import { CardWithTopTitle } from '@ui/global_widgets/card_with_top_title';
@@ -22,40 +19,12 @@ import { clearFocusOnTapOutside } from '@ui/utils/keyboard';
 import { kQuantityDigits, parseDigits } from '@ui/utils/number_field';
 import { InvoiceBondSaleConfirmDialog } from '../widgets/invoice_bond_sale_confirm_dialog';
 import { ProductsTabSummaryItem } from '../widgets/products_tab_summary_item';
-import { _onValidateInput, InvoiceBondSaleForm } from './invoice_bond_sale_form';
+import { _onValidateInput, InvoiceBondSaleForm, invoiceBondSaleBody } from './invoice_bond_sale_form';
 import styles from './new_sale_page.module.css';
 
 const Title = observer(function Title({ controller }: { controller: InvoiceBondController }) {
   return <>{`Sale Package - (${controller.currentBalance.get()})`}</>;
 });
-
-/** The note sent with the sale: what was typed, else the fixed "Invoice Bond". */
-export function saleNoteOf(typed: string): string {
-  return typed.trim() === '' ? 'Invoice Bond' : typed;
-}
-
-/** The sale's body from the stored account, the member found and the listed packages. */
-export function invoiceBondSaleBody(
-  controller: InvoiceBondController,
-  form: InvoiceBondSaleForm,
-  note: string,
-): InvoiceBondSaleVm {
-  const user = Get.find(LocalStorageHelper).getUser();
-  const member = controller.searchResult.get();
-  const cid = user?.primaryCid;
-  return new InvoiceBondSaleVm({
-    saleType: 4,
-    soldBy: controller.distributorId,
-    sellerMeta: { name: user?.name, customerId: cid === undefined ? undefined : String(cid) },
-    memberDid: member.distributorId,
-    memberMeta: { name: member.name, customerId: member.cid === undefined ? undefined : String(member.cid) },
-    notesMeta: new NotesMetaVm({ noteKey: 'saleNote', note: saleNoteOf(note) }),
-    saleAmount: form.payable,
-    salePoints: form.points,
-    saleDiscount: 0,
-    saleDetails: form.lines(),
-  });
-}
 
 const SelectedBonds = observer(function SelectedBonds({
   form,
