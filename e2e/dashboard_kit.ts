@@ -120,3 +120,21 @@ export async function pickPicture(
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: picture });
   await expect(field.locator('input')).toHaveValue(/^blob:/);
 }
+
+/**
+ * Starts recording every snack bar the page shows, titles and messages in order: a second snack
+ * bar replaces the first, so only a record shows both.
+ */
+export async function recordSnackBars(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __qvSnacks: string[] }).__qvSnacks = seen;
+    let last = '';
+    new MutationObserver(() => {
+      const text = (document.querySelector('[role="status"]')?.textContent ?? '').trim();
+      if (text !== '' && text !== last) seen.push(text);
+      last = text;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __qvSnacks: string[] }).__qvSnacks);
+}

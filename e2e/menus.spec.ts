@@ -63,6 +63,8 @@ const placeholder = (page: Page) => page.getByTestId('placeholder-page');
 
 /** Menu routes whose own screens have landed; the others show the placeholder. */
 const landed = new Set([
+  '/sell-invoices',
+  '/i-bond',
   '/profile-update-requests',
   '/g-tree',
   '/gm-salary',
@@ -170,7 +172,8 @@ test.describe('the sales card', () => {
     const { server, path } = paths.memberInfo;
     await openDashboard(page, sandbox, {
       faults: [
-        { method: 'GET', path, server, delayMs: 2_500, status: 404, body: { error: 'Member not found.' } },
+        // Long enough for the walk below on a busy machine: the back step must find no snack bar yet.
+        { method: 'GET', path, server, delayMs: 5_000, status: 404, body: { error: 'Member not found.' } },
       ],
     });
     await openMenus(page);

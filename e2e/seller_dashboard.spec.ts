@@ -24,7 +24,6 @@ const QV1006: Account = { loginId: 'QV1006', password: 'seller1234' };
 const QV1007: Account = { loginId: 'QV1007', password: 'seller5678' };
 
 const placeholder = (page: Page) => page.getByTestId('placeholder-page');
-const row = sellerRow;
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.setState({ memberPanelNotice: null });
@@ -80,13 +79,13 @@ test('the seller dashboard: six rows, the lists it opens, the seven kinds of a "
     ['Purchase Orders', '/PurchaseOrderPage'],
     ['Packages Sales', '/IBondTab'],
   ] as const) {
-    await row(page, title).click();
+    await sellerRow(page, title).click();
     await expect(placeholder(page)).toHaveAttribute('data-placeholder-route', route);
     expect((await routeStack(page)).slice(-3)).toEqual(['/dashboard', '/seller-dashboard', route]);
     await expectAppBarBack(placeholder(page));
   }
 
-  await row(page, 'New Sale').click();
+  await sellerRow(page, 'New Sale').click();
   expect(await kindTitles(page)).toEqual([
     'Member Sale (New)',
     'Member Sale (Adjust)',
@@ -101,14 +100,16 @@ test('the seller dashboard: six rows, the lists it opens, the seven kinds of a "
   await expect(kindDialog(page)).toHaveCount(0);
   expect((await routeStack(page)).at(-1)).toBe('/seller-dashboard');
 
-  await row(page, 'New Sale').click();
+  await sellerRow(page, 'New Sale').click();
   await kindDialog(page).getByRole('button', { name: 'New Package', exact: true }).click();
-  await expect(placeholder(page)).toHaveAttribute('data-placeholder-route', '/InvoiceBondSaleTab');
-  await expectAppBarBack(placeholder(page));
+  await expect(page.getByTestId('invoice-bond-sale-tab')).toBeVisible();
+  expect((await routeStack(page)).at(-1)).toBe('/InvoiceBondSaleTab');
+  await expectAppBarBack(page.getByTestId('invoice-bond-sale-tab'));
 
-  // Both taps on "New Sale" found the one controller: catalogue and balance were asked once.
+  // Both taps on "New Sale" found the one controller: the catalogue was asked once, the balance
+  // once for the sale and once by the package screen's own controller.
   expect(await requestsTo(sandbox, productsPath)).toHaveLength(1);
-  expect(await requestsTo(sandbox, balancePath)).toHaveLength(1);
+  expect(await requestsTo(sandbox, balancePath)).toHaveLength(2);
 });
 
 for (const [account, type] of [
@@ -117,7 +118,7 @@ for (const [account, type] of [
 ] as const) {
   test(`a "${type}" shop gets the three member kinds only`, async ({ page, sandbox }) => {
     await openSellerDashboard(page, sandbox, { account });
-    await row(page, 'New Sale').click();
+    await sellerRow(page, 'New Sale').click();
     expect(await kindTitles(page)).toEqual(['Member Sale (New)', 'Member Sale (Adjust)', 'New Package']);
     await kindDialog(page).getByRole('button', { name: 'Member Sale (Adjust)', exact: true }).click();
     const balance = type === 'plaza' ? '25000' : '8000';

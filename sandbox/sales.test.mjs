@@ -273,7 +273,7 @@ describe('POST /sales', () => {
   });
 
   it.each([
-    ['a package sale', { saleType: 4 }],
+    ['a package sale in the body of another kind', { saleType: 4 }],
     ['a seller who is not one', { soldBy: 502 }],
     ['a purchase order to another than the factory', { ...saleBody(3), memberDid: 504 }],
     ['a payment that is not the amount due', { paymentMeta: payment(0, 100) }],

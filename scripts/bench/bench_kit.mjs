@@ -123,11 +123,14 @@ export async function scrollToEndMeasured({ selector, rowSelector, step, endSele
     : null;
   observer?.observe({ type: 'long-animation-frame', buffered: false });
   const frames = [];
+  // Where the slow frames fell: the scroll position and the rows in the list then.
+  const slow = [];
   let last = start;
   let still = 0;
   await new Promise((done) => {
     const tick = (now) => {
       frames.push(now - last);
+      if (frames.length > 1 && now - last > 50) slow.push(`${(now - last).toFixed(0)}ms@${box.scrollTop}px`);
       last = now;
       const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
       // Rows measured at the end for the first time may still move it.
@@ -157,6 +160,7 @@ export async function scrollToEndMeasured({ selector, rowSelector, step, endSele
     longestTask: !seesLongFrames ? 'not measured' : longFrames.length ? Math.max(...longFrames) : 'none',
     mountedRows: document.querySelectorAll(rowSelector).length,
     pixels: box.scrollHeight,
+    slow,
   };
 }
 
@@ -168,7 +172,8 @@ export function describeFrames(label, f) {
     `${label}: ${f.frames} frames in ${f.seconds.toFixed(1)} s over ${f.pixels} px; ` +
     `frame median ${ms(f.median)}, p99 ${ms(f.p99)}, longest ${ms(f.longest)}; ` +
     `${f.over50} over 50 ms; long animation frames: ${ms(f.longestTask)}; ` +
-    `${f.mountedRows} rows mounted at the end`
+    `${f.mountedRows} rows mounted at the end` +
+    (f.slow?.length ? `\n  slow frames: ${f.slow.join(' ')}` : '')
   );
 }
 
@@ -249,3 +254,39 @@ export async function startBenchRun() {
   process.on('SIGTERM', () => void run.stop(143));
   return run;
 }
+
+/**
+ * A phone-sized page of the built app, signed in as QV1001 through its PIN screen, on the dashboard;
+ * the CPU slowed `throttle` times once it is there.
+ */
+export async function signedInDashboard(app, browser, { pin, throttle = 1 }) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const entries = {
+    ...storeEntries({ ...(await app.sessionRecords()), pin: pinDigest(pin) }),
+    qv_secure_pin_owner: JSON.stringify(501),
+  };
+  await page.addInitScript((given) => {
+    if (window !== window.top) return;
+    for (const [key, value] of Object.entries(given)) localStorage.setItem(key, value);
+  }, entries);
+  await page.goto(app.url);
+  const pinPage = page.getByTestId('login-with-pin-page');
+  await pinPage.waitFor({ timeout: 15_000 });
+  await pinPage.getByTestId('pin-field').locator('input').fill(pin);
+  await pinPage.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  await page.getByTestId('dashboard-page').waitFor();
+  if (throttle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
+  return page;
+}
+
+/** `listBenchArgs` under the name some benchmarks import. */
+export const listBenchOptions = listBenchArgs;

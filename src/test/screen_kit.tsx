@@ -3,12 +3,16 @@
 import { act, cleanup, render, within, type RenderResult } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { nav, type RouteDef } from '@core';
 import { NavigatorHost } from '@core/react';
 import { AppPages } from '@routes/app_pages';
 
 afterEach(() => cleanup());
+
+// The view toolkit's first load is the slow part of a screen test on a busy machine: it happens once
+// per file, before the tests, with time enough, so a screen's own wait measures the screen alone.
+beforeAll(() => import('@ionic/react').then(() => undefined), 60_000);
 
 export interface MountRouteOptions {
   /** The routes table; the app's own by default, bindings and screens loaded on demand included. */

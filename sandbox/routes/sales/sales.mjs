@@ -31,6 +31,7 @@ import {
   refusing,
   wholeNumber,
 } from '../../sales/checks.mjs';
+import { storePackageSale } from '../../sales/packages.mjs';
 
 const PARTIES = ['sellerDid', 'memberDid', 'shopDid', 'factoryDid'];
 const SALE_RECORDS = { sale: [0, 1], customer: [1], self: [2], po: [3], ibonds: [4] };
@@ -159,7 +160,7 @@ function store(state, request) {
   const body = request.body;
   if (!isObject(body)) refuse('The sale must be a JSON object.');
   const kind = wholeNumber(body, 'saleType');
-  if (kind === 4) refuse('Package sales are not taken here yet.');
+  if (kind === 4) return saleAnswer(state, storePackageSale(state, body, { party: partyMeta }));
   if (!(kind in SALE_TYPES)) refuse('The selected sale type is invalid.');
   const soldBy = wholeNumber(body, 'soldBy', { min: 1 });
   const seller = distributorOf(state, soldBy);

@@ -1,5 +1,7 @@
 import { Get, type Binding, type Token } from '@core';
+import { InvoiceBondController } from '@controllers/invoice_bond_controller';
 import { NewSaleController } from '@controllers/new_sale_controller';
+import { InvoiceBondRepo } from '@data/repositories/invoice_bond_repo';
 import { MemberInfoRepo } from '@data/repositories/sale/member_info_repo';
 import { SaleRepo } from '@data/repositories/sale/sale_repo';
 import { DistributorSearchRepository } from '@data/services/distributor_search_repository';
@@ -14,6 +16,8 @@ const newSale = () =>
     new MemberInfoRepo(),
   );
 
+const invoiceBond = () => new InvoiceBondController(new InvoiceBondRepo(), new DistributorSearchRepository());
+
 /** A factory that stays registered: a controller disposed with its route is built anew at its next lookup. */
 function renewable<T>(type: Token<T>, build: () => T): void {
   Get.lazyPut(type, build, { fenix: true });
@@ -26,5 +30,6 @@ function renewable<T>(type: Token<T>, build: () => T): void {
 export class SellerBinding implements Binding {
   dependencies(): void {
     renewable(NewSaleController, newSale);
+    renewable(InvoiceBondController, invoiceBond);
   }
 }

@@ -177,6 +177,20 @@ const accountEnquiryRoute = lazyRoute(
   () => import('@ui/pages/account_enquiry_page/account_enquiry_page').then((m) => m.AccountEnquiryPage),
   () => import('@bindings/account_enquiry_binding').then((m) => new m.AccountEnquiryBinding()),
 );
+// No binding: the screen uses the InvoiceController the dashboard registered.
+const SellInvoicesPage = lazyPage(() =>
+  import('@ui/pages/sell_invoices_page/sell_invoices_page').then((m) => m.SellInvoicesPage),
+);
+const sellInvoicesHistoryRoute = lazyRoute(
+  () =>
+    import('@ui/pages/sell_invoices_page/sell_invoices_history_page').then((m) => m.SellInvoicesHistoryPage),
+  () => import('@bindings/sell_invoices_history_binding').then((m) => new m.SellInvoicesHistoryBinding()),
+);
+
+const iBondRoute = lazyRoute(
+  () => import('@ui/pages/ibond_page/i_bond_page').then((m) => m.IBondPage),
+  () => import('@bindings/i_bond_binding').then((m) => new m.IBondBinding()),
+);
 
 const PlaceholderPage = lazyPage(() =>
   import('@ui/pages/placeholder_page/placeholder_page').then((m) => m.PlaceholderPage),
@@ -313,14 +327,20 @@ export const AppPages = {
       { name: AppRoutes.transferLoad, ...transferLoadRoute, next: [AppRoutes.allTransferLoad] },
       { name: AppRoutes.allTransferLoad, ...allTransferLoadRoute },
       { name: AppRoutes.accountEnquiry, ...accountEnquiryRoute },
+      {
+        name: AppRoutes.sellInvoices,
+        page: () => <SellInvoicesPage />,
+        preload: SellInvoicesPage.preload,
+        next: [AppRoutes.sellInvoicesHistory, AppRoutes.saleGroup],
+      },
+      { name: AppRoutes.sellInvoicesHistory, ...sellInvoicesHistoryRoute },
+      { name: AppRoutes.iBond, ...iBondRoute },
       // Menu routes whose screens have not landed yet: each line goes when its screen comes.
-      placeholder(AppRoutes.sellInvoices),
       placeholder(AppRoutes.memberDashboard),
       placeholder(AppRoutes.sellerSaleLog),
       placeholder(AppRoutes.shopDashboard),
       placeholder(AppRoutes.factoryDashboard),
       placeholder(AppRoutes.pointToInvoice),
-      placeholder(AppRoutes.iBond),
     ];
     return pages;
   },

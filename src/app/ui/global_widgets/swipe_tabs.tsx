@@ -34,8 +34,16 @@ export function useSwipeTabs(initial = 0): SwipeTabs {
 
 const tabTextStyle = { ...appThemeData.textTheme.labelLarge, fontSize: 18 };
 
-/** A row of equally wide tabs; the selected one is underlined 3 thick. */
-export function SwipeTabBar({ tabs, labels }: { tabs: SwipeTabs; labels: ReactNode[] }) {
+/** A row of equally wide tabs; the selected one is underlined 3 thick. Labels at 18 unless given. */
+export function SwipeTabBar({
+  tabs,
+  labels,
+  fontSize = 18,
+}: {
+  tabs: SwipeTabs;
+  labels: ReactNode[];
+  fontSize?: number;
+}) {
   return (
     <div role="tablist" style={{ display: 'flex', height: 46 }}>
       {labels.map((label, i) => {
@@ -52,6 +60,7 @@ export function SwipeTabBar({ tabs, labels }: { tabs: SwipeTabs; labels: ReactNo
             className="qv-tap"
             style={{
               ...tabTextStyle,
+              fontSize,
               flex: '1 1 0',
               minWidth: 0,
               border: 'none',

@@ -1,5 +1,10 @@
 import { nav } from '@core';
+import { lazyPage } from '@routes/lazy_page';
 import { PlaceholderPage } from '@ui/pages/placeholder_page/placeholder_page';
+
+const InvoiceBondSaleTab = lazyPage(() =>
+  import('./tabs/invoice_bond_sale_tab').then((m) => m.InvoiceBondSaleTab),
+);
 
 /** A screen still to come, pushed under the name its own screen will have. */
 function comingLater(name: string): Promise<unknown> {
@@ -15,5 +20,5 @@ export const sellerScreens = {
   selfUsesTab: () => comingLater('/SelfUsesTab'),
   purchaseOrderPage: () => comingLater('/PurchaseOrderPage'),
   iBondTab: () => comingLater('/IBondTab'),
-  invoiceBondSaleTab: () => comingLater('/InvoiceBondSaleTab'),
+  invoiceBondSaleTab: () => nav.to(<InvoiceBondSaleTab />, { name: '/InvoiceBondSaleTab' }),
 };

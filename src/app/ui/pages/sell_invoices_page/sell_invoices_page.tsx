@@ -1,0 +1,171 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { sync } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
+import { nav } from '@core';
+import { useController } from '@core/react';
+import { InvoiceController } from '@controllers/invoice_controller';
+import { AppColors, kColorBG } from '@data/constants/app_color';
+import { kInputDecoration, type CssVars } from '@data/constants/app_input';
+import type { InvoiceGalleryListItem } from '@data/models/invoice_gallery_list_item';
+import { AppRoutes } from '@routes/app_routes';
+import { ActionBar } from '@ui/global_widgets/action_bar';
+import { AppBarHistoryBtn } from '@ui/global_widgets/app_bar_history_btn';
+import { AppButton } from '@ui/global_widgets/app_button';
+import { DigitsField } from '@ui/global_widgets/digits_field';
+import { InnerPageLayoutWithLogo } from '@ui/global_widgets/inner_page_layout_with_logo';
+import { LinkText } from '@ui/global_widgets/link_text';
+import { openPopupMenu } from '@ui/global_widgets/popup_menu';
+import { AppbarMenuItem } from '@ui/global_widgets/popup_menu_item';
+import { WindowedList } from '@ui/global_widgets/windowed_list';
+import { ListSpinner, LoadingMoreBar } from './list_parts';
+import { SellInvoicesListItemView } from './sell_invoices_list_item_view';
+
+/** Customer IDs are capped like every customer-ID field. */
+const kCidLength = 15;
+
+const Title = observer(function Title({ controller }: { controller: InvoiceController }) {
+  return <>{`Saleable Invoices (${controller.totalInvoices.get()})`}</>;
+});
+
+function openHistoryMenu(): void {
+  void openPopupMenu({
+    position: { top: 56, right: 8 },
+    elevation: 5,
+    items: (
+      <AppbarMenuItem
+        label="Invoice History"
+        // The menu closes first; the history opens at the next turn.
+        onTap={() => setTimeout(() => void nav.toNamed(AppRoutes.sellInvoicesHistory), 0)}
+      />
+    ),
+  });
+}
+
+/** The customer-ID field and "Sell" of one row; what is typed lives in the row itself. */
+function ListActionView({
+  controller,
+  item,
+}: {
+  controller: InvoiceController;
+  item: InvoiceGalleryListItem;
+}) {
+  const deco = kInputDecoration('Enter Customer ID');
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 }}>
+      <div style={{ width: 180 }}>
+        <DigitsField
+          hint="Enter Customer ID"
+          decoration={{ ...deco, style: { ...deco.style, minHeight: 30, height: 30 } }}
+          value={item.usedDistributorCID ?? ''}
+          maxLength={kCidLength}
+          onChange={(text) => controller.onChangeCid(text, item)}
+          testId="row-cid"
+        />
+      </div>
+      <AppButton
+        title="Sell"
+        width={80}
+        height={30}
+        testId="row-sell"
+        onPressed={() => void controller.onSellTap(item)}
+      />
+    </div>
+  );
+}
+
+/** One row, drawn again only when its own invoice or place changes, not when a page comes in. */
+const InvoiceRow = memo(function InvoiceRow({
+  controller,
+  item,
+  serial,
+  isPrimaryOwner,
+}: {
+  controller: InvoiceController;
+  item: InvoiceGalleryListItem;
+  serial: number;
+  isPrimaryOwner: boolean;
+}) {
+  return (
+    <div style={{ paddingBottom: 10 }}>
+      <SellInvoicesListItemView
+        item={item}
+        serial={serial}
+        isPrimaryOwner={isPrimaryOwner}
+        actionView={<ListActionView controller={controller} item={item} />}
+      />
+    </div>
+  );
+});
+
+const InvoiceRows = observer(function InvoiceRows({ controller }: { controller: InvoiceController }) {
+  const cid = controller.distributorId;
+  if (controller.isInvoicesLoading.get()) return <ListSpinner height="50vh" />;
+  const rows = controller.unsoldInvoices;
+  return (
+    <WindowedList
+      testId="sell-invoices-list"
+      count={rows.length}
+      estimateRowHeight={190}
+      rowKey={(index) => rows[index]?.id ?? `at-${index}`}
+      padding="0 0 10px"
+      onEndReached={() => void controller.loadMoreUnsoldInvoices()}
+      renderRow={(index) => {
+        const item = rows[index];
+        if (!item) return null;
+        return (
+          <InvoiceRow
+            controller={controller}
+            item={item}
+            serial={index + 1}
+            isPrimaryOwner={cid !== undefined && cid === item.invoicePrimaryOwnerDistributorId}
+          />
+        );
+      }}
+      footer={<LoadingMoreBar show={controller.isLoadingMore.get()} />}
+    />
+  );
+});
+
+const Actions = observer(function Actions({ controller }: { controller: InvoiceController }) {
+  const refreshable = controller.isInvoicesLoaded.get() || controller.isLoadingMore.get();
+  return (
+    <>
+      {refreshable ? (
+        <IonButton
+          aria-label="Refresh"
+          data-testid="refresh"
+          onClick={() => void controller.getAllUnsoldInvoices()}
+          style={{ '--color': AppColors.white } as CssVars}
+        >
+          <IonIcon slot="icon-only" icon={sync} style={{ color: AppColors.white }} />
+        </IonButton>
+      ) : null}
+      <AppBarHistoryBtn onPressed={openHistoryMenu} />
+    </>
+  );
+});
+
+/** The distributor's saleable invoices; the controller's first lookup loads them. */
+export function SellInvoicesPage() {
+  const controller = useController(InvoiceController);
+  return (
+    <div
+      data-testid="sell-invoices-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: kColorBG }}
+    >
+      <ActionBar
+        title={<Title controller={controller} />}
+        actions={[<Actions key="a" controller={controller} />]}
+      />
+      <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
+        <InnerPageLayoutWithLogo showMenuBar title="Saleable Invoices" topMargin={120}>
+          <div style={{ alignSelf: 'flex-end' }}>
+            <LinkText text="Set sale group?" onTap={() => void nav.toNamed(AppRoutes.saleGroup)} />
+          </div>
+          <InvoiceRows controller={controller} />
+        </InnerPageLayoutWithLogo>
+      </div>
+    </div>
+  );
+}
