@@ -1,5 +1,7 @@
 import { Get, type Binding, type Token } from '@core';
 import { NewSaleController } from '@controllers/new_sale_controller';
+import { SaleEditController } from '@controllers/sale_edit_controller';
+import { SaleLogController } from '@controllers/sale_log_controller';
 import { MemberInfoRepo } from '@data/repositories/sale/member_info_repo';
 import { SaleRepo } from '@data/repositories/sale/sale_repo';
 import { DistributorSearchRepository } from '@data/services/distributor_search_repository';
@@ -26,5 +28,7 @@ function renewable<T>(type: Token<T>, build: () => T): void {
 export class SellerBinding implements Binding {
   dependencies(): void {
     renewable(NewSaleController, newSale);
+    renewable(SaleLogController, () => new SaleLogController(new SaleRepo()));
+    renewable(SaleEditController, () => new SaleEditController(new ProductRepository(), new SaleRepo()));
   }
 }

@@ -63,12 +63,14 @@ function _onTapNext(controller: NewSaleController): void {
  * The product search with its suggestions below it. It keeps the search text itself, so a keystroke
  * redraws the field and its suggestions, not the cart and the summary.
  */
-const ProductSearchField = observer(function ProductSearchField({
+export const ProductSearchField = observer(function ProductSearchField({
   controller,
   onChoose,
+  listHeight = 200,
 }: {
-  controller: NewSaleController;
+  controller: Pick<NewSaleController, 'products' | 'isProductsLoading'>;
   onChoose: (product: Product) => void;
+  listHeight?: number;
 }) {
   const [query, setQuery] = useState('');
   // Built again only when the catalogue changes.
@@ -111,7 +113,7 @@ const ProductSearchField = observer(function ProductSearchField({
             count={suggestions.length}
             rowKey={(i) => suggestions[i]?.id ?? i}
             estimateRowHeight={77}
-            style={{ height: 'auto', maxHeight: 200, flex: 'none' }}
+            style={{ height: 'auto', maxHeight: listHeight, flex: 'none' }}
             renderRow={(i) => {
               const product = suggestions[i];
               if (product === undefined) return null;
