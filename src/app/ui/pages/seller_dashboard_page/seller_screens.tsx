@@ -11,10 +11,22 @@ function comingLater(name: string): Promise<unknown> {
  * sale lists read it to choose what to list). A line goes when its screen lands.
  */
 export const sellerScreens = {
-  customerSalesTab: () => comingLater('/CustomerSalesTab'),
-  selfUsesTab: () => comingLater('/SelfUsesTab'),
-  purchaseOrderPage: () => comingLater('/PurchaseOrderPage'),
-  iBondTab: () => comingLater('/IBondTab'),
+  customerSalesTab: async () => {
+    const { CustomerSalesTab } = await import('./tabs/customer_sales_tab');
+    return nav.to(<CustomerSalesTab />, { name: '/CustomerSalesTab' });
+  },
+  selfUsesTab: async () => {
+    const { SelfUsesTab } = await import('./tabs/self_uses_tab');
+    return nav.to(<SelfUsesTab />, { name: '/SelfUsesTab' });
+  },
+  purchaseOrderPage: async () => {
+    const { PurchaseOrderPage } = await import('./tabs/purchase_order_page');
+    return nav.to(<PurchaseOrderPage />, { name: '/PurchaseOrderPage' });
+  },
+  iBondTab: async () => {
+    const { IBondTab } = await import('./tabs/i_bond_tab');
+    return nav.to(<IBondTab />, { name: '/IBondTab' });
+  },
   invoiceBondSaleTab: () => comingLater('/InvoiceBondSaleTab'),
 };
 
