@@ -1,72 +1,39 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type SandboxClient, type SandboxFault } from './fixtures';
+import { expect, test, type SandboxClient } from './fixtures';
+import { entry, menusTab, routeStack, snackBar, type Account } from './dashboard_kit';
 import {
-  entry,
-  menusTab,
-  openDashboard,
-  openMenus,
-  QV1001,
-  routeStack,
-  snackBar,
-  type Account,
-} from './dashboard_kit';
+  addProduct,
+  balancePath,
+  cartItem,
+  cartItems,
+  kindDialog,
+  newSale,
+  next,
+  openSellerDashboard,
+  productsPath,
+  quantity,
+  searchField,
+  sellerDashboard,
+  sellerRow,
+  startSale,
+  tapBeside,
+  suggestions,
+} from './seller_kit';
 
 const QV1006: Account = { loginId: 'QV1006', password: 'seller1234' };
 const QV1007: Account = { loginId: 'QV1007', password: 'seller5678' };
 
-const productsPath = '/api/v1/products';
-const balancePath = '/api/v1/my-account/distributors/501/balance';
-
-const sellerDashboard = (page: Page) => page.getByTestId('seller-dashboard-page');
-const kindDialog = (page: Page) => page.getByTestId('sale-kind-dialog');
-const newSale = (page: Page) => page.getByTestId('new-sale-page');
 const placeholder = (page: Page) => page.getByTestId('placeholder-page');
-const cartItems = (page: Page) => newSale(page).getByTestId('cart-item');
-const cartItem = (page: Page, name: string) => cartItems(page).filter({ hasText: name });
-const quantity = (page: Page, name: string) => cartItem(page, name).getByTestId('cart-item-quantity');
-const suggestions = (page: Page) => newSale(page).getByTestId('search-suggestion');
-// The toolkit's button draws a native one inside, which carries its state.
-const next = (page: Page) => newSale(page).getByTestId('new-sale-next').getByRole('button');
-const searchField = (page: Page) => newSale(page).getByTestId('product-search').locator('input');
+const row = sellerRow;
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.setState({ memberPanelNotice: null });
 });
 
-/** Through PIN login and the menus tab's SELLER entry to the seller dashboard. */
-async function openSellerDashboard(
-  page: Page,
-  sandbox: SandboxClient,
-  { account = QV1001, faults = [] }: { account?: Account; faults?: SandboxFault[] } = {},
-): Promise<void> {
-  await openDashboard(page, sandbox, { account, faults });
-  await openMenus(page);
-  await entry(page, 'SELLER').click();
-  await expect(sellerDashboard(page)).toBeVisible();
-}
-
-const row = (page: Page, title: string) =>
-  sellerDashboard(page).getByRole('button', { name: title, exact: true });
-
 function kindTitles(page: Page): Promise<string[]> {
   return kindDialog(page)
     .getByTestId('sale-kind')
     .evaluateAll((buttons) => buttons.map((b) => b.textContent?.trim() ?? ''));
-}
-
-/** "New Sale", then a kind: the new-sale screen of that kind. */
-async function startSale(page: Page, kind: string): Promise<void> {
-  await row(page, 'New Sale').click();
-  await kindDialog(page).getByRole('button', { name: kind, exact: true }).click();
-  await expect(kindDialog(page)).toHaveCount(0);
-  await expect(newSale(page)).toBeVisible();
-}
-
-async function addProduct(page: Page, text: string, name: string): Promise<void> {
-  await searchField(page).fill(text);
-  await suggestions(page).filter({ hasText: name }).click();
-  await expect(suggestions(page)).toHaveCount(0);
-  await expect(searchField(page)).toHaveValue('');
 }
 
 async function expectTotals(page: Page, ev: string, items: string, price: string): Promise<void> {
@@ -130,10 +97,7 @@ test('the seller dashboard: six rows, the lists it opens, the seven kinds of a "
     'New Package',
   ]);
   // A tap beside the dialog closes it and opens nothing.
-  await page
-    .locator('.qv-barrier')
-    .last()
-    .click({ position: { x: 5, y: 5 } });
+  await tapBeside(page);
   await expect(kindDialog(page)).toHaveCount(0);
   expect((await routeStack(page)).at(-1)).toBe('/seller-dashboard');
 
@@ -284,10 +248,7 @@ test('the cart: suggestions, repeated choices, quantities typed, minus and the a
   await expect(dialog).toContainText(
     'Are you sure you want to delete this item? This action can not be undone.',
   );
-  await page
-    .locator('.qv-barrier')
-    .last()
-    .click({ position: { x: 5, y: 5 } });
+  await tapBeside(page);
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(dialog).toHaveCount(0);
@@ -325,8 +286,8 @@ test('the system back keeps the cart for the next screen; the app-bar arrow empt
   await startSale(page, 'Member Sale (New)');
   await addProduct(page, 'neem', 'Neem Soap');
   await next(page).click();
-  await expect(placeholder(page)).toHaveAttribute('data-placeholder-route', '/MemberSaleConfirmDialog');
-  await expectAppBarBack(placeholder(page));
+  await page.getByTestId('member-sale-dialog').getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(page.getByTestId('member-sale-dialog')).toHaveCount(0);
 
   await page.goBack();
   await expect(sellerDashboard(page)).toBeVisible();
@@ -335,8 +296,7 @@ test('the system back keeps the cart for the next screen; the app-bar arrow empt
   await expect(quantity(page, 'Neem Soap')).toHaveValue('1');
   await expectTotals(page, '◙ 3.0', '1 QTY', '৳ 300');
   await next(page).click();
-  await expect(placeholder(page)).toHaveAttribute('data-placeholder-route', '/SellerAdjustInvoicePage');
-  await expectAppBarBack(placeholder(page));
+  await expectAppBarBack(page.getByTestId('seller-adjust-invoice-page'));
 
   await newSale(page).getByTestId('app-bar-back').click();
   await expect(sellerDashboard(page)).toBeVisible();

@@ -290,6 +290,70 @@ describe('POST /sales', () => {
     expect(sandbox.state.sales).toHaveLength(14);
   });
 
+  // Omega softgels at 1500 taka and 15 EV each: four of them may be paid with one package.
+  const omega = (qty) => [line(108, qty)];
+  it.each([
+    [
+      "a member sale's load part above the seller's balance",
+      0,
+      { lines: omega(11) },
+      'Insufficient load balance.',
+    ],
+    [
+      "a purchase order's load part above the seller's balance",
+      3,
+      { lines: omega(11) },
+      'Insufficient load balance.',
+    ],
+    [
+      'packages above what the seller holds',
+      2,
+      {
+        lines: omega(8),
+        pay: payment(0, 7000, 5000),
+        bonds: [{ invoiceBondId: 2, qty: 1 }],
+        holding: { bondId: 2, qty: 0 },
+      },
+      'Insufficient Gold Package balance.',
+    ],
+    [
+      'an adjusted member sale with more packages than the seller holds',
+      0,
+      {
+        lines: omega(12),
+        pay: payment(0, 15000, 3000),
+        bonds: [{ invoiceBondId: 1, qty: 3 }],
+        holding: { bondId: 1, qty: 2 },
+      },
+      'Insufficient Silver Package balance.',
+    ],
+    [
+      'payment parts that do not add up to the amount',
+      3,
+      { lines: omega(4), pay: payment(0, 5000, 0) },
+      'The payment must be exactly 6000 taka.',
+    ],
+  ])('refuses %s', async (_, kind, { holding, ...options }, error) => {
+    if (holding) {
+      const seller = sandbox.state.distributors.find((d) => d.account.distributorId === 501);
+      seller.memberInfo.invoiceBondBalance.find((b) => b.bondMeta.id === holding.bondId).balanceQty =
+        holding.qty;
+    }
+    const before = load(501);
+    const res = await post('/sales', saleBody(kind, options));
+    expect(res).toMatchObject({ status: 422, body: { error } });
+    expect(load(501)).toBe(before);
+    expect(sandbox.state.sales).toHaveLength(14);
+  });
+
+  it.each([
+    ['a member sale', 0],
+    ['a customer sale', 1],
+  ])('refuses %s to an unknown member', async (_, kind) => {
+    const res = await post('/sales', { ...saleBody(kind), memberDid: 999 });
+    expect(res).toMatchObject({ status: 422, body: { error: 'The member is not found.' } });
+  });
+
   it('refuses a self use the seller cannot pay', async () => {
     const res = await post('/sales', saleBody(2, { lines: [line(101, 20)], pay: payment(0, 24000) }));
     expect(res).toMatchObject({ status: 422, body: { error: 'Insufficient load balance.' } });

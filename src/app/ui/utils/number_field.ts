@@ -14,3 +14,14 @@ export function parseDigits(text: string): number | undefined {
   const value = Number(text);
   return Number.isSafeInteger(value) ? value : undefined;
 }
+
+/** Digits of an amount field (load, cash, discount). */
+export const kAmountDigits = 9;
+
+/** Digits of a customer-ID search field of a sale. */
+export const kSaleCidDigits = 7;
+
+/** What an amount field holds: an empty field counts as 0. */
+export function amountOf(text: string): number {
+  return parseDigits(text) ?? 0;
+}

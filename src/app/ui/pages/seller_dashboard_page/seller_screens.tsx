@@ -29,11 +29,3 @@ export const sellerScreens = {
   },
   invoiceBondSaleTab: () => comingLater('/InvoiceBondSaleTab'),
 };
-
-/** The steps after a new sale's Next, by kind; each line goes when its step lands. */
-export const saleSteps = {
-  memberSaleConfirmDialog: () => comingLater('/MemberSaleConfirmDialog'),
-  nonMemberSaleConfirmDialog: () => comingLater('/NonMemberSaleConfirmDialog'),
-  purchaseOrderDialog: () => comingLater('/PurchaseOrderDialog'),
-  sellerAdjustInvoicePage: () => comingLater('/SellerAdjustInvoicePage'),
-};

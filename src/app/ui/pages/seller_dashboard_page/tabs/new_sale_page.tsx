@@ -1,6 +1,6 @@
 import { IonInput } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { computed } from 'mobx';
+import { computed, runInAction } from 'mobx';
 import { useMemo, useReducer, useState } from 'react';
 import { nav } from '@core';
 import { useController } from '@core/react';
@@ -8,6 +8,8 @@ import { NewSaleController } from '@controllers/new_sale_controller';
 import { kColorPrimary } from '@data/constants/app_color';
 import { kInputDecoration } from '@data/constants/app_input';
 import type { Product } from '@data/models/product_response/product';
+import { SearchResult } from '@data/models/search_result';
+import type { SaleVm } from '@data/view_models/sale/sale_vm/sale_vm';
 import type { RouteProps } from '@routes/lazy_page';
 import { ActionBar } from '@ui/global_widgets/action_bar';
 import { AppButton } from '@ui/global_widgets/app_button';
@@ -19,7 +21,11 @@ import { ConfirmationDialog } from '@ui/pages/member_purchase_page/widgets/confi
 import { decimalText } from '@ui/utils/number_format';
 import { clearFocusOnTapOutside, clearScopeFocus, inStep } from '@ui/utils/keyboard';
 import { kQuantityDigits, parseDigits } from '@ui/utils/number_field';
-import { saleSteps } from '../seller_screens';
+import { type AdjustPayment, saleBody, saleFacts } from '../models/new_sale_body';
+import { MemberSaleConfirmDialog } from '../widgets/member_sale_confirm_dialog';
+import { NonMemberSaleConfirmDialog } from '../widgets/non_member_sale_confirm_dialog';
+import { PurchaseOrderDialog } from '../widgets/purchase_order_dialog';
+import { SellerAdjustInvoicePage } from './seller_adjust_invoice_page';
 import { NewSaleCartItem } from '../widgets/new_sale_cart_item';
 import { ProductsTabSummaryItem } from '../widgets/products_tab_summary_item';
 import { SearchSuggestionItem } from '../widgets/search_suggestion_item';
@@ -45,18 +51,183 @@ export class ProductSearch {
   }
 }
 
-/** Next opens the step of the kind chosen on the dashboard; the dashboard leaves exactly one set. */
-function _onTapNext(controller: NewSaleController): void {
+/** A body handed to the store: the confirm buttons go inactive until it answers. */
+function store(controller: NewSaleController, body: SaleVm): Promise<void> {
+  controller.isSubmitting.set(true);
+  return controller.createSale(body);
+}
+
+const exactly = (controller: NewSaleController, p: AdjustPayment) =>
+  p.loadDeposit + p.cashDeposit + p.totalBondPrice === controller.netTotal.get();
+
+function showMemberSaleDialog(onConfirm: (note: string) => void): Promise<unknown> {
+  return nav.showDialog((handle) => <MemberSaleConfirmDialog handle={handle} onConfirm={onConfirm} />, {
+    barrierDismissible: false,
+  }).result;
+}
+
+function showPurchaseOrderDialog(
+  controller: NewSaleController,
+  title: string,
+  load: number,
+  bond: number,
+  onConfirm: (note: string) => void,
+): Promise<unknown> {
+  return nav.showDialog(
+    (handle) => (
+      <PurchaseOrderDialog
+        handle={handle}
+        title={title}
+        load={load}
+        bond={bond}
+        onConfirm={onConfirm}
+        isSubmitting={controller.isSubmitting}
+      />
+    ),
+    { barrierDismissible: false },
+  ).result;
+}
+
+/** The confirm of a dialog over the adjustment page: the dialog goes first, the stored sale then closes the page. */
+function confirmOverAdjustment(controller: NewSaleController, build: () => SaleVm): void {
   if (controller.isSubmitting.get()) return;
+  nav.pop();
+  void store(controller, build());
+}
+
+/** The confirm of a new kind's dialog: the load must cover the net total, which it pays whole. */
+function createPaidByLoad(
+  controller: NewSaleController,
+  kind: 'memberSaleNew' | 'purchaseOrderNew',
+  title: string,
+  note: string,
+): void {
+  if (controller.isSubmitting.get()) return;
+  if (controller.balanceAmount < controller.netTotal.get()) {
+    controller.error(title, 'Insufficient load balance.');
+    return;
+  }
+  void store(controller, saleBody(kind, saleFacts(controller), note));
+}
+
+export const _createMemberSaleNew = (controller: NewSaleController, note: string) =>
+  createPaidByLoad(controller, 'memberSaleNew', 'Member Sale (New)', note);
+
+export const _createNewPo = (controller: NewSaleController, note: string) =>
+  createPaidByLoad(controller, 'purchaseOrderNew', 'Purchase Order (New)', note);
+
+// The adjustment page's confirm actions. A second tap of Confirm before the dialog shows opens no second one.
+
+export async function _createMemberAdjustSale(
+  controller: NewSaleController,
+  p: AdjustPayment,
+): Promise<void> {
+  if (nav.isDialogOpen) return;
+  if (p.bons.length === 0) return controller.error('Adjust Packages', 'Please adjust packages.');
+  if (!exactly(controller, p)) return controller.error('Member Adjust Sale', 'Please pay exact amount.');
+  if (controller.balanceAmount < p.loadDeposit) {
+    return controller.error('Member Sale', 'Insufficient load balance.');
+  }
+  await showMemberSaleDialog((note) =>
+    confirmOverAdjustment(controller, () => saleBody('memberSaleAdjust', saleFacts(controller), note, p)),
+  );
+}
+
+export async function _confirmAdjustPurchaseOrder(
+  controller: NewSaleController,
+  p: AdjustPayment,
+): Promise<void> {
+  if (nav.isDialogOpen) return;
+  if (p.bons.length === 0) return controller.error('Adjust Package', 'Please adjust package.');
+  if (controller.balanceAmount < p.loadDeposit)
+    return controller.error('Purchase Order', 'Insufficient Load.');
+  if (!exactly(controller, p)) return controller.error('Purchase Order', 'Please pay exact amount.');
+  await showPurchaseOrderDialog(
+    controller,
+    'Purchase Order (Adjust)',
+    p.loadDeposit,
+    p.totalBondPrice,
+    (note) =>
+      confirmOverAdjustment(controller, () =>
+        saleBody('purchaseOrderAdjust', saleFacts(controller), note, p),
+      ),
+  );
+}
+
+/** A self use needs no package: with none listed it is paid by load alone. */
+export async function _createSelfUseSale(controller: NewSaleController, p: AdjustPayment): Promise<void> {
+  if (nav.isDialogOpen) return;
+  if (controller.balanceAmount < p.loadDeposit) return controller.error('Self Use', 'Insufficient Load.');
+  if (!exactly(controller, p)) return controller.error('Self Use', 'Please pay exact amount.');
+  await showPurchaseOrderDialog(controller, 'Self Use', p.loadDeposit, p.totalBondPrice, (note) =>
+    confirmOverAdjustment(controller, () => saleBody('selfUse', saleFacts(controller), note, p)),
+  );
+}
+
+/** The adjust kinds: the seller's packages are read again, then the adjustment page opens over this screen. */
+async function adjustmentStep(
+  controller: NewSaleController,
+  onConfirm: (controller: NewSaleController, p: AdjustPayment) => Promise<void>,
+): Promise<void> {
+  const from = nav.topEntry;
+  controller.isSubmitting.set(true);
+  try {
+    await controller.fetchMemberInfo();
+  } finally {
+    controller.isSubmitting.set(false);
+  }
+  // The seller left the screen meanwhile: the page would open over another.
+  if (nav.topEntry !== from) return;
+  await nav.to(
+    <SellerAdjustInvoicePage
+      invoiceBondBalances={controller.invoiceBondBalances.slice()}
+      balance={controller.balanceAmount}
+      isSubmitting={controller.isSubmitting}
+      onConfirm={(p) => void onConfirm(controller, p)}
+      payable={controller.netTotal.get()}
+      points={controller.totalEv.get()}
+    />,
+    { name: '/SellerAdjustInvoicePage' },
+  );
+}
+
+/**
+ * Next: the discount and the found member start again, then the step of the kind chosen on the
+ * dashboard (which leaves exactly one set) opens.
+ */
+export async function _onTapNext(controller: NewSaleController): Promise<void> {
+  if (controller.isSubmitting.get()) return;
+  runInAction(() => {
+    controller.discount.set(0);
+    controller.netTotal.set(0);
+  });
+  controller.calculateNetTotal();
+  runInAction(() => {
+    controller.isSearching.set(false);
+    controller.isMemberFound.set(false);
+    controller.searchResult.set(new SearchResult());
+  });
   const steps: [boolean, () => Promise<unknown>][] = [
-    [controller.isMemberSaleNew.get(), saleSteps.memberSaleConfirmDialog],
-    [controller.isMemberSaleAdjust.get(), saleSteps.sellerAdjustInvoicePage],
-    [controller.isCustomerSale.get(), saleSteps.nonMemberSaleConfirmDialog],
-    [controller.isSelfUse.get(), saleSteps.sellerAdjustInvoicePage],
-    [controller.isPurchaseOrderNew.get(), saleSteps.purchaseOrderDialog],
-    [controller.isPurchaseOrderAdjust.get(), saleSteps.sellerAdjustInvoicePage],
+    [
+      controller.isMemberSaleNew.get(),
+      () => showMemberSaleDialog((note) => _createMemberSaleNew(controller, note)),
+    ],
+    [controller.isMemberSaleAdjust.get(), () => adjustmentStep(controller, _createMemberAdjustSale)],
+    [
+      controller.isCustomerSale.get(),
+      () => nav.showDialog((handle) => <NonMemberSaleConfirmDialog handle={handle} />).result,
+    ],
+    [controller.isSelfUse.get(), () => adjustmentStep(controller, _createSelfUseSale)],
+    [
+      controller.isPurchaseOrderNew.get(),
+      () =>
+        showPurchaseOrderDialog(controller, 'Purchase Order (New)', controller.netTotal.get(), 0, (note) =>
+          _createNewPo(controller, note),
+        ),
+    ],
+    [controller.isPurchaseOrderAdjust.get(), () => adjustmentStep(controller, _confirmAdjustPurchaseOrder)],
   ];
-  void steps.find(([chosen]) => chosen)?.[1]();
+  await steps.find(([chosen]) => chosen)?.[1]();
 }
 
 /**
@@ -285,7 +456,7 @@ export const NewSalePage = observer(function NewSalePage({ argument }: RouteProp
                   <AppButton
                     title="Next"
                     testId="new-sale-next"
-                    onPressed={canGoOn ? () => _onTapNext(controller) : undefined}
+                    onPressed={canGoOn ? () => void _onTapNext(controller) : undefined}
                   />
                 )}
               </div>
