@@ -124,6 +124,25 @@ const NewSalePage = lazyPage(() =>
   import('@ui/pages/seller_dashboard_page/tabs/new_sale_page').then((m) => m.NewSalePage),
 );
 
+// No bindings: the seller dashboard's binding registered their controllers.
+const SaleLogPage = lazyPage(() =>
+  import('@ui/pages/seller_dashboard_page/tabs/sale_log_page').then((m) => m.SaleLogPage),
+);
+const SaleEditPage = lazyPage(() =>
+  import('@ui/pages/seller_dashboard_page/tabs/sale_edit_page').then((m) => m.SaleEditPage),
+);
+const memberDashboardRoute = lazyRoute(
+  () => import('@ui/pages/member_purchase_page/member_dashboard_page').then((m) => m.MemberDashboardPage),
+  () => import('@bindings/member_dashboard_binding').then((m) => new m.MemberDashboardBinding()),
+);
+// No bindings: the member dashboard's binding registered their controller.
+const MemberMyPurchasePage = lazyPage(() =>
+  import('@ui/pages/member_purchase_page/member_my_purchase_page').then((m) => m.MemberMyPurchasePage),
+);
+const SaleDeliveryHistoryPage = lazyPage(() =>
+  import('@ui/pages/member_purchase_page/sale_delivery_history_page').then((m) => m.SaleDeliveryHistoryPage),
+);
+
 const PlaceholderPage = lazyPage(() =>
   import('@ui/pages/placeholder_page/placeholder_page').then((m) => m.PlaceholderPage),
 );
@@ -225,13 +244,33 @@ export const AppPages = {
       { name: AppRoutes.distributorSearch, ...distributorSearchRoute },
       { name: AppRoutes.productGallery, ...productGalleryRoute },
       { name: AppRoutes.saleGroup, ...saleGroupRoute },
+      {
+        name: AppRoutes.sellerSaleLog,
+        page: () => <SaleLogPage />,
+        preload: SaleLogPage.preload,
+        next: [AppRoutes.editSalePage],
+      },
+      {
+        name: AppRoutes.editSalePage,
+        page: (argument) => <SaleEditPage argument={argument} />,
+        preload: SaleEditPage.preload,
+      },
+      { name: AppRoutes.memberDashboard, ...memberDashboardRoute },
+      {
+        name: AppRoutes.memberPurchases,
+        page: () => <MemberMyPurchasePage />,
+        preload: MemberMyPurchasePage.preload,
+      },
+      {
+        name: AppRoutes.memberPurchaseReceived,
+        page: () => <SaleDeliveryHistoryPage />,
+        preload: SaleDeliveryHistoryPage.preload,
+      },
       // Menu routes whose screens have not landed yet: each line goes when its screen comes.
       placeholder(AppRoutes.directWithdraw),
       placeholder(AppRoutes.transferLoad),
       placeholder(AppRoutes.sellInvoices),
       placeholder(AppRoutes.gTree),
-      placeholder(AppRoutes.memberDashboard),
-      placeholder(AppRoutes.sellerSaleLog),
       placeholder(AppRoutes.shopDashboard),
       placeholder(AppRoutes.factoryDashboard),
       placeholder(AppRoutes.pointToInvoice),

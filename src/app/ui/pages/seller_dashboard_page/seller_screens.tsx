@@ -1,10 +1,5 @@
 import { nav } from '@core';
-import { PlaceholderPage } from '@ui/pages/placeholder_page/placeholder_page';
-
-/** A screen still to come, pushed under the name its own screen will have. */
-function comingLater(name: string): Promise<unknown> {
-  return nav.to(<PlaceholderPage route={name} />, { name });
-}
+import { comingLater } from '@ui/pages/placeholder_page/placeholder_page';
 
 /**
  * The seller's screens opened without a route name, each current under "/" and its class name (the

@@ -3,14 +3,10 @@ import type { ReactNode } from 'react';
 import { nav } from '@core';
 import { useController } from '@core/react';
 import { SaleLogController, sellerStatusBody } from '@controllers/sale_log_controller';
-import { kColorBG } from '@data/constants/app_color';
-import { AppPadding } from '@data/constants/app_padding';
 import type { Sale } from '@data/models/sale/sale_response/sale';
-import { ActionBar } from '@ui/global_widgets/action_bar';
 import { AppButton } from '@ui/global_widgets/app_button';
-import { CircularProgress } from '@ui/global_widgets/circular_progress';
 import { PurchaseDetail } from '@ui/global_widgets/sale/purchase_detail';
-import { WindowedList } from '@ui/global_widgets/windowed_list';
+import { backAndReload, SaleListScreen } from '@ui/global_widgets/sale/sale_list_screen';
 import { getColorBySaleStatus } from '@ui/utils/view_helper';
 import { SaleLogItem } from './sale_log_item';
 
@@ -30,11 +26,7 @@ export function openSaleDetail(
   sale: Sale,
   floating?: ReactNode,
 ): Promise<unknown> {
-  const onBack = async () => {
-    nav.pop();
-    await controller.onInit();
-    return false;
-  };
+  const onBack = backAndReload(() => controller.onInit());
   return nav.to(<PurchaseDetail sale={sale} floatingActionButton={floating} onBackPressed={onBack} />, {
     name: '/PurchaseDetail',
   });
@@ -72,31 +64,16 @@ export const SaleLogList = observer(function SaleLogList({ title, testId, row }:
   const controller = useController(SaleLogController);
   const sales = controller.saleLogs;
   return (
-    <div
-      data-testid={testId}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: kColorBG }}
-    >
-      <ActionBar title={title} />
-      {controller.isSaleLogLoading.get() ? (
-        <div
-          data-testid="sale-log-loading"
-          style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <CircularProgress />
-        </div>
-      ) : (
-        <WindowedList
-          testId="sale-log-list"
-          count={sales.length}
-          rowKey={(i) => sales[i]?.id ?? i}
-          estimateRowHeight={150}
-          padding={`4px ${AppPadding.leftRight.right}px 24px ${AppPadding.leftRight.left}px`}
-          renderRow={(i) => {
-            const sale = sales[i];
-            return sale === undefined ? null : <SaleLogItem sale={sale} {...row(sale, controller)} />;
-          }}
-        />
-      )}
-    </div>
+    <SaleListScreen
+      title={title}
+      testId={testId}
+      isLoading={controller.isSaleLogLoading.get()}
+      count={sales.length}
+      rowKey={(i) => sales[i]?.id ?? i}
+      renderRow={(i) => {
+        const sale = sales[i];
+        return sale === undefined ? null : <SaleLogItem sale={sale} {...row(sale, controller)} />;
+      }}
+    />
   );
 });
