@@ -15,11 +15,12 @@ import { AppDialog } from '@ui/global_widgets/app_dialog';
 import { FabItem } from '@ui/global_widgets/fab_item';
 import { PurchaseDetail } from '@ui/global_widgets/sale/purchase_detail';
 import { backAndReload, SaleListScreen } from '@ui/global_widgets/sale/sale_list_screen';
+import { payableOf } from '@ui/global_widgets/sale/sale_texts';
 import type { AdjustPayment } from '@ui/pages/seller_dashboard_page/models/new_sale_body';
 import { SellerAdjustInvoicePage } from '@ui/pages/seller_dashboard_page/tabs/seller_adjust_invoice_page';
 import { memberScreens } from './member_screens';
 import { ConfirmationDialog } from './widgets/confirmation_dialog';
-import { MemberPurchaseItem, payableOf } from './widgets/member_purchase_item';
+import { MemberPurchaseItem } from './widgets/member_purchase_item';
 import { PaymentDialog } from './widgets/payment_dialog';
 
 type MemberStatus = 'Cancelled' | 'Request for Edit' | 'Confirmed';

@@ -3,6 +3,7 @@ import { AppColors, kColorGreyText, kColorYellowText } from '@data/constants/app
 import type { MemberMeta } from '@data/models/sale/sale_response/member_meta';
 import type { Sale } from '@data/models/sale/sale_response/sale';
 import type { SaleDelivery } from '@data/models/sale_delivery_response/sale_delivery';
+import { payableOf } from '@ui/global_widgets/sale/sale_texts';
 import { appThemeData } from '@ui/theme/app_theme';
 import { elevationShadow } from '@ui/theme/elevation';
 import { decimalText } from '@ui/utils/number_format';
@@ -88,11 +89,6 @@ function PurchaseCard({ card, onTap, testId }: { card: Card; onTap: () => void; 
       {body}
     </button>
   );
-}
-
-/** The amount a purchase costs the member: the sale's amount less its discount, as the details and the payment reckon it. */
-export function payableOf(sale: Sale): number | undefined {
-  return sale.saleAmount === undefined ? undefined : sale.saleAmount - (sale.saleDiscount ?? 0);
 }
 
 /** The card of one purchase. */

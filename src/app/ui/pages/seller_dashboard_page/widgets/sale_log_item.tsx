@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppColors, kColorCyanInputBG } from '@data/constants/app_color';
 import type { MemberMeta } from '@data/models/sale/sale_response/member_meta';
 import type { Sale } from '@data/models/sale/sale_response/sale';
+import { payableOf } from '@ui/global_widgets/sale/sale_texts';
 import { TitleWithValue } from '@ui/global_widgets/title_with_value';
 import { appThemeData } from '@ui/theme/app_theme';
 import { elevationShadow } from '@ui/theme/elevation';
@@ -56,7 +57,7 @@ export function SaleLogItem({ sale, onTap, showMember = false, showCustomer = fa
         }}
       >
         <span>{`Point: ${sale.salePoints === undefined ? 'null' : decimalText(sale.salePoints)}`}</span>
-        <span>{`৳${sale.saleAmount === undefined ? 'null' : Math.trunc(sale.saleAmount)}`}</span>
+        <span data-testid="sale-log-amount">{`৳${shown(payableOf(sale))}`}</span>
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <span
