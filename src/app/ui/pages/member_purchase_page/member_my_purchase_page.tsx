@@ -8,9 +8,7 @@ import { MemberMyPurchaseController } from '@controllers/member_my_purchase_cont
 import { wholeTaka } from '@controllers/new_sale_controller';
 import { AppColors } from '@data/constants/app_color';
 import type { Sale } from '@data/models/sale/sale_response/sale';
-import { NotesMetaVm } from '@data/view_models/sale/notes_meta_vm';
-import { SaleStatusVm } from '@data/view_models/sale/sale_status_vm';
-import type { InvoiceBondVm } from '@data/view_models/sale/sale_vm/invoice_bond_vm';
+import type { SaleStatusVm } from '@data/view_models/sale/sale_status_vm';
 import { AppDialog } from '@ui/global_widgets/app_dialog';
 import { FabItem } from '@ui/global_widgets/fab_item';
 import { PurchaseDetail } from '@ui/global_widgets/sale/purchase_detail';
@@ -19,33 +17,10 @@ import { payableOf } from '@ui/global_widgets/sale/sale_texts';
 import type { AdjustPayment } from '@ui/pages/seller_dashboard_page/models/new_sale_body';
 import { SellerAdjustInvoicePage } from '@ui/pages/seller_dashboard_page/tabs/seller_adjust_invoice_page';
 import { memberScreens } from './member_screens';
+import { memberStatusBody, type MemberStatus } from './models/member_status_body';
 import { ConfirmationDialog } from './widgets/confirmation_dialog';
 import { MemberPurchaseItem } from './widgets/member_purchase_item';
 import { PaymentDialog } from './widgets/payment_dialog';
-
-type MemberStatus = 'Cancelled' | 'Request for Edit' | 'Confirmed';
-
-const notes: Record<MemberStatus, string> = {
-  Cancelled: 'cancelNote',
-  'Request for Edit': 'editNote',
-  Confirmed: 'confirmNote',
-};
-
-/** The body of a member's status change; a confirmation carries its payment split and packages. */
-export function memberStatusBody(
-  status: MemberStatus,
-  payment?: { cash: number; load: number; invoice: number; bonds?: InvoiceBondVm[] },
-): SaleStatusVm {
-  return new SaleStatusVm({
-    status,
-    notesMeta: new NotesMetaVm({ noteKey: notes[status], note: status }),
-    paymentMeta:
-      payment === undefined
-        ? undefined
-        : { cash: String(payment.cash), load: String(payment.load), invoice: String(payment.invoice) },
-    invoiceBonds: payment?.bonds,
-  });
-}
 
 const questions = {
   Cancelled: { title: 'Confirm Cancel?', message: 'Your Purchase will be Cancelled.' },
