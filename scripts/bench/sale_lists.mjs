@@ -1,5 +1,4 @@
 #!/usr/bin/env node
-/* global window */
 // Benchmark of the sale lifecycle's lists on the built app (not part of CI): the seller's "Sale Log"
 // and the member's "My Purchases", each with 10,000 sales seeded through "/__sandbox/state" (sold by
 // QV1001 to QV1004, all "Created"), scrolled from the top to the end. Expects a build in dist/, starts
@@ -7,27 +6,17 @@
 // list from the menus in Debian's chromium (or CHROMIUM_PATH) at 390x844. Reports frame figures; the
 // goal is no frame over 50 ms. Uses fixed ports: run it in a network namespace of its own.
 //   node scripts/bench/sale_lists.mjs [--rows 10000] [--step 300] [--throttle 1]
-import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import {
   chromiumPath,
   describeFrames,
-  pinDigest,
+  listBenchOptions,
   scrollToEndMeasured,
+  signedInPhone,
   startBuiltApp,
-  storeEntries,
 } from './bench_kit.mjs';
 
-const { values: args } = parseArgs({
-  options: {
-    rows: { type: 'string', default: '10000' },
-    step: { type: 'string', default: '300' },
-    throttle: { type: 'string', default: '1' },
-  },
-});
-const ROWS = Number(args.rows);
-const STEP = Number(args.step);
-const THROTTLE = Number(args.throttle);
+const { rows: ROWS, step: STEP, throttle: THROTTLE } = listBenchOptions();
 const GOAL_MS = 50;
 const PIN = '246810';
 
@@ -93,28 +82,13 @@ async function seed() {
 
 /** Signs in with the PIN, then the menu entry and the dashboard row that open the list. */
 async function openList(account, menu, dashboard, row) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  if (THROTTLE > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  }
   const records = await app.sessionRecords(account.loginId, account.password);
-  await page.addInitScript(
-    (entries) => {
-      if (window !== window.top) return;
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    },
-    storeEntries({ ...records, pin: pinDigest(PIN), logged_user_id: account.loginId }),
-  );
-  await page.goto(app.url);
-  await page.getByTestId('pin-field').locator('input').fill(PIN, { timeout: 15_000 });
-  await page.getByTestId('pin-sign-in-button').click();
+  const { context, page } = await signedInPhone(browser, app, {
+    records,
+    pin: PIN,
+    loginId: account.loginId,
+    throttle: THROTTLE,
+  });
   await page.getByTestId('logo-button').click();
   await page.getByTestId('menus-tab').getByRole('button', { name: menu, exact: true }).click();
   await page.getByTestId(dashboard).getByRole('button', { name: row, exact: true }).click();

@@ -16,6 +16,7 @@ import type { SaleDeliveryVm } from '@data/view_models/sale_delivery/sale_delive
 import type { ShopDeliverVm } from '@data/view_models/sale_delivery/shop_delivery_vm/shop_deliver_vm';
 import { BaseController } from './base_controller';
 import { fetchLoadBalance } from './load_balance';
+import { searchForSale } from './sale_search';
 
 const purchaseFailure = 'Oops, Something went wrong. Please try again later.';
 
@@ -298,39 +299,12 @@ export class MemberMyPurchaseController extends BaseController {
    */
   async searchMember(cid: number): Promise<void> {
     const run = ++this.runs.search;
-    runInAction(() => {
-      this.isMemberFound.set(false);
-      this.isSearching.set(true);
-    });
-    const notFound = () =>
-      runInAction(() => {
-        this.isSearching.set(false);
-        this.isMemberFound.set(false);
-      });
-    try {
-      const result = await this.distributorSearchRepository.searchByCid(cid, 'sale');
-      if (run !== this.runs.search) return;
-      if (isFailure(result)) {
-        notFound();
-        if (nav.isDialogOpen) nav.pop();
-        this.error('Search User', result.message);
-        return;
-      }
-      const found = result.data;
-      if (found?.distributorId === undefined) {
-        notFound();
-        this.error('Search User', 'Something went wrong!!');
-        return;
-      }
-      this.searchResult = found;
-      runInAction(() => {
-        this.isSearching.set(false);
-        this.isMemberFound.set(true);
-      });
-    } catch (e) {
-      if (run !== this.runs.search) return;
-      notFound();
-      debugLog(`DEV:: MemberMyPurchaseController:: @searchMember => ${errorMessage(e)}`);
-    }
+    await searchForSale(
+      this,
+      cid,
+      () => run === this.runs.search,
+      (found) => (this.searchResult = found),
+      'DEV:: MemberMyPurchaseController:: @searchMember => ',
+    );
   }
 }

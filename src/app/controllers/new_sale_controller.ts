@@ -12,6 +12,7 @@ import type { ProductRepository } from '@data/services/product_repository';
 import type { SaleVm } from '@data/view_models/sale/sale_vm/sale_vm';
 import { BaseController } from './base_controller';
 import { fetchLoadBalance } from './load_balance';
+import { searchForSale } from './sale_search';
 
 /** The EV of one unit: a text of digits with an optional fraction; anything else is none. */
 export function unitEv(product: Product): number | undefined {
@@ -179,42 +180,13 @@ export class NewSaleController extends BaseController {
    */
   async searchMember(cid: number): Promise<void> {
     const run = ++this.runs.search;
-    runInAction(() => {
-      this.isMemberFound.set(false);
-      this.isSearching.set(true);
-    });
-    const notFound = () =>
-      runInAction(() => {
-        this.isSearching.set(false);
-        this.isMemberFound.set(false);
-      });
-    try {
-      const result = await this.distributorSearchRepository.searchByCid(cid, 'sale');
-      if (run !== this.runs.search) return;
-      if (isFailure(result)) {
-        notFound();
-        // Only the dialog goes: with none left on top, a step back would close the screen.
-        if (nav.isDialogOpen) nav.pop();
-        this.error('Search User', result.message);
-        return;
-      }
-      // A result without a distributor stands for none found: no sale could be booked to it.
-      const found = result.data;
-      if (found?.distributorId === undefined) {
-        notFound();
-        this.error('Search User', 'Something went wrong!!');
-        return;
-      }
-      runInAction(() => {
-        this.searchResult.set(found);
-        this.isSearching.set(false);
-        this.isMemberFound.set(true);
-      });
-    } catch (e) {
-      if (run !== this.runs.search) return;
-      notFound();
-      debugLog(`DEV:: SellerInvoiceProductController:: @searchDistributorByCid => ${errorMessage(e)}`);
-    }
+    await searchForSale(
+      this,
+      cid,
+      () => run === this.runs.search,
+      (found) => this.searchResult.set(found),
+      'DEV:: SellerInvoiceProductController:: @searchDistributorByCid => ',
+    );
   }
 
   /** The seller's own package holdings, in answer order, before a sale is paid partly with them. */

@@ -1,7 +1,8 @@
-import type { Key, ReactNode } from 'react';
+import type { CSSProperties, Key, ReactNode } from 'react';
 import { nav } from '@core';
-import { kColorBG } from '@data/constants/app_color';
+import { AppColors, kColorBG } from '@data/constants/app_color';
 import { AppPadding } from '@data/constants/app_padding';
+import { elevationShadow } from '../../theme/elevation';
 import { ActionBar } from '../action_bar';
 import { CircularProgress } from '../circular_progress';
 import { WindowedList } from '../windowed_list';
@@ -65,6 +66,42 @@ export function SaleListScreen({
           renderRow={renderRow}
         />
       )}
+    </div>
+  );
+}
+
+/** The raised card of one row of a sale list; the whole card is the tap target when `onTap` is given. */
+export function SaleCard({
+  testId,
+  onTap,
+  background = AppColors.white,
+  children,
+}: {
+  testId: string;
+  onTap?: () => void;
+  background?: string;
+  children: ReactNode;
+}) {
+  const style: CSSProperties = {
+    display: 'block',
+    width: '100%',
+    boxSizing: 'border-box',
+    margin: '6px 0',
+    padding: 10,
+    border: 'none',
+    borderRadius: 10,
+    textAlign: 'start',
+    font: 'inherit',
+    background,
+    boxShadow: elevationShadow(8),
+  };
+  return onTap ? (
+    <button type="button" className="qv-tap" data-testid={testId} onClick={onTap} style={style}>
+      {children}
+    </button>
+  ) : (
+    <div data-testid={testId} style={style}>
+      {children}
     </div>
   );
 }

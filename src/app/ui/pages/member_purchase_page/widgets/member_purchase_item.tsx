@@ -3,9 +3,9 @@ import { AppColors, kColorGreyText, kColorYellowText } from '@data/constants/app
 import type { MemberMeta } from '@data/models/sale/sale_response/member_meta';
 import type { Sale } from '@data/models/sale/sale_response/sale';
 import type { SaleDelivery } from '@data/models/sale_delivery_response/sale_delivery';
+import { SaleCard } from '@ui/global_widgets/sale/sale_list_screen';
 import { payableOf } from '@ui/global_widgets/sale/sale_texts';
 import { appThemeData } from '@ui/theme/app_theme';
-import { elevationShadow } from '@ui/theme/elevation';
 import { decimalText } from '@ui/utils/number_format';
 import { getColorBySaleStatus } from '@ui/utils/view_helper';
 
@@ -67,27 +67,9 @@ function PurchaseCard({ card, onTap, testId }: { card: Card; onTap: () => void; 
     </>
   );
   return (
-    <button
-      type="button"
-      className="qv-tap"
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        display: 'block',
-        width: '100%',
-        boxSizing: 'border-box',
-        margin: '6px 0',
-        padding: 10,
-        border: 'none',
-        borderRadius: 10,
-        textAlign: 'start',
-        font: 'inherit',
-        background: AppColors.white,
-        boxShadow: elevationShadow(8),
-      }}
-    >
+    <SaleCard testId={testId} onTap={onTap}>
       {body}
-    </button>
+    </SaleCard>
   );
 }
 

@@ -8,14 +8,11 @@ import type { Product } from '@data/models/product_response/product';
 import { Sale } from '@data/models/sale/sale_response/sale';
 import type { RouteProps } from '@routes/lazy_page';
 import { ActionBar } from '@ui/global_widgets/action_bar';
-import { AppButton } from '@ui/global_widgets/app_button';
 import { CardWithTopTitle } from '@ui/global_widgets/card_with_top_title';
-import { CircularProgress } from '@ui/global_widgets/circular_progress';
 import { WindowedList } from '@ui/global_widgets/windowed_list';
 import { clearFocusOnTapOutside } from '@ui/utils/keyboard';
-import { decimalText } from '@ui/utils/number_format';
+import { CartSummary } from '../widgets/cart_summary';
 import { NewSaleCartItem } from '../widgets/new_sale_cart_item';
-import { ProductsTabSummaryItem } from '../widgets/products_tab_summary_item';
 import { SaleEditPageConfirmDialog } from '../widgets/sale_edit_page_confirm_dialog';
 import { ProductSearchField } from './new_sale_page';
 import styles from './new_sale_page.module.css';
@@ -135,27 +132,10 @@ export const SaleEditPage = observer(function SaleEditPage({ argument }: RoutePr
             />
           }
         />
-        <CardWithTopTitle
-          title="Summary"
-          child={
-            <div>
-              <div className={styles.divider} />
-              <ProductsTabSummaryItem title="TOTAL EV" value={`◙ ${decimalText(controller.totalEv.get())}`} />
-              <ProductsTabSummaryItem title="TOTAL ITEMS" value={`${controller.totalItems.get()} QTY`} />
-              <ProductsTabSummaryItem title="TOTAL PRICE" value={`৳ ${controller.totalPrice.get()}`} />
-              <div className={styles.next}>
-                {controller.isSubmitting.get() ? (
-                  <CircularProgress />
-                ) : (
-                  <AppButton
-                    title="Next"
-                    testId="sale-edit-next"
-                    onPressed={cart.length > 0 ? _onTapNext : undefined}
-                  />
-                )}
-              </div>
-            </div>
-          }
+        <CartSummary
+          controller={controller}
+          nextTestId="sale-edit-next"
+          onNext={cart.length > 0 ? _onTapNext : undefined}
         />
       </div>
     </div>

@@ -2,10 +2,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppColors, kColorCyanInputBG } from '@data/constants/app_color';
 import type { MemberMeta } from '@data/models/sale/sale_response/member_meta';
 import type { Sale } from '@data/models/sale/sale_response/sale';
+import { SaleCard } from '@ui/global_widgets/sale/sale_list_screen';
 import { payableOf } from '@ui/global_widgets/sale/sale_texts';
 import { TitleWithValue } from '@ui/global_widgets/title_with_value';
 import { appThemeData } from '@ui/theme/app_theme';
-import { elevationShadow } from '@ui/theme/elevation';
 import { decimalText } from '@ui/utils/number_format';
 import { getColorBySaleStatus } from '@ui/utils/view_helper';
 
@@ -74,26 +74,13 @@ export function SaleLogItem({ sale, onTap, showMember = false, showCustomer = fa
       </div>
     </>
   );
-  const card: CSSProperties = {
-    display: 'block',
-    width: '100%',
-    boxSizing: 'border-box',
-    margin: '6px 0',
-    padding: 10,
-    border: 'none',
-    borderRadius: 10,
-    textAlign: 'start',
-    font: 'inherit',
-    background: sale.saleType === 'Member Sale' ? kColorCyanInputBG : AppColors.white,
-    boxShadow: elevationShadow(4),
-  };
-  return onTap ? (
-    <button type="button" className="qv-tap" data-testid="sale-log-item" onClick={onTap} style={card}>
+  return (
+    <SaleCard
+      testId="sale-log-item"
+      onTap={onTap}
+      background={sale.saleType === 'Member Sale' ? kColorCyanInputBG : AppColors.white}
+    >
       {body}
-    </button>
-  ) : (
-    <div data-testid="sale-log-item" style={card}>
-      {body}
-    </div>
+    </SaleCard>
   );
 }
