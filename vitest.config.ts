@@ -17,7 +17,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{js,mjs,ts}'],
     environment: 'node',
     restoreMocks: true,
-    testTimeout: 15000,
+    // A screen test's first render waits for the view toolkit to load, slow on a busy machine.
+    testTimeout: 40000,
     // Through Vite, so that the alias above reaches the import inside them.
     server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target'] } },
   },

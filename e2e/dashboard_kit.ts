@@ -1,5 +1,6 @@
 // Shared steps of the dashboard's end-to-end tests: a stored session through PIN login to the dashboard.
 import type { Locator, Page } from '@playwright/test';
+import { encodePng } from '../sandbox/png.mjs';
 import {
   expect,
   pinDigest,
@@ -100,4 +101,23 @@ export async function refuseWrongPins(page: Page): Promise<void> {
   await expect(snackBar(page)).toContainText('Message:');
   await expect(snackBar(page)).toContainText('Invalid pin');
   await expect(pinDialog(page).getByTestId('pin-dialog-field').locator('input')).toHaveValue('654321');
+}
+
+/** A plain PNG of the given size. */
+export function png(width: number, height: number): Buffer {
+  return encodePng({ width, height, pixels: Buffer.alloc(width * height * 4, 0x90) });
+}
+
+/** Picks a picture for an image field through the gallery of the image dialog, as the member would. */
+export async function pickPicture(
+  page: Page,
+  field: Locator,
+  name: string,
+  picture: Buffer = png(40, 30),
+): Promise<void> {
+  await field.click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('pick-gallery').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: picture });
+  await expect(field.locator('input')).toHaveValue(/^blob:/);
 }

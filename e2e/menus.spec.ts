@@ -63,6 +63,13 @@ const placeholder = (page: Page) => page.getByTestId('placeholder-page');
 
 /** Menu routes whose own screens have landed; the others show the placeholder. */
 const landed = new Set([
+  '/profile-update-requests',
+  '/g-tree',
+  '/gm-salary',
+  '/ranks',
+  '/direct-withdraw',
+  '/transfer-load',
+  '/account-enquiry',
   '/distributor-search',
   '/sale-group',
   '/product-gallery',
@@ -171,8 +178,9 @@ test.describe('the sales card', () => {
     await expect(page.getByTestId('sales-spinner')).toBeVisible();
     await expect(menusTab(page).getByRole('progressbar')).toHaveCount(1);
     await entry(page, 'DIRECT\n WITHDRAW').click();
-    await expect(placeholder(page)).toBeVisible();
-    await placeholder(page).getByTestId('app-bar-back').click();
+    const withdraw = routePage(page, '/direct-withdraw');
+    await expect(withdraw).toBeVisible();
+    await withdraw.getByRole('button', { name: 'Back', exact: true }).first().click();
     await expect(snackBar(page)).toContainText('Member not found.');
     await expect(page.getByTestId('sales-spinner')).toHaveCount(0);
     expect(await labels(page)).toEqual(['MEMBER', 'SELLER', 'SHOP', 'POINTS', 'PACKAGES']);
@@ -191,7 +199,7 @@ test('the PIN prompt: a short PIN, a wrong one, then the right one opens the rou
   // The prompt's own snack bar goes after three seconds.
   await expect(snackBar(page)).toHaveCount(0, { timeout: 4_500 });
   await typePin(page, pin);
-  await expect(placeholder(page)).toHaveAttribute('data-placeholder-route', '/transfer-load');
+  await expect(routePage(page, '/transfer-load')).toBeVisible();
   await page.goBack();
   await expect(menusTab(page)).toBeVisible();
   await expect(pinDialog(page)).toHaveCount(0);

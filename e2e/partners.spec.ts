@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { encodePng } from '../sandbox/png.mjs';
 import {
   expect,
   pinDigest,
@@ -10,6 +9,7 @@ import {
   type SandboxLogEntry,
   type SandboxPart,
 } from './fixtures';
+import { pickPicture, png } from './dashboard_kit';
 
 // The partner screens of a joint distributor (QV1002), reached through the menus, against the
 // sandbox: the request log shows what the app sent.
@@ -64,18 +64,9 @@ const snackBar = (page: Page) => page.getByRole('status');
 const items = (page: Page, list: 'partners-list' | 'requests-list') =>
   page.getByTestId(list).getByTestId('partner-item');
 
-function png(width: number, height: number): Buffer {
-  return encodePng({ width, height, pixels: Buffer.alloc(width * height * 4, 0x90) });
-}
-
 /** Picks a picture for an image field through the gallery, as the member would. */
-async function pick(page: Page, slot: string, name: string, picture: Buffer = png(40, 30)): Promise<void> {
-  await imageField(page, slot).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('pick-gallery').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: picture });
-  await expect(imageField(page, slot).locator('input')).toHaveValue(/^blob:/);
-}
+const pick = (page: Page, slot: string, name: string, picture?: Buffer) =>
+  pickPicture(page, imageField(page, slot), name, picture);
 
 async function posts(sandbox: SandboxClient, path = requestsPath): Promise<SandboxLogEntry[]> {
   return sandbox.log({ method: 'POST', path });

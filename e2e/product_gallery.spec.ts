@@ -15,7 +15,8 @@ test('reads the whole catalogue once from the products server with the bearer an
   sandbox,
 }) => {
   await openFromMenus(page, sandbox, 'PRODUCT GALLERY');
-  await expect(page.getByText('Available Products (10)')).toBeVisible();
+  const count = sandbox.fixture<unknown[]>('products').length;
+  await expect(page.getByText(`Available Products (${count})`)).toBeVisible();
   await expect(rows(page).first()).toContainText('Moringa Capsule');
   const reads = await sandbox.log({ path: catalogue });
   expect(reads).toHaveLength(1);
@@ -32,6 +33,7 @@ test('searches name, bar code and SKU, and the title keeps counting the whole ca
   sandbox,
 }) => {
   await openFromMenus(page, sandbox, 'PRODUCT GALLERY');
+  const count = sandbox.fixture<unknown[]>('products').length;
   await expect(rows(page)).not.toHaveCount(0);
   for (const [typed, names] of [
     ['MORINGA', ['Moringa Capsule']],
@@ -41,7 +43,7 @@ test('searches name, bar code and SKU, and the title keeps counting the whole ca
   ] as const) {
     await search(page).fill(typed);
     await expect(rows(page).locator('.qv-ellipsis')).toHaveText([...names]);
-    await expect(page.getByText('Available Products (10)')).toBeVisible();
+    await expect(page.getByText(`Available Products (${count})`)).toBeVisible();
   }
   await search(page).fill('');
   await expect(rows(page).first()).toContainText('Moringa Capsule');

@@ -37,7 +37,7 @@ export async function startSignedIn(page: Page, sandbox: SandboxClient): Promise
   await expect(page.getByTestId('dashboard-page')).toBeVisible();
 }
 
-/** Opens a report from the dashboard's menus tab by the entry's title. */
+/** Opens a report from the dashboard's menus tab (behind the logo button) by the entry's title. */
 export async function openFromMenus(page: Page, title: string): Promise<void> {
   await page.getByTestId('logo-button').click();
   await page

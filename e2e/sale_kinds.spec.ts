@@ -596,5 +596,12 @@ test.describe('faults on POST "/sales"', () => {
     await expect(adjustPage(page).getByTestId('adjust-confirm').getByRole('button')).toBeEnabled();
     expect((await routeStack(page)).slice(-2)).toEqual(['/seller-new-sale', '/SellerAdjustInvoicePage']);
     expect(await salePosts(sandbox)).toHaveLength(1);
+    // The dialog went before the send; the next one starts with the note typed there.
+    await adjustPage(page).getByTestId('adjust-confirm').click();
+    await expect(poDialog(page).getByTestId('sale-note').locator('textarea')).toHaveValue(selfUse.note);
+    await button(poDialog(page), 'Confirm').click();
+    await expect(snackBar(page)).toContainText('New Sale Record');
+    await expect(adjustPage(page)).toHaveCount(0);
+    expect(await salePosts(sandbox)).toHaveLength(2);
   });
 });

@@ -1,21 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { bearer, call, json, withTestSandbox } from './test_client.mjs';
+import { describe, expect, it } from 'vitest';
+import { bearer, call, json, withSignedInSandbox } from './test_client.mjs';
 import { readFixture } from './state.mjs';
 
-let sandbox;
-let urls;
-let auth;
-withTestSandbox((started) => {
-  sandbox = started;
-  urls = started.urls;
-});
-beforeEach(async () => {
-  auth = await bearer(urls);
-});
-
-const main = (path, init = {}) =>
-  call(`${urls.main}/api/v1/${path}`, { ...init, headers: { ...auth, ...init.headers } });
-const products = (path, headers = auth) => call(`${urls.products}/api/v1${path}`, { headers });
+const t = withSignedInSandbox();
+const { main } = t;
+const products = (path, headers = t.auth) => call(`${t.urls.products}/api/v1${path}`, { headers });
 
 describe('signed-in lookups', () => {
   it.each([
@@ -26,7 +15,7 @@ describe('signed-in lookups', () => {
     ['GET', 'site/sale-locations?type=Division'],
     ['GET', 'my-account/distributors/501/balance'],
   ])('refuse %s %s without a live token', async (method, path) => {
-    const res = await call(`${urls.main}/api/v1/${path}`, { method });
+    const res = await call(`${t.urls.main}/api/v1/${path}`, { method });
     expect(res).toMatchObject({ status: 401, body: { message: 'Unauthenticated.' } });
   });
 });
@@ -42,7 +31,7 @@ describe('distributors/search', () => {
       distributorId: 501,
       name: 'Rahim Uddin',
       rank: 'Silver',
-      profileImage: `${urls.apps}/storage/profile/qv1001.png`,
+      profileImage: `${t.urls.apps}/storage/profile/qv1001.png`,
       saleGroup: 'Dhaka South',
       loginId: 'QV1001',
       din: 'QVD-0501',
@@ -107,7 +96,7 @@ describe('sale groups', () => {
     });
     expect(search.body.data.saleGroup).toBe('Sylhet');
     // Another distributor's history holds none of these.
-    auth = await bearer(urls, 'QV1002', 'demo5678');
+    t.auth = await bearer(t.urls, 'QV1002', 'demo5678');
     expect((await main('update-sale-group')).body.data).toEqual([]);
   });
 
@@ -118,7 +107,7 @@ describe('sale groups', () => {
     ['a customer ID as text', { member_cid: '700401', sale_group_id: 2 }],
   ])('refuses %s with 422', async (_, body) => {
     expect((await assign(body)).status).toBe(422);
-    expect(sandbox.state.saleGroupUpdates).toHaveLength(2);
+    expect(t.sandbox.state.saleGroupUpdates).toHaveLength(2);
   });
 });
 
@@ -150,13 +139,13 @@ describe('load balance', () => {
   });
 
   it('keeps one balance per distributor, which the account and the dashboard totals show', async () => {
-    await fetch(`${urls.main}/__sandbox/state`, json({ loadBalances: { 501: '1500.50' } }));
+    await fetch(`${t.urls.main}/__sandbox/state`, json({ loadBalances: { 501: '1500.50' } }));
     expect((await main('my-account/distributors/501/balance')).body).toBe('1500.50');
     const me = await main('account/me');
     expect(me.body.data.loggedUserData.distributorInfo.loadBalance).toBe(1500);
     expect((await main('account/dashboard')).body.data.loadBalance).toBe('1500.50');
     // A distributor without an entry holds nothing.
-    const other = { authorization: (await bearer(urls, 'QV1004', 'member1234')).authorization };
+    const other = { authorization: (await bearer(t.urls, 'QV1004', 'member1234')).authorization };
     expect((await main('my-account/distributors/504/balance', { headers: other })).body).toBe('0');
   });
 });
@@ -172,7 +161,7 @@ describe('products', () => {
     const [first] = res.body.data;
     expect(typeof first.ev).toBe('string');
     expect(Number.isInteger(first.memberPrice.price)).toBe(true);
-    expect(first.mainImage).toBe(`${urls.apps}/storage/products/qv-hc-101.png`);
+    expect(first.mainImage).toBe(`${t.urls.apps}/storage/products/qv-hc-101.png`);
     expect((await fetch(first.mainImage)).headers.get('content-type')).toBe('image/png');
   });
 
@@ -184,7 +173,7 @@ describe('products', () => {
 
   it('is behind a live bearer token of the main server', async () => {
     expect((await products('/products?record_detail=minimum', {})).status).toBe(401);
-    await fetch(`${urls.main}/__sandbox/expire-tokens`, { method: 'POST' });
+    await fetch(`${t.urls.main}/__sandbox/expire-tokens`, { method: 'POST' });
     expect((await products('/products/101')).status).toBe(401);
   });
 });

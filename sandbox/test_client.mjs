@@ -52,3 +52,25 @@ export async function bearer(urls, username = 'QV1001', password = 'demo1234') {
   const res = await call(`${urls.main}/api/v1/account/login`, json({ username, password, client_id: 3 }));
   return { authorization: `Bearer ${res.body.data.meta.accessToken}` };
 }
+
+/**
+ * One sandbox for the test file with QV1001 signed in before each test: `main(path, init)` calls the
+ * main API with that session's bearer header.
+ */
+export function withSignedInSandbox() {
+  const kit = {
+    sandbox: undefined,
+    urls: undefined,
+    auth: undefined,
+    main: (path, init = {}) =>
+      call(`${kit.urls.main}/api/v1/${path}`, { ...init, headers: { ...kit.auth, ...init.headers } }),
+  };
+  withTestSandbox((started) => {
+    kit.sandbox = started;
+    kit.urls = started.urls;
+  });
+  beforeEach(async () => {
+    kit.auth = await bearer(kit.urls);
+  });
+  return kit;
+}

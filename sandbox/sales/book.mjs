@@ -2,7 +2,8 @@
 // answer forms of sales and deliveries. The state keeps sales and deliveries in their stored form
 // (sandbox/README.md); these functions turn them into what the sales server answers.
 import { refuse } from './checks.mjs';
-import { loadOf, moveLoad } from '../load_balances.mjs';
+import { loadOf } from '../load_balances.mjs';
+import { moveLoad } from '../wallet.mjs';
 
 /** The factory's distributor id: purchase orders are addressed to it, sales sent to it. */
 export const FACTORY_DID = 5;
@@ -109,7 +110,9 @@ export function checkPayment(state, { payer, paymentMeta, invoiceBonds, due, poi
 export function movePayment(state, payer, { load, bonds }, sign = 1) {
   const distributor = distributorOf(state, payer);
   if (!distributor) return;
-  moveLoad(state, payer, -sign * load);
+  if (load !== 0) {
+    moveLoad(state, distributor, -sign * load, { type: sign > 0 ? 'Sale Payment' : 'Sale Refund' });
+  }
   for (const { bondMeta: meta, qty } of bonds) {
     const list = holdings(distributor);
     let holding = list.find((h) => h.bondMeta?.id === meta.id);

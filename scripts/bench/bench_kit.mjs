@@ -95,7 +95,8 @@ export function storeEntries(records) {
   const file = {};
   const entries = {};
   for (const [key, value] of Object.entries(records)) {
-    if (key === 'meta' || key === 'pin') entries[`qv_secure_${key}`] = JSON.stringify(value);
+    if (key === 'meta' || key === 'pin' || key === 'pin_owner')
+      entries[`qv_secure_${key}`] = JSON.stringify(value);
     else file[key] = value;
   }
   entries['CapacitorStorage.qv_store'] = JSON.stringify(file);
@@ -180,23 +181,12 @@ export async function serveBuiltApp() {
   return { sandbox: app.sandbox, ready: app.ready(), close: app.stop };
 }
 
-/** The options of the list benchmarks: `--rows`, `--step` (pixels a frame) and `--throttle` (CPU slowdown). */
-export function listBenchOptions() {
-  const { values } = parseArgs({
-    options: {
-      rows: { type: 'string', default: '10000' },
-      step: { type: 'string', default: '300' },
-      throttle: { type: 'string', default: '1' },
-    },
-  });
-  return { rows: Number(values.rows), step: Number(values.step), throttle: Number(values.throttle) };
-}
-
 /**
- * A phone-sized page (390x844, touch), its CPU slowed by `throttle`, whose store holds the given
- * session with `pin`; it is opened at the app and signed in with the PIN.
+ * A phone-sized page of the built app, signed in through its PIN screen as `account` ({loginId,
+ * password}; QV1001 unless given), with the menus entry `entry` opened ("CLUB\n INCOME"); `throttle`
+ * slows the CPU that many times.
  */
-export async function signedInPhone(browser, app, { records, pin, loginId, throttle = 1 }) {
+export async function openFromMenus(browser, app, entry, { pin = '246810', throttle = 1, account } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -213,10 +203,50 @@ export async function signedInPhone(browser, app, { records, pin, loginId, throt
       if (window !== window.top) return;
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     },
-    storeEntries({ ...records, pin: pinDigest(pin), logged_user_id: loginId }),
+    storeEntries({ ...(await app.sessionRecords(account?.loginId, account?.password)), pin: pinDigest(pin) }),
   );
   await page.goto(app.url);
-  await page.getByTestId('pin-field').locator('input').fill(pin, { timeout: 15_000 });
-  await page.getByTestId('pin-sign-in-button').click();
+  const pinPage = page.getByTestId('login-with-pin-page');
+  await pinPage.waitFor({ timeout: 15_000 });
+  await pinPage.getByTestId('pin-field').locator('input').fill(pin);
+  await pinPage.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  await page.getByTestId('dashboard-page').waitFor();
+  await page.getByTestId('logo-button').click();
+  await page
+    .getByTestId('menus-tab')
+    .getByRole('button', { name: entry.replace(/\s+/g, ' ').trim(), exact: true })
+    .click();
   return { context, page };
+}
+
+/** The options of a list benchmark: --rows (10000), --step in pixels a frame (300), --throttle (1). */
+export function listBenchArgs() {
+  const { values } = parseArgs({
+    options: {
+      rows: { type: 'string', default: '10000' },
+      step: { type: 'string', default: '300' },
+      throttle: { type: 'string', default: '1' },
+    },
+  });
+  return { rows: Number(values.rows), step: Number(values.step), throttle: Number(values.throttle) };
+}
+
+/**
+ * `startBuiltApp` for a benchmark that drives a browser: put the browser in `run.browser`;
+ * `run.stop(code)` closes it and the servers and exits, as Ctrl+C and SIGTERM do.
+ */
+export async function startBenchRun() {
+  const app = await startBuiltApp();
+  const run = {
+    app,
+    browser: null,
+    async stop(code) {
+      await run.browser?.close().catch(() => {});
+      await app.stop();
+      process.exit(code);
+    },
+  };
+  process.on('SIGINT', () => void run.stop(130));
+  process.on('SIGTERM', () => void run.stop(143));
+  return run;
 }

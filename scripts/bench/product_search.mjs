@@ -8,102 +8,42 @@
 // typing; the goal is none over 50 ms.
 // Uses fixed ports: run it in a network namespace of its own (netns-run).
 //   node scripts/bench/product_search.mjs [--products 10000] [--throttle 1]
-import { spawn, spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
-import { startSandbox } from '../../sandbox/sandbox.mjs';
-import { root, viteBin } from '../lib.mjs';
+import { APP_URL, chromiumPath, pinDigest, startBuiltApp, storeEntries as storeOf } from './bench_kit.mjs';
 
 const { values: args } = parseArgs({
   options: { products: { type: 'string', default: '10000' }, throttle: { type: 'string', default: '1' } },
 });
 const PRODUCTS = Number(args.products);
 const THROTTLE = Number(args.throttle);
-const PREVIEW_PORT = 4173;
-const APP_URL = `http://localhost:${PREVIEW_PORT}/`;
 const PIN = '246810';
 const GOAL_MS = 50;
 // Texts typed one key at a time, each into an emptied field: a broad one (every product matches
 // its first keys), a name, a bar code and a SKU, and one that matches nothing.
 const TEXTS = ['product', 'bulk product 0999', '8941100009', 'qv-bk-07777', 'nothing like it'];
 
-if (!existsSync(join(root, 'dist', 'index.html'))) {
-  console.error('bench: dist/ has no build; run `npx vite build` first.');
-  process.exit(1);
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' });
-  if (found.status !== 0) throw new Error('chromium is not on PATH; set CHROMIUM_PATH.');
-  return found.stdout.trim();
-}
-
-const sandbox = await startSandbox({ quiet: true });
-const preview = spawn(
-  process.execPath,
-  [viteBin(), 'preview', '--port', String(PREVIEW_PORT), '--strictPort', '--host', '127.0.0.1'],
-  { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
-);
+const app = await startBuiltApp();
+const { hook } = app;
 let browser = null;
 
 async function stop(code) {
   await browser?.close().catch(() => {});
-  if (preview.exitCode === null) preview.kill('SIGTERM');
-  await sandbox.close();
+  await app.stop();
   process.exit(code);
 }
 process.on('SIGINT', () => void stop(130));
 process.on('SIGTERM', () => void stop(143));
 
-async function waitForPreview() {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (preview.exitCode !== null) throw new Error(`vite preview exited with code ${preview.exitCode}`);
-    try {
-      if ((await fetch(`http://127.0.0.1:${PREVIEW_PORT}/`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('vite preview did not answer within 30 s');
-}
-
-async function hook(method, path, body) {
-  const res = await fetch(`${sandbox.urls.main}/__sandbox/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`sandbox ${method} ${path}: ${res.status} ${await res.text()}`);
-  return res.json();
-}
-
 /** The store records of a signed-in QV1001 with a PIN set, as the web build keeps them. */
 async function storeEntries() {
-  const api = `${sandbox.urls.main}/api/v1/`;
-  const login = await fetch(`${api}account/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'QV1001', password: 'demo1234', client_id: 3 }),
+  const records = await app.sessionRecords();
+  return storeOf({
+    ...records,
+    logged_user_id: 'QV1001',
+    pin: pinDigest(PIN),
+    pin_owner: records.auth_user.distributorId,
   });
-  const meta = (await login.json()).data.meta;
-  const me = await fetch(`${api}account/me`, { headers: { authorization: `Bearer ${meta.accessToken}` } });
-  const account = (await me.json()).data.loggedUserData;
-  const settings = await (await fetch(`${api}app/system-info`)).json();
-  const file = JSON.stringify({ auth_user: account, settings_info: settings, logged_user_id: 'QV1001' });
-  const pin = createHash('sha256').update(PIN, 'utf8').digest('hex');
-  return {
-    'CapacitorStorage.qv_store': file,
-    'CapacitorStorage.qv_store_backup': file,
-    qv_secure_meta: JSON.stringify(meta),
-    qv_secure_pin: JSON.stringify(pin),
-    qv_secure_pin_owner: JSON.stringify(account.distributorId),
-  };
 }
 
 const catalogue = {
@@ -153,7 +93,7 @@ async function typeAndTime(page, field, text) {
 }
 
 try {
-  await waitForPreview();
+  await app.ready();
   await hook('POST', 'state', { loginNotice: null, memberPanelNotice: null, products: catalogue });
   const entries = await storeEntries();
   browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });

@@ -10,27 +10,20 @@ import { chromium } from 'playwright-core';
 import {
   chromiumPath,
   describeFrames,
-  listBenchOptions,
+  listBenchArgs,
+  openFromMenus,
   scrollToEndMeasured,
-  signedInPhone,
-  startBuiltApp,
+  startBenchRun,
 } from './bench_kit.mjs';
 
-const { rows: ROWS, step: STEP, throttle: THROTTLE } = listBenchOptions();
+const { rows: ROWS, step: STEP, throttle: THROTTLE } = listBenchArgs();
 const GOAL_MS = 50;
 const PIN = '246810';
 
-const app = await startBuiltApp();
+const run = await startBenchRun();
+const { app } = run;
 const { hook } = app;
-let browser = null;
-
-async function stop(code) {
-  await browser?.close().catch(() => {});
-  await app.stop();
-  process.exit(code);
-}
-process.on('SIGINT', () => void stop(130));
-process.on('SIGTERM', () => void stop(143));
+const stop = (code) => run.stop(code);
 
 /** 10,000 created member sales of QV1001 (501) to QV1004 (504), two lines each, without deliveries. */
 async function seed() {
@@ -82,15 +75,11 @@ async function seed() {
 
 /** Signs in with the PIN, then the menu entry and the dashboard row that open the list. */
 async function openList(account, menu, dashboard, row) {
-  const records = await app.sessionRecords(account.loginId, account.password);
-  const { context, page } = await signedInPhone(browser, app, {
-    records,
+  const { context, page } = await openFromMenus(run.browser, app, menu, {
     pin: PIN,
-    loginId: account.loginId,
     throttle: THROTTLE,
+    account,
   });
-  await page.getByTestId('logo-button').click();
-  await page.getByTestId('menus-tab').getByRole('button', { name: menu, exact: true }).click();
   await page.getByTestId(dashboard).getByRole('button', { name: row, exact: true }).click();
   const started = Date.now();
   await page.getByTestId('sale-list').locator('[data-index]').first().waitFor({ timeout: 60_000 });
@@ -109,7 +98,7 @@ const scrolled = (page) =>
 
 try {
   await app.ready();
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  run.browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   await seed();
   console.log(`Sale lists on the built app, ${ROWS} rows, ${STEP} px per frame, CPU ${THROTTLE}x slower:`);
   const lists = [

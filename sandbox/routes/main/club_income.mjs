@@ -76,7 +76,7 @@ export default {
         bonus.withdrawDate = new Date().toISOString().slice(0, 10);
         bonus.status = 1;
         book.history.unshift(bonus);
-        creditLoad(state, distributor, typeof bonus.amount === 'number' ? bonus.amount : 0);
+        creditLoad(state, distributor, typeof bonus.amount === 'number' ? bonus.amount : 0, 'Club Income');
         return { message: 'Submitted Successfully!.', data: bonus };
       }),
     );

@@ -42,7 +42,8 @@ function result(state, distributor, cid) {
 }
 
 export default {
-  seed: () => ({ authorizedDids: [501] }),
+  // formerCids: a customer ID a member no longer uses -> the one the search answers instead.
+  seed: () => ({ authorizedDids: [501], formerCids: { 12345: 700201 } }),
   routes(app, { state }) {
     app.post(
       '/distributors/search',
@@ -54,7 +55,8 @@ export default {
         if (!FEATURES.includes(feature)) {
           return reply.code(422).send({ message: 'The given data was invalid.', error: 'Unknown feature.' });
         }
-        const number = typeof cid === 'string' && /^\d{1,15}$/.test(cid) ? Number(cid) : null;
+        const typed = typeof cid === 'string' && /^\d{1,15}$/.test(cid) ? Number(cid) : null;
+        const number = typed === null ? null : (state.formerCids?.[String(typed)] ?? typed);
         const holder = number === null ? undefined : distributorByCid(state, number);
         // The servers answer an unknown customer ID with 200 and an error text.
         if (!holder) return { error: 'No distributor found with this Customer ID.' };

@@ -11,6 +11,9 @@ const KINDS = [
   { key: 'mmbEarnings', prefix: 'mmb', list: '/mmb/distributors/:did/', transfer: 'mega-matching-earnings' },
 ];
 
+// The kind of movement each transfer writes into the load ledger.
+const LEDGER_TYPES = { ib: 'Introducing Earning', mb: 'Matching Earning', mmb: 'Mega Matching Earning' };
+
 /** A distributor's report of one kind: { total, data, history }, made empty for one not seeded. */
 function bookOf(state, key, did) {
   const books = (state[key] ??= {});
@@ -24,13 +27,13 @@ function bookOf(state, key, did) {
 const amountOf = (earning) => (typeof earning.earningAmount === 'number' ? earning.earningAmount : 0);
 
 /** Moves earnings from the list to the front of the history and credits their sum. */
-function move(state, book, distributor, earnings) {
+function move(state, kind, book, distributor, earnings) {
   const moved = new Set(earnings);
   book.data = book.data.filter((earning) => !moved.has(earning));
   book.history.unshift(...earnings);
   book.total = Math.max(0, book.total - earnings.length);
   const amount = earnings.reduce((sum, earning) => sum + amountOf(earning), 0);
-  creditLoad(state, distributor, amount);
+  creditLoad(state, distributor, amount, LEDGER_TYPES[kind.prefix]);
   return { transferred: earnings.length, amount: Math.round(amount * 100) / 100 };
 }
 
@@ -62,7 +65,7 @@ export default {
         `/${kind.prefix}/distributors/:did/${kind.transfer}`,
         own(async (request, reply, distributor, book) => ({
           message: 'Successfully transferred to your load balance.',
-          data: move(state, book, distributor, [...book.data]),
+          data: move(state, kind, book, distributor, [...book.data]),
         })),
       );
 
@@ -79,7 +82,7 @@ export default {
           }
           return {
             message: 'Successfully transferred to your load balance.',
-            data: move(state, book, distributor, [earning]),
+            data: move(state, kind, book, distributor, [earning]),
           };
         }),
       );

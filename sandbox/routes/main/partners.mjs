@@ -1,8 +1,16 @@
 // A joint distributor's approved partners and partner requests: lists, multipart sends and changes
 // with pictures (stored and served by the apps site), deletes.
-import { randomBytes } from 'node:crypto';
 import { readFixture } from '../../state.mjs';
 import { signedIn } from '../../session.mjs';
+import {
+  forbidden,
+  invalid,
+  ownRows,
+  pictureParts,
+  storePictures as storeUploads,
+  textParts,
+  words,
+} from '../../uploads.mjs';
 
 /** Text parts a send must carry, by part name, with the record field each fills. */
 const TEXTS = [
@@ -33,37 +41,6 @@ const FILES = [
   ['nomineeNidImage', 'nomineeNidImage'],
 ];
 
-function words(name) {
-  return name.replace(/[A-Z]/g, (c) => ` ${c.toLowerCase()}`);
-}
-
-function invalid(reply, error) {
-  return reply.code(422).send({ message: 'The given data was invalid.', error });
-}
-
-/** The picture type the bytes begin with; the parts arrive as application/octet-stream. */
-function imageType(data) {
-  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    return ['image/png', 'png'];
-  }
-  if (data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return ['image/jpeg', 'jpg'];
-  if (data.subarray(0, 4).toString() === 'RIFF' && data.subarray(8, 12).toString() === 'WEBP') {
-    return ['image/webp', 'webp'];
-  }
-  return null;
-}
-
-/** The distributor's own rows of a per-distributor list; null for another distributor's id. */
-function ownRows(state, key, did, distributor) {
-  if (String(distributor.account?.distributorId) !== did) return null;
-  state[key][did] ??= [];
-  return state[key][did];
-}
-
-function forbidden(reply) {
-  return reply.code(403).send({ message: 'Forbidden.', error: 'This action is unauthorized.' });
-}
-
 /**
  * The texts and stored pictures of a send, or the 422 message. A change may leave pictures out:
  * they keep what is stored.
@@ -71,7 +48,7 @@ function forbidden(reply) {
 function readSend(request, state, did) {
   const parts = request.parts;
   if (!Array.isArray(parts)) return { error: 'The request must be a multipart form.' };
-  const texts = new Map(parts.filter((p) => !('filename' in p)).map((p) => [p.name, p.value]));
+  const texts = textParts(parts);
   const fields = {};
   for (const [part, field] of TEXTS) {
     const value = texts.get(part);
@@ -89,26 +66,14 @@ function readSend(request, state, did) {
     }
     fields.jointProfileId = id;
   }
-  const files = [];
-  for (const [part, field] of FILES) {
-    const file = parts.find((p) => p.name === part && 'filename' in p);
-    if (!file) continue;
-    const type = imageType(file.data);
-    if (!type) return { error: `The ${words(part)} must be an image.` };
-    files.push({ field, data: file.data, type });
-  }
-  return { fields, files };
+  const pictures = pictureParts(parts, FILES);
+  if (pictures.error) return pictures;
+  return { fields, files: pictures.files };
 }
 
 /** Stores the sent pictures on the apps site and answers their paths by record field. */
 function storePictures(state, did, reqId, files) {
-  const paths = {};
-  for (const { field, data, type } of files) {
-    const path = `/storage/partners/${did}-${reqId}-${field}-${randomBytes(4).toString('hex')}.${type[1]}`;
-    state.images[path] = { kind: 'upload', contentType: type[0], data };
-    paths[field] = path;
-  }
-  return paths;
+  return storeUploads(state, 'partners', `${did}-${reqId}`, files);
 }
 
 function blankRequest(reqId, distributor, now) {

@@ -5,13 +5,13 @@ import { JointDistributorProfileRepository } from '@data/repositories/joint_dist
 import { PartnerRequestRepository } from '@data/repositories/partner_request_repository';
 import {
   injectFault,
+  loggedRequests,
   withSandboxKit,
   type DataKit,
-  type SandboxLogEntry,
   type TestSandbox,
 } from '@data/services/test_kit';
 import { PartnerRequestVm } from '@data/view_models/partner_request_vm';
-import type { PickedFile } from '@ui/utils/file_picker';
+import { picked, png } from '../../test/pictures';
 import { JointDistributorProfileController } from './joint_distributor_profile_controller';
 import { PartnersRequestController } from './partners_request_controller';
 
@@ -21,21 +21,6 @@ vi.mock('@ui/utils/file_picker', async (original) => ({
 }));
 const { FilePicker } = await import('@ui/utils/file_picker');
 
-// A 1 by 1 PNG.
-const png = Uint8Array.from(
-  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='),
-  (c) => c.charCodeAt(0),
-);
-const picked = (name: string): PickedFile => ({
-  path: `blob:local/${name}`,
-  name,
-  mimeType: 'image/png',
-  blob: new Blob([png], { type: 'image/png' }),
-});
-
-type LoggedPart = { name: string; value?: string; filename?: string; contentType?: string; size?: number };
-type Logged = SandboxLogEntry & { parts?: LoggedPart[] };
-
 let sandbox: TestSandbox;
 let kit: DataKit;
 withSandboxKit((s, k) => {
@@ -44,10 +29,7 @@ withSandboxKit((s, k) => {
 });
 
 const requestsPath = '/api/v1/distributors/502/joint_profile-update-requests';
-const log = (method?: string, path?: string) =>
-  (sandbox.log() as Logged[]).filter(
-    (e) => (method === undefined || e.method === method) && (path === undefined || e.path === path),
-  );
+const log = (method?: string, path?: string) => loggedRequests(sandbox, method, path);
 
 async function signInAsJointDistributor(): Promise<void> {
   const res = await fetch(`${sandbox.urls.main}/api/v1/account/login`, {

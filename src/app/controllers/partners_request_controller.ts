@@ -1,5 +1,5 @@
 import { observable, type IObservableValue } from 'mobx';
-import { nav, PagedList, type RouteEntry } from '@core';
+import { nav, PagedList } from '@core';
 import type { IPartnerRequestRepository } from '@data/contracts/i_partner_request_repository';
 import { isFailure, type Failure } from '@data/models/failure';
 import type { JoinDistributorProfile } from '@data/models/joint_distributor/join_distributor_profile';
@@ -11,6 +11,7 @@ import {
 } from '@data/view_models/partner_request_vm';
 import { FilePicker, kNoPicture, type ImageSource, type Picture } from '@ui/utils/file_picker';
 import { BaseController } from './base_controller';
+import { closeForm, pictureSlot } from './form_send';
 import { shownRows, wholeList } from './joint_distributor_profile_controller';
 
 /** The name of one of the five image slots. */
@@ -19,7 +20,7 @@ export type PartnerImageSlot = keyof PartnerRequestFiles;
 /** Largest width and height of a partner picture. */
 export const kPartnerPictureMaxSide = 600;
 
-const picture = () => observable.box<Picture>(kNoPicture, { deep: false });
+const picture = pictureSlot;
 
 /** The partner requests: the list, and the sends, changes and deletes of requests. */
 export class PartnersRequestController extends BaseController {
@@ -142,11 +143,4 @@ export class PartnersRequestController extends BaseController {
       this.isSubmitting.set(false);
     }
   }
-}
-
-/** Closes the form the send came from, unless the member has left it already. */
-function closeForm(form: RouteEntry | undefined): void {
-  if (form === undefined || nav.topPage !== form) return;
-  nav.closeDialogs();
-  nav.pop();
 }

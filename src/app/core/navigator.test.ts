@@ -166,6 +166,27 @@ describe('AppNavigator', () => {
     }
   });
 
+  it('removes a given page route with its dialogs, wherever it stands, and disposes what it owns', async () => {
+    const pending = nav.toNamed('/a');
+    const a = nav.topPage!;
+    get.find(PlainCtrl);
+    nav.showDialog(() => view('over a'));
+    void nav.toNamed('/b');
+    nav.showDialog(() => view('over b'));
+    log.length = 0;
+    nav.removeRoute(a);
+    expect(names()).toEqual(['/', '/splash', '/b', 'dialog']);
+    expect(log).toEqual(['close plain']);
+    await expect(pending).resolves.toBeUndefined();
+    nav.removeRoute(a);
+    nav.removeRoute(nav.entries[0]!);
+    expect(names()).toEqual(['/', '/splash', '/b', 'dialog']);
+    nav.closeDialogs();
+    nav.removeRoute(nav.topPage!);
+    expect(names()).toEqual(['/', '/splash']);
+    expect(analytics.screenViews.at(-1)).toBe('/splash');
+  });
+
   it('resolves a push with the result given to pop', async () => {
     const result = nav.toNamed<string>('/b');
     nav.pop('done');

@@ -270,6 +270,23 @@ export class AppNavigator {
     this.commit();
   }
 
+  /**
+   * Removes that page route, with the dialogs shown over it, wherever it stands and whatever has
+   * been opened since; nothing else closes. A route already gone, or the root, stays as it is.
+   */
+  removeRoute(entry: RouteEntry): void {
+    const at = this.stack.indexOf(entry);
+    if (at <= 0 || entry.kind !== 'page') return;
+    let end = at + 1;
+    while (this.stack[end]?.kind === 'dialog') end++;
+    const wasTop = this.topPage === entry;
+    for (const e of this.stack.slice(at, end).reverse()) this.remove(e, undefined);
+    const uncovered = this.topPage;
+    if (wasTop) this.notify((o) => o.didPop?.(entry, uncovered));
+    else this.notify((o) => o.didRemove?.(entry, uncovered));
+    this.commit();
+  }
+
   showDialog<T = unknown>(
     build: (handle: DialogHandle) => ReactElement,
     opts: DialogOptions = {},

@@ -91,6 +91,29 @@ describe('registrations follow the route that owns the instance', () => {
     return { get, showing };
   }
 
+  it("a second route whose binding registers the same type uses the first one's instance and leaves it alive", () => {
+    const { get, showing } = setUp();
+    let built = 0;
+    const binding = () => get.lazyPut(Probe, () => new Probe(`built ${++built}`));
+    showing('list');
+    get.runBinding('list', binding);
+    const shared = get.find(Probe);
+    showing('detail');
+    get.runBinding('detail', binding);
+    expect(get.find(Probe)).toBe(shared);
+    // The detail route comes and goes twice; the list's instance stays.
+    get.disposeRoute('detail');
+    get.runBinding('detail-again', binding);
+    expect(get.find(Probe)).toBe(shared);
+    get.disposeRoute('detail-again');
+    expect(get.find(Probe)).toBe(shared);
+    expect(built).toBe(1);
+    expect(Probe.log).toEqual(['init built 1']);
+    get.disposeRoute('list');
+    expect(Probe.log).toContain('close built 1');
+    expect(get.isRegistered(Probe)).toBe(false);
+  });
+
   it('put over a factory not built yet keeps the factory: the first registration wins', () => {
     const { get } = setUp();
     get.runBinding('a', () => get.lazyPut(Probe, () => new Probe('factory')));

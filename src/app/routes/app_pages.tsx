@@ -66,6 +66,34 @@ const jointDistributorProfilesRoute = lazyRoute(
     import('@bindings/join_distributor_profile_binding').then((m) => new m.JoinDistributorProfileBinding()),
 );
 
+const profileUpdateRequestsRoute = lazyRoute(
+  () =>
+    import('@ui/pages/profile_update_requests_page/profile_update_requests_page').then(
+      (m) => m.ProfileUpdateRequestsPage,
+    ),
+  () => import('@bindings/profile_update_request_binding').then((m) => new m.ProfileUpdateRequestBinding()),
+);
+const profileUpdateRequestCreateRoute = lazyRoute(
+  () =>
+    import('@ui/pages/profile_update_request_create_page/profile_update_request_create_page').then(
+      (m) => m.ProfileUpdateRequestCreatePage,
+    ),
+  () =>
+    import('@bindings/profile_update_request_create_binding').then(
+      (m) => new m.ProfileUpdateRequestCreateBinding(),
+    ),
+);
+const profileUpdateRequestEditRoute = lazyRoute(
+  () =>
+    import('@ui/pages/profile_update_request_edit_page/profile_update_request_edit_page').then(
+      (m) => m.ProfileUpdateRequestEditPage,
+    ),
+  () =>
+    import('@bindings/profile_update_request_edit_binding').then(
+      (m) => new m.ProfileUpdateRequestEditBinding(),
+    ),
+);
+
 const introducingBonusRoute = lazyRoute(
   () => import('@ui/pages/introducing_bonus_page/introducing_bonus_page').then((m) => m.IntroducingBonusPage),
   () => import('@bindings/introducing_bonus_binding').then((m) => new m.IntroducingBonusBinding()),
@@ -142,6 +170,31 @@ const MemberMyPurchasePage = lazyPage(() =>
 const SaleDeliveryHistoryPage = lazyPage(() =>
   import('@ui/pages/member_purchase_page/sale_delivery_history_page').then((m) => m.SaleDeliveryHistoryPage),
 );
+const gTreeRoute = lazyRoute(
+  () => import('@ui/pages/g_tree_page/g_tree_page').then((m) => m.GTreePage),
+  () => import('@bindings/g_tree_binding').then((m) => new m.GTreeBinding()),
+);
+const directWithdrawRoute = lazyRoute(
+  () => import('@ui/pages/direct_withdraw_page/direct_withdraw_page').then((m) => m.DirectWithdrawPage),
+  () => import('@bindings/direct_withdraw_binding').then((m) => new m.DirectWithdrawBinding()),
+);
+const DirectWithdrawHistoryPage = lazyPage(() =>
+  import('@ui/pages/direct_withdraw_page/direct_withdraw_history_page').then(
+    (m) => m.DirectWithdrawHistoryPage,
+  ),
+);
+const transferLoadRoute = lazyRoute(
+  () => import('@ui/pages/transfer_load_page/transfer_load_page').then((m) => m.TransferLoadPage),
+  () => import('@bindings/transfer_load_binding').then((m) => new m.TransferLoadBinding()),
+);
+const allTransferLoadRoute = lazyRoute(
+  () => import('@ui/pages/transfer_load_page/all_transfer_load_page').then((m) => m.AllTransferLoadPage),
+  () => import('@bindings/all_transfer_load_binding').then((m) => new m.AllTransferLoadBinding()),
+);
+const accountEnquiryRoute = lazyRoute(
+  () => import('@ui/pages/account_enquiry_page/account_enquiry_page').then((m) => m.AccountEnquiryPage),
+  () => import('@bindings/account_enquiry_binding').then((m) => new m.AccountEnquiryBinding()),
+);
 
 const PlaceholderPage = lazyPage(() =>
   import('@ui/pages/placeholder_page/placeholder_page').then((m) => m.PlaceholderPage),
@@ -151,6 +204,19 @@ const PlaceholderPage = lazyPage(() =>
 function placeholder(name: string): RouteDef {
   return { name, page: () => <PlaceholderPage route={name} />, preload: PlaceholderPage.preload };
 }
+
+const salaryRoute = lazyRoute(
+  () => import('@ui/pages/salary_page/salary_page').then((m) => m.SalaryPage),
+  () => import('@bindings/salary_binding').then((m) => new m.SalaryBinding()),
+);
+const ranksRoute = lazyRoute(
+  () => import('@ui/pages/achievers/ranks_page').then((m) => m.RanksPage),
+  () => import('@bindings/achiever_binding').then((m) => new m.AchieverBinding()),
+);
+const achieversRoute = lazyRoute(
+  () => import('@ui/pages/achievers/achievers_page').then((m) => m.AchieversPage),
+  () => import('@bindings/achiever_binding').then((m) => new m.AchieverBinding()),
+);
 
 let pages: RouteDef[] | null = null;
 
@@ -232,6 +298,13 @@ export const AppPages = {
       },
       { name: AppRoutes.jointDistributorProfiles, ...jointDistributorProfilesRoute },
       {
+        name: AppRoutes.profileUpdateRequests,
+        ...profileUpdateRequestsRoute,
+        next: [AppRoutes.profileUpdateRequestCreate, AppRoutes.profileUpdateRequestEdit],
+      },
+      { name: AppRoutes.profileUpdateRequestCreate, ...profileUpdateRequestCreateRoute },
+      { name: AppRoutes.profileUpdateRequestEdit, ...profileUpdateRequestEditRoute },
+      {
         name: AppRoutes.sellerDashboard,
         ...sellerDashboardRoute,
         next: [AppRoutes.sellerNewSale, AppRoutes.sellerSaleLog],
@@ -266,19 +339,26 @@ export const AppPages = {
         page: () => <SaleDeliveryHistoryPage />,
         preload: SaleDeliveryHistoryPage.preload,
       },
+      { name: AppRoutes.gTree, ...gTreeRoute },
+      { name: AppRoutes.gmSalary, ...salaryRoute },
+      { name: AppRoutes.ranks, ...ranksRoute, next: [AppRoutes.achievers] },
+      { name: AppRoutes.achievers, ...achieversRoute },
+      { name: AppRoutes.directWithdraw, ...directWithdrawRoute, next: [AppRoutes.directWithdrawHistory] },
+      {
+        name: AppRoutes.directWithdrawHistory,
+        // The list of requests the withdrawal screen hands on.
+        page: (argument) => <DirectWithdrawHistoryPage argument={argument} />,
+        preload: DirectWithdrawHistoryPage.preload,
+      },
+      { name: AppRoutes.transferLoad, ...transferLoadRoute, next: [AppRoutes.allTransferLoad] },
+      { name: AppRoutes.allTransferLoad, ...allTransferLoadRoute },
+      { name: AppRoutes.accountEnquiry, ...accountEnquiryRoute },
       // Menu routes whose screens have not landed yet: each line goes when its screen comes.
-      placeholder(AppRoutes.directWithdraw),
-      placeholder(AppRoutes.transferLoad),
       placeholder(AppRoutes.sellInvoices),
-      placeholder(AppRoutes.gTree),
       placeholder(AppRoutes.shopDashboard),
       placeholder(AppRoutes.factoryDashboard),
       placeholder(AppRoutes.pointToInvoice),
       placeholder(AppRoutes.iBond),
-      placeholder(AppRoutes.gmSalary),
-      placeholder(AppRoutes.accountEnquiry),
-      placeholder(AppRoutes.ranks),
-      placeholder(AppRoutes.profileUpdateRequests),
     ];
     return pages;
   },

@@ -14,7 +14,12 @@ try {
   listReadError = e;
 }
 
-type Row = [string, { e?: unknown; message?: string }, string | ((e: unknown) => string), boolean];
+type Row = [
+  string,
+  { e?: unknown; message?: string; keepSession?: boolean },
+  string | ((e: unknown) => string),
+  boolean,
+];
 
 // [case, arguments, expected message, session ended]
 const rows: Row[] = [
@@ -31,6 +36,18 @@ const rows: Row[] = [
     '401 with an error text',
     { e: httpError(401, { error: 'Bad login', message: 'Unauthorized.' }) },
     'Bad login',
+    false,
+  ],
+  [
+    '401 Unauthenticated. of a screen that keeps the session',
+    { e: httpError(401, { message: 'Unauthenticated.' }), keepSession: true },
+    'Server Error: Unauthenticated.',
+    false,
+  ],
+  [
+    '401 Unauthenticated. with an error text, the session kept',
+    { e: httpError(401, { message: 'Unauthenticated.', error: 'Token revoked' }), keepSession: true },
+    'Token revoked',
     false,
   ],
   ['401 with a message only', { e: httpError(401, { message: 'Nope' }) }, 'Server Error: Nope', false],

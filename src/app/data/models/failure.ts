@@ -36,7 +36,7 @@ export function onSessionRejected(handler: (() => void) | undefined): void {
   sessionRejected = handler;
 }
 
-function messageFor(e: unknown): string {
+function messageFor(e: unknown, keepSession: boolean): string {
   if (e instanceof TypeError) return 'Type Error';
   const own = describeError(e);
   if (!isAxiosError(e) || e.response === undefined) return own;
@@ -48,7 +48,7 @@ function messageFor(e: unknown): string {
 
   switch (status) {
     case 401: {
-      if (body.message === 'Unauthenticated.') {
+      if (body.message === 'Unauthenticated.' && !keepSession) {
         sessionRejected?.();
         return sessionExpired;
       }
@@ -76,10 +76,18 @@ export class Failure {
   readonly message: string;
   readonly e?: unknown;
 
-  constructor({ e, message }: { e?: unknown; message?: string } = {}) {
+  /**
+   * `keepSession`: the request's screen keeps the session on a 401 "Unauthenticated.", which then
+   * reads as any other 401.
+   */
+  constructor({
+    e,
+    message,
+    keepSession = false,
+  }: { e?: unknown; message?: string; keepSession?: boolean } = {}) {
     this.e = e;
     if (message !== undefined && message !== '') this.message = message;
-    else if (e !== undefined) this.message = messageFor(e);
+    else if (e !== undefined) this.message = messageFor(e, keepSession);
     else this.message = fallbackMessage;
   }
 

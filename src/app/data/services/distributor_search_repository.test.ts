@@ -30,7 +30,7 @@ describe('DistributorSearchRepository against the main server', () => {
   });
 
   it('gives the error text of a 200 answer as the failure', async () => {
-    const result = await new DistributorSearchRepository().searchByCid(12345);
+    const result = await new DistributorSearchRepository().searchByCid(99999);
     expect(isFailure(result) && result.message).toBe('No distributor found with this Customer ID.');
   });
 

@@ -9,8 +9,11 @@ import { LocalStorageHelper } from './local_storage_helper';
 import { applyStoredSession } from './session';
 import { isMetaExpired } from './token_expiry';
 
-/** What a request sends: the path (or an absolute address), and as axios takes them the rest. */
-export type HttpRequest = Pick<AxiosRequestConfig, 'method' | 'data' | 'params' | 'headers'> & {
+/**
+ * What a request sends: the path (or an absolute address), and as axios takes them the rest. A
+ * `baseURL` given here stands for the client's own base address in this one request.
+ */
+export type HttpRequest = Pick<AxiosRequestConfig, 'method' | 'data' | 'params' | 'headers' | 'baseURL'> & {
   url: string;
 };
 
@@ -33,6 +36,8 @@ export interface Operation<T> {
   debug?: string;
   /** Another client than the repository's own. */
   client?: ApiClient;
+  /** A 401 "Unauthenticated." leaves the session alone (see `Failure`). */
+  keepSession?: boolean;
 }
 
 /**
@@ -135,13 +140,13 @@ export class Repository extends IRepository {
  */
 export async function sendOperation<T>(
   apiClient: ApiClient,
-  { request, read, failure, debug, okOnly = false }: Omit<Operation<T>, 'client'>,
+  { request, read, failure, debug, okOnly = false, keepSession = false }: Omit<Operation<T>, 'client'>,
 ): Promise<Result<T>> {
   try {
     const response = await apiClient.client.request<unknown>(request);
     return readAnswer(response, read, okOnly) ?? new Failure({ message: failure });
   } catch (e) {
     if (debug !== undefined) debugLog(debug + errorMessage(e));
-    return new Failure({ e });
+    return new Failure({ e, keepSession });
   }
 }

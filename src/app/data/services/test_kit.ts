@@ -58,6 +58,15 @@ export interface SandboxLogEntry {
   body: string;
   status: number | null;
   warnings: string[];
+  /** The parts of a multipart body, in body order: a text by its value, a file by its name, type and size. */
+  parts?: { name: string; value?: string; filename?: string; contentType?: string; size?: number }[];
+}
+
+/** The logged requests of that method (and path, when given), oldest first. */
+export function loggedRequests(sandbox: TestSandbox, method?: string, path?: string): SandboxLogEntry[] {
+  return sandbox
+    .log()
+    .filter((e) => (method === undefined || e.method === method) && (path === undefined || e.path === path));
 }
 
 export interface TestSandbox {

@@ -19,7 +19,7 @@ interface Props {
   /** Fixed text always shown before the digits. */
   prefix?: ReactNode;
   decoration?: InputDecoration;
-  enterKeyHint?: 'next' | 'done';
+  enterKeyHint?: 'next' | 'done' | 'search';
   /** The keyboard's action key. */
   onSubmitEditing?: () => void;
   inputRef?: Ref<HTMLIonInputElement>;

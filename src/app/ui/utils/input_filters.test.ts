@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { digitsOnly, lineText, nameText, parseCustomerId } from './input_filters';
+import { digitsOnly, lettersDigitsBlanks, lineText, nameText, parseCustomerId } from './input_filters';
 
 describe('field filters', () => {
-  it.each([
+  it.each<[string, number | undefined, string]>([
     ['12ab34', 15, '1234'],
     ['০১২ 345', 15, '345'],
     ['1234567890123456789', 15, '123456789012345'],
     ['+880-1711', 11, '8801711'],
     ['', 5, ''],
-  ])('digitsOnly(%j, %i) keeps %j', (text, max, kept) => {
+    ['12a3-4 5', undefined, '12345'],
+    ['١٢3', undefined, '3'],
+  ])('digitsOnly(%j, %s) keeps %j', (text, max, kept) => {
     expect(digitsOnly(text, max)).toBe(kept);
   });
 
@@ -47,5 +49,13 @@ describe('field filters', () => {
     ['x'.repeat(81), 'x'.repeat(80)],
   ])('lineText(%j) keeps %j', (text, kept) => {
     expect(lineText(text, 80)).toBe(kept);
+  });
+
+  it.each([
+    ['Hi, there!', 'Hi there'],
+    ['Rent 2024\nMarch', 'Rent 2024March'],
+    ['Café ৳ 50', 'Caf  50'],
+  ])('lettersDigitsBlanks(%j) keeps %j', (text, kept) => {
+    expect(lettersDigitsBlanks(text)).toBe(kept);
   });
 });

@@ -3,9 +3,18 @@
 /** Customer IDs have at most this many digits. */
 export const kCustomerIdDigits = 15;
 
-/** The ASCII digits of the text, at most `max` of them. */
-export function digitsOnly(text: string, max: number): string {
-  return text.replace(/[^0-9]/g, '').slice(0, max);
+/** The ASCII digits of the text, at most `max` of them when given. */
+export function digitsOnly(text: string, max?: number): string {
+  const digits = text.replace(/[^0-9]/g, '');
+  return max === undefined ? digits : digits.slice(0, max);
+}
+
+/** The most digits an amount field takes. */
+export const kAmountDigits = 9;
+
+/** Letters, digits and blanks only (the note of a load transfer). */
+export function lettersDigitsBlanks(text: string): string {
+  return text.replace(/[^0-9a-zA-Z ]/g, '');
 }
 
 /**

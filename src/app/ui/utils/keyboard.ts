@@ -42,3 +42,18 @@ export function clearFocusOnTapOutside(event: { target: EventTarget | null }): v
     return;
   clearFocus();
 }
+
+/**
+ * Hands on what a field keeps of its new text, at once; the characters the filter refuses leave
+ * the control too, not only the state.
+ */
+export function inStepFiltered(
+  control: { value?: string | number | null },
+  typed: string,
+  filter: (text: string) => string,
+  onChange: (text: string) => void,
+): void {
+  const kept = filter(typed);
+  if (kept !== typed) control.value = kept;
+  inStep(onChange, kept);
+}

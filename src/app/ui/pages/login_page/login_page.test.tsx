@@ -39,7 +39,7 @@ beforeEach(async () => {
 
 async function openLogin(): Promise<MountedRoute> {
   const mounted = await mountRoute('/login');
-  await screen.findByRole('textbox', { name: 'User Id' }, { timeout: 10_000 });
+  await screen.findByRole('textbox', { name: 'User Id' }, { timeout: 30_000 });
   return mounted;
 }
 

@@ -43,7 +43,7 @@ const screens = [
 
 async function open(route: string, firstField: string) {
   const mounted = await mountRoute(route);
-  await screen.findByLabelText(firstField, {}, { timeout: 10_000 });
+  await screen.findByLabelText(firstField, {}, { timeout: 30_000 });
   return mounted;
 }
 

@@ -1,20 +1,18 @@
-import { IonButton, IonIcon, IonInput, IonTextarea } from '@ionic/react';
-import { save } from 'ionicons/icons';
+import { IonInput, IonTextarea } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { nav } from '@core';
 import { useController } from '@core/react';
 import { PartnersRequestController, type PartnerImageSlot } from '@controllers/partners_request_controller';
-import { AppColors, kColorBG } from '@data/constants/app_color';
 import { kInputDecoration, type CssVars } from '@data/constants/app_input';
 import type { JoinDistributorProfile } from '@data/models/joint_distributor/join_distributor_profile';
 import { PartnerRequestVm, partnerRequestFileNames } from '@data/view_models/partner_request_vm';
-import { ActionBar } from '@ui/global_widgets/action_bar';
 import { AppButton } from '@ui/global_widgets/app_button';
 import { AppNetImage } from '@ui/global_widgets/app_net_image';
 import { CardWithTopTitle } from '@ui/global_widgets/card_with_top_title';
-import { CircularProgress } from '@ui/global_widgets/circular_progress';
 import { FieldError } from '@ui/global_widgets/field_error';
+import { FormScreen } from '@ui/global_widgets/form_screen';
+import { TapField } from '@ui/global_widgets/tap_field';
 import { ImageViewer } from '@ui/pages/profile_update_requests_page/widgets/image_viewer';
 import { hideKeyboard, inStep } from '@ui/utils/keyboard';
 import { digitsOnly, keptText, lettersAndBlanks, type TextFilter } from '@ui/utils/text_filters';
@@ -426,24 +424,14 @@ export const PartnerForm = observer(function PartnerForm(props: PartnerFormProps
   };
 
   const renderImageField = (field: ImageField, index: number) => {
-    const deco = kInputDecoration(field.hint);
     const stored = profile ? field.stored(profile) : undefined;
     const address = stored === undefined ? '' : appsSiteImageUrl(stored);
     const input = (
-      <IonInput
-        aria-label={field.hint}
-        data-testid={`image-${field.slot}`}
-        placeholder={deco.hintText}
-        readonly
+      <TapField
+        label={field.hint}
         value={imageTexts[field.slot]}
-        style={{ ...deco.style, caretColor: 'transparent', cursor: 'pointer' }}
-        onClick={() => void pickImage(field)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') {
-            e.preventDefault();
-            void pickImage(field);
-          }
-        }}
+        testId={`image-${field.slot}`}
+        onTap={() => void pickImage(field)}
       />
     );
     return (
@@ -484,51 +472,25 @@ export const PartnerForm = observer(function PartnerForm(props: PartnerFormProps
     textFields.map((field, index) => (field.card === name ? renderTextField(field, index) : null));
 
   return (
-    <div
-      data-testid={isCreate ? 'partner-create-form' : 'partner-edit-form'}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: kColorBG }}
+    <FormScreen
+      title={isCreate ? 'Add Partners' : 'Edit Partners'}
+      testId={isCreate ? 'partner-create-form' : 'partner-edit-form'}
+      saveTestId="save-partner"
+      onSave={() => void onSubmit()}
+      busy={controller.isSubmitting.get()}
     >
-      <ActionBar
-        title={isCreate ? 'Add Partners' : 'Edit Partners'}
-        actions={[
-          <IonButton
-            key="save"
-            aria-label="Save"
-            data-testid="save-partner"
-            onClick={() => void onSubmit()}
-            style={{ '--color': AppColors.white } as CssVars}
-          >
-            <IonIcon slot="icon-only" icon={save} style={{ color: AppColors.white }} />
-          </IonButton>,
-        ]}
-      />
-      {controller.isSubmitting.get() ? (
-        <div style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress />
-        </div>
-      ) : (
-        <form
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            void onSubmit();
-          }}
-          style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: '0 4px' }}
-        >
-          {card('Identification', byCard('Identification'))}
-          {card('Address', byCard('Address'))}
-          {card('Nominee', byCard('Nominee'))}
-          {card('Images', imageFields.map(renderImageField))}
-          <div style={{ padding: 20, display: 'flex', justifyContent: 'center' }}>
-            <AppButton
-              title="Submit"
-              testId="submit-partner"
-              width={isCreate ? 120 : Math.max(0, window.innerWidth - 40)}
-              onPressed={() => void onSubmit()}
-            />
-          </div>
-        </form>
-      )}
-    </div>
+      {card('Identification', byCard('Identification'))}
+      {card('Address', byCard('Address'))}
+      {card('Nominee', byCard('Nominee'))}
+      {card('Images', imageFields.map(renderImageField))}
+      <div style={{ padding: 20, display: 'flex', justifyContent: 'center' }}>
+        <AppButton
+          title="Submit"
+          testId="submit-partner"
+          width={isCreate ? 120 : Math.max(0, window.innerWidth - 40)}
+          onPressed={() => void onSubmit()}
+        />
+      </div>
+    </FormScreen>
   );
 });

@@ -1,7 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { camera, image } from 'ionicons/icons';
 import { nav } from '@core';
-import type { PartnersRequestController } from '@controllers/partners_request_controller';
 import { kColorDeepGreenText } from '@data/constants/app_color';
 import { AppDialog } from '@ui/global_widgets/app_dialog';
 import { kImageSourceButtonStyle } from '@ui/global_widgets/Image_picker_dialog';
@@ -43,7 +42,9 @@ export function ImagePickerOption({ onCamera, onGallery }: Props) {
  * Shows the chooser and answers the picked picture once it has closed; the empty picture when the
  * pick was cancelled or failed, or the chooser was dismissed without a choice.
  */
-export async function showImagePickerOptionDialog(controller: PartnersRequestController): Promise<Picture> {
+export async function showImagePickerOptionDialog(controller: {
+  onSelectImage(source: ImageSource): Promise<Picture>;
+}): Promise<Picture> {
   let result: Picture = kNoPicture;
   let open = true;
   let picking = false;

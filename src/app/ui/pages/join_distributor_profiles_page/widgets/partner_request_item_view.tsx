@@ -6,6 +6,7 @@ import { AppColors } from '@data/constants/app_color';
 import type { JoinDistributorProfile } from '@data/models/joint_distributor/join_distributor_profile';
 import { AppNetImage } from '@ui/global_widgets/app_net_image';
 import { elevationShadow } from '@ui/theme/elevation';
+import { tapTarget } from '@ui/utils/tap_target';
 import { appsSiteImageUrl } from '@ui/utils/view_helper';
 import { ColumnItem } from '../../my_account_page/widgets/column_item';
 import { JoinDistributorProfilesStyles } from '../styles/join_distributor_profiles_styles';
@@ -38,15 +39,7 @@ export const PartnerRequestItemView = memo(function PartnerRequestItemView({
   return (
     <div
       data-testid="partner-item"
-      role="button"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={(e) => {
-        if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
-          e.preventDefault();
-          open();
-        }
-      }}
+      {...tapTarget(open)}
       style={{
         margin: '20px 10px',
         borderRadius: 8,

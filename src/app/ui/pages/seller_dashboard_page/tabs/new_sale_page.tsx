@@ -58,10 +58,19 @@ function store(controller: NewSaleController, body: SaleVm): Promise<void> {
 const exactly = (controller: NewSaleController, p: AdjustPayment) =>
   p.loadDeposit + p.cashDeposit + p.totalBondPrice === controller.netTotal.get();
 
-function showMemberSaleDialog(onConfirm: (note: string) => void): Promise<unknown> {
-  return nav.showDialog((handle) => <MemberSaleConfirmDialog handle={handle} onConfirm={onConfirm} />, {
-    barrierDismissible: false,
-  }).result;
+/**
+ * The note typed in a dialog over the adjustment page. The dialog goes before the sale is sent, so a
+ * refused sale would lose it; the next dialog over the same page starts with it.
+ */
+interface KeptNote {
+  note: string;
+}
+
+function showMemberSaleDialog(onConfirm: (note: string) => void, initialNote = ''): Promise<unknown> {
+  return nav.showDialog(
+    (handle) => <MemberSaleConfirmDialog handle={handle} onConfirm={onConfirm} initialNote={initialNote} />,
+    { barrierDismissible: false },
+  ).result;
 }
 
 function showPurchaseOrderDialog(
@@ -70,6 +79,7 @@ function showPurchaseOrderDialog(
   load: number,
   bond: number,
   onConfirm: (note: string) => void,
+  initialNote = '',
 ): Promise<unknown> {
   return nav.showDialog(
     (handle) => (
@@ -80,6 +90,7 @@ function showPurchaseOrderDialog(
         bond={bond}
         onConfirm={onConfirm}
         isSubmitting={controller.isSubmitting}
+        initialNote={initialNote}
       />
     ),
     { barrierDismissible: false },
@@ -87,10 +98,16 @@ function showPurchaseOrderDialog(
 }
 
 /** The confirm of a dialog over the adjustment page: the dialog goes first, the stored sale then closes the page. */
-function confirmOverAdjustment(controller: NewSaleController, build: () => SaleVm): void {
+function confirmOverAdjustment(
+  controller: NewSaleController,
+  kept: KeptNote,
+  note: string,
+  build: (note: string) => SaleVm,
+): void {
   if (controller.isSubmitting.get()) return;
+  kept.note = note;
   nav.pop();
-  void store(controller, build());
+  void store(controller, build(note));
 }
 
 /** The confirm of a new kind's dialog: the load must cover the net total, which it pays whole. */
@@ -119,6 +136,7 @@ export const _createNewPo = (controller: NewSaleController, note: string) =>
 export async function _createMemberAdjustSale(
   controller: NewSaleController,
   p: AdjustPayment,
+  kept: KeptNote = { note: '' },
 ): Promise<void> {
   if (nav.isDialogOpen) return;
   if (p.bons.length === 0) return controller.error('Adjust Packages', 'Please adjust packages.');
@@ -126,14 +144,19 @@ export async function _createMemberAdjustSale(
   if (controller.balanceAmount < p.loadDeposit) {
     return controller.error('Member Sale', 'Insufficient load balance.');
   }
-  await showMemberSaleDialog((note) =>
-    confirmOverAdjustment(controller, () => saleBody('memberSaleAdjust', saleFacts(controller), note, p)),
+  await showMemberSaleDialog(
+    (note) =>
+      confirmOverAdjustment(controller, kept, note, (n) =>
+        saleBody('memberSaleAdjust', saleFacts(controller), n, p),
+      ),
+    kept.note,
   );
 }
 
 export async function _confirmAdjustPurchaseOrder(
   controller: NewSaleController,
   p: AdjustPayment,
+  kept: KeptNote = { note: '' },
 ): Promise<void> {
   if (nav.isDialogOpen) return;
   if (p.bons.length === 0) return controller.error('Adjust Package', 'Please adjust package.');
@@ -146,26 +169,37 @@ export async function _confirmAdjustPurchaseOrder(
     p.loadDeposit,
     p.totalBondPrice,
     (note) =>
-      confirmOverAdjustment(controller, () =>
-        saleBody('purchaseOrderAdjust', saleFacts(controller), note, p),
+      confirmOverAdjustment(controller, kept, note, (n) =>
+        saleBody('purchaseOrderAdjust', saleFacts(controller), n, p),
       ),
+    kept.note,
   );
 }
 
 /** A self use needs no package: with none listed it is paid by load alone. */
-export async function _createSelfUseSale(controller: NewSaleController, p: AdjustPayment): Promise<void> {
+export async function _createSelfUseSale(
+  controller: NewSaleController,
+  p: AdjustPayment,
+  kept: KeptNote = { note: '' },
+): Promise<void> {
   if (nav.isDialogOpen) return;
   if (controller.balanceAmount < p.loadDeposit) return controller.error('Self Use', 'Insufficient Load.');
   if (!exactly(controller, p)) return controller.error('Self Use', 'Please pay exact amount.');
-  await showPurchaseOrderDialog(controller, 'Self Use', p.loadDeposit, p.totalBondPrice, (note) =>
-    confirmOverAdjustment(controller, () => saleBody('selfUse', saleFacts(controller), note, p)),
+  await showPurchaseOrderDialog(
+    controller,
+    'Self Use',
+    p.loadDeposit,
+    p.totalBondPrice,
+    (note) =>
+      confirmOverAdjustment(controller, kept, note, (n) => saleBody('selfUse', saleFacts(controller), n, p)),
+    kept.note,
   );
 }
 
 /** The adjust kinds: the seller's packages are read again, then the adjustment page opens over this screen. */
 async function adjustmentStep(
   controller: NewSaleController,
-  onConfirm: (controller: NewSaleController, p: AdjustPayment) => Promise<void>,
+  onConfirm: (controller: NewSaleController, p: AdjustPayment, kept: KeptNote) => Promise<void>,
 ): Promise<void> {
   const from = nav.topEntry;
   controller.isSubmitting.set(true);
@@ -176,12 +210,13 @@ async function adjustmentStep(
   }
   // The seller left the screen meanwhile: the page would open over another.
   if (nav.topEntry !== from) return;
+  const kept: KeptNote = { note: '' };
   await nav.to(
     <SellerAdjustInvoicePage
       invoiceBondBalances={controller.invoiceBondBalances.slice()}
       balance={controller.balanceAmount}
       isSubmitting={controller.isSubmitting}
-      onConfirm={(p) => void onConfirm(controller, p)}
+      onConfirm={(p) => void onConfirm(controller, p, kept)}
       payable={controller.netTotal.get()}
       points={controller.totalEv.get()}
     />,

@@ -19,6 +19,8 @@ interface Props {
   /** Gets the sale note; it closes the dialog itself when the sale goes through. */
   onConfirm: (note: string) => void;
   handle: DialogHandle;
+  /** The note as a refused sale left it; empty for a new one. */
+  initialNote?: string;
 }
 
 /**
@@ -28,10 +30,11 @@ interface Props {
 export const MemberSaleConfirmDialog = observer(function MemberSaleConfirmDialog({
   onConfirm,
   handle,
+  initialNote = '',
 }: Props) {
   const controller = useController(NewSaleController);
   const [discountText] = useState(() => String(controller.discount.get()));
-  const [note, setNote] = useState('');
+  const [note, setNote] = useState(initialNote);
   const canConfirm =
     controller.isMemberFound.get() && !controller.isDiscountInvalid.get() && !controller.isSubmitting.get();
   return (

@@ -23,6 +23,8 @@ interface Props {
   onConfirm: (note: string) => void;
   isSubmitting: IObservableValue<boolean>;
   handle: DialogHandle;
+  /** The note as a refused sale left it; empty for a new one. */
+  initialNote?: string;
 }
 
 /** The last step of a purchase order or a self use: the totals, the split into load and bond, and the sale note. */
@@ -33,9 +35,10 @@ export const PurchaseOrderDialog = observer(function PurchaseOrderDialog({
   onConfirm,
   isSubmitting,
   handle,
+  initialNote = '',
 }: Props) {
   const controller = useController(NewSaleController);
-  const [note, setNote] = useState('');
+  const [note, setNote] = useState(initialNote);
   return (
     <SaleDialogCard testId="purchase-order-dialog">
       <DialogHeading title={title} />

@@ -217,7 +217,7 @@ export const MemberSearch = observer(function MemberSearch({
             value={cid}
             maxLength={kSaleCidDigits}
             error={error}
-            enterKeyHint="done"
+            enterKeyHint="search"
             onChange={(typed) => {
               setCid(typed);
               setChecked(true);

@@ -1,0 +1,46 @@
+import type { Ref } from 'react';
+import type { GTree } from '@data/models/g_tree';
+import { AppNetImage } from '@ui/global_widgets/app_net_image';
+import { appThemeData } from '@ui/theme/app_theme';
+
+/** The text of a value as the tree writes it: "null" for one that is missing. */
+export function shownValue(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/** A member's photo, name and customer ID, upright; the tree turns it. */
+export function TreeNodeContent({ record, contentRef }: { record: GTree; contentRef?: Ref<HTMLDivElement> }) {
+  const open = record.isPlaceholder;
+  return (
+    <div
+      ref={contentRef}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 'max-content' }}
+    >
+      <AppNetImage url={open ? '' : (record.profileImage ?? '')} height={100} width={100} radius={50} />
+      <div
+        className="qv-ellipsis"
+        style={{ ...appThemeData.textTheme.bodyLarge, width: 140, textAlign: 'center' }}
+      >
+        {open ? 'OPEN' : shownValue(record.name)}
+      </div>
+      {open ? null : <div style={appThemeData.textTheme.bodyLarge}>{shownValue(record.networkCid)}</div>}
+    </div>
+  );
+}
+
+/** The node's content turned a quarter turn counter-clockwise, centred in its box. */
+export function TreeNodeView({ record }: { record: GTree }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: '50%',
+        top: '50%',
+        transform: 'translate(-50%, -50%) rotate(-90deg)',
+      }}
+    >
+      <TreeNodeContent record={record} />
+    </div>
+  );
+}
