@@ -32,6 +32,7 @@ export interface Account {
 }
 export const QV1001: Account = { loginId: 'QV1001', password: 'demo1234' };
 export const QV1002: Account = { loginId: 'QV1002', password: 'demo5678' };
+export const QV1004: Account = { loginId: 'QV1004', password: 'member1234' };
 
 export function snackBar(page: Page): Locator {
   return page.getByRole('status');

@@ -76,6 +76,7 @@ const landed = new Set([
   '/sale-group',
   '/product-gallery',
   '/seller-dashboard',
+  '/member-dashboard',
   '/my-account',
   '/account-settings',
   '/update-password',

@@ -23,8 +23,6 @@ import {
 const QV1006: Account = { loginId: 'QV1006', password: 'seller1234' };
 const QV1007: Account = { loginId: 'QV1007', password: 'seller5678' };
 
-const placeholder = (page: Page) => page.getByTestId('placeholder-page');
-
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.setState({ memberPanelNotice: null });
 });
@@ -72,17 +70,17 @@ test('the seller dashboard: six rows, the lists it opens, the seven kinds of a "
   ]);
 
   // "Member Sales" is a named route; the other lists are pushed under their class names.
-  for (const [title, route] of [
-    ['Member Sales', '/seller-sale-log'],
-    ['Non-Member Sales', '/CustomerSalesTab'],
-    ['Self Uses', '/SelfUsesTab'],
-    ['Purchase Orders', '/PurchaseOrderPage'],
-    ['Packages Sales', '/IBondTab'],
+  for (const [title, route, screen] of [
+    ['Member Sales', '/seller-sale-log', 'sale-log-page'],
+    ['Non-Member Sales', '/CustomerSalesTab', 'customer-sales-tab'],
+    ['Self Uses', '/SelfUsesTab', 'self-uses-tab'],
+    ['Purchase Orders', '/PurchaseOrderPage', 'purchase-order-page'],
+    ['Packages Sales', '/IBondTab', 'i-bond-tab'],
   ] as const) {
     await sellerRow(page, title).click();
-    await expect(placeholder(page)).toHaveAttribute('data-placeholder-route', route);
+    await expect(page.getByTestId(screen)).toBeVisible();
     expect((await routeStack(page)).slice(-3)).toEqual(['/dashboard', '/seller-dashboard', route]);
-    await expectAppBarBack(placeholder(page));
+    await expectAppBarBack(page.getByTestId(screen));
   }
 
   await sellerRow(page, 'New Sale').click();

@@ -496,6 +496,20 @@ describe('a sale walks', () => {
     ]);
     expect(res.body.data.notesMeta.at(-1)).toEqual(note('saleNote', 'Edited.'));
   });
+
+  it("takes the edit's lines as the whole list: a line left out goes", async () => {
+    const body = {
+      _method: 'PATCH',
+      id: 1002,
+      notesMeta: note('saleNote', ''),
+      saleDiscount: 0,
+      saleDetails: [{ id: 10022, ...line(105, 1) }],
+    };
+    const res = await post('/sales/1002', body);
+    expect(res.status).toBe(200);
+    expect(res.body.data.saleDetail.map((l) => [l.id, l.qty])).toEqual([[10022, 1]]);
+    expect(res.body.data.saleAmount).toBe(800);
+  });
 });
 
 describe('refused moves', () => {

@@ -66,13 +66,13 @@ export async function startBuiltApp({ port = 4173, sandbox: options = { quiet: t
     return res.json();
   }
 
-  /** Signs QV1001 in through the sandbox: the store records of that session and the settings. */
-  async function sessionRecords() {
+  /** Signs a distributor (QV1001 unless given) in through the sandbox: the store records of that session and the settings. */
+  async function sessionRecords(loginId = 'QV1001', password = 'demo1234') {
     const api = `${sandbox.urls.main}/api/v1/`;
     const login = await fetch(`${api}account/login`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ username: 'QV1001', password: 'demo1234', client_id: 3 }),
+      body: JSON.stringify({ username: loginId, password, client_id: 3 }),
     });
     const meta = (await login.json()).data.meta;
     const me = await fetch(`${api}account/me`, { headers: { authorization: `Bearer ${meta.accessToken}` } });
@@ -187,10 +187,11 @@ export async function serveBuiltApp() {
 }
 
 /**
- * A phone-sized page of the built app, signed in as QV1001 through its PIN screen, with the menus
- * entry `entry` opened ("CLUB\n INCOME"); `throttle` slows the CPU that many times.
+ * A phone-sized page of the built app, signed in through its PIN screen as `account` ({loginId,
+ * password}; QV1001 unless given), with the menus entry `entry` opened ("CLUB\n INCOME"); `throttle`
+ * slows the CPU that many times.
  */
-export async function openFromMenus(browser, app, entry, { pin = '246810', throttle = 1 } = {}) {
+export async function openFromMenus(browser, app, entry, { pin = '246810', throttle = 1, account } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -207,7 +208,7 @@ export async function openFromMenus(browser, app, entry, { pin = '246810', throt
       if (window !== window.top) return;
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     },
-    storeEntries({ ...(await app.sessionRecords()), pin: pinDigest(pin) }),
+    storeEntries({ ...(await app.sessionRecords(account?.loginId, account?.password)), pin: pinDigest(pin) }),
   );
   await page.goto(app.url);
   const pinPage = page.getByTestId('login-with-pin-page');

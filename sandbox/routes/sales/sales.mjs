@@ -240,7 +240,10 @@ function saleFrom(state, request) {
   return sale;
 }
 
-/** An edit: taken only while the member asks for one, and the sale goes back to "Created". */
+/**
+ * An edit: taken only while the member asks for one, and the sale goes back to "Created".
+ * `saleDetails` is the whole new list: a line it leaves out, or sends at qty 0, goes.
+ */
 function update(state, request) {
   const sale = saleFrom(state, request);
   const body = request.body;
@@ -251,19 +254,19 @@ function update(state, request) {
   const note = saleNote(body);
   const saleDiscount = wholeNumber(body, 'saleDiscount');
   const customerSale = kindOf(sale) === 1;
-  const lines = sale.saleDetail.map((line) => ({ ...line }));
-  let nextLine = lines.reduce((top, l) => Math.max(top, l.id), sale.id * 10) + 1;
+  const lines = [];
+  const seen = new Set();
+  let nextLine = sale.saleDetail.reduce((top, l) => Math.max(top, l.id), sale.id * 10) + 1;
   for (const raw of listOf(body, 'saleDetails', { nonEmpty: true })) {
     const lineId = wholeNumber(raw, 'id', { nullable: true });
     const line = checkedLine(raw);
-    if (lineId === null) {
-      if (line.qty > 0) lines.push(saleLine(nextLine++, line, customerSale));
-      continue;
+    if (lineId !== null) {
+      if (!sale.saleDetail.some((l) => l.id === lineId)) refuse(`The sale has no line ${lineId}.`);
+      if (seen.has(lineId)) refuse(`The line ${lineId} is sent twice.`);
+      seen.add(lineId);
     }
-    const at = lines.findIndex((l) => l.id === lineId);
-    if (at < 0) refuse(`The sale has no line ${lineId}.`);
-    if (line.qty === 0) lines.splice(at, 1);
-    else lines[at] = saleLine(lineId, line, customerSale);
+    if (line.qty === 0) continue;
+    lines.push(saleLine(lineId ?? nextLine++, line, customerSale));
   }
   if (lines.length === 0) refuse('A sale needs at least one line.');
   const { gross, points } = totals(lines);

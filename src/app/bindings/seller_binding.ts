@@ -2,6 +2,8 @@ import { Get, type Binding, type Token } from '@core';
 import { InvoiceBondController } from '@controllers/invoice_bond_controller';
 import { NewSaleController } from '@controllers/new_sale_controller';
 import { InvoiceBondRepo } from '@data/repositories/invoice_bond_repo';
+import { SaleEditController } from '@controllers/sale_edit_controller';
+import { SaleLogController } from '@controllers/sale_log_controller';
 import { MemberInfoRepo } from '@data/repositories/sale/member_info_repo';
 import { SaleRepo } from '@data/repositories/sale/sale_repo';
 import { DistributorSearchRepository } from '@data/services/distributor_search_repository';
@@ -31,5 +33,7 @@ export class SellerBinding implements Binding {
   dependencies(): void {
     renewable(NewSaleController, newSale);
     renewable(InvoiceBondController, invoiceBond);
+    renewable(SaleLogController, () => new SaleLogController(new SaleRepo()));
+    renewable(SaleEditController, () => new SaleEditController(new ProductRepository(), new SaleRepo()));
   }
 }

@@ -9,7 +9,8 @@ import { errorMessage } from '@data/services/error_text';
 export interface MemberSearchState {
   readonly isSearching: IObservableValue<boolean>;
   readonly isMemberFound: IObservableValue<boolean>;
-  readonly searchResult: IObservableValue<SearchResult>;
+  /** Where the distributor found goes. */
+  readonly searchResult: Pick<IObservableValue<SearchResult>, 'set'>;
   error(title: string, message: string): void;
 }
 

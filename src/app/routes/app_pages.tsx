@@ -152,6 +152,24 @@ const NewSalePage = lazyPage(() =>
   import('@ui/pages/seller_dashboard_page/tabs/new_sale_page').then((m) => m.NewSalePage),
 );
 
+// No bindings: the seller dashboard's binding registered their controllers.
+const SaleLogPage = lazyPage(() =>
+  import('@ui/pages/seller_dashboard_page/tabs/sale_log_page').then((m) => m.SaleLogPage),
+);
+const SaleEditPage = lazyPage(() =>
+  import('@ui/pages/seller_dashboard_page/tabs/sale_edit_page').then((m) => m.SaleEditPage),
+);
+const memberDashboardRoute = lazyRoute(
+  () => import('@ui/pages/member_purchase_page/member_dashboard_page').then((m) => m.MemberDashboardPage),
+  () => import('@bindings/member_dashboard_binding').then((m) => new m.MemberDashboardBinding()),
+);
+// No bindings: the member dashboard's binding registered their controller.
+const MemberMyPurchasePage = lazyPage(() =>
+  import('@ui/pages/member_purchase_page/member_my_purchase_page').then((m) => m.MemberMyPurchasePage),
+);
+const SaleDeliveryHistoryPage = lazyPage(() =>
+  import('@ui/pages/member_purchase_page/sale_delivery_history_page').then((m) => m.SaleDeliveryHistoryPage),
+);
 const gTreeRoute = lazyRoute(
   () => import('@ui/pages/g_tree_page/g_tree_page').then((m) => m.GTreePage),
   () => import('@bindings/g_tree_binding').then((m) => new m.GTreeBinding()),
@@ -313,6 +331,28 @@ export const AppPages = {
       { name: AppRoutes.distributorSearch, ...distributorSearchRoute },
       { name: AppRoutes.productGallery, ...productGalleryRoute },
       { name: AppRoutes.saleGroup, ...saleGroupRoute },
+      {
+        name: AppRoutes.sellerSaleLog,
+        page: () => <SaleLogPage />,
+        preload: SaleLogPage.preload,
+        next: [AppRoutes.editSalePage],
+      },
+      {
+        name: AppRoutes.editSalePage,
+        page: (argument) => <SaleEditPage argument={argument} />,
+        preload: SaleEditPage.preload,
+      },
+      { name: AppRoutes.memberDashboard, ...memberDashboardRoute },
+      {
+        name: AppRoutes.memberPurchases,
+        page: () => <MemberMyPurchasePage />,
+        preload: MemberMyPurchasePage.preload,
+      },
+      {
+        name: AppRoutes.memberPurchaseReceived,
+        page: () => <SaleDeliveryHistoryPage />,
+        preload: SaleDeliveryHistoryPage.preload,
+      },
       { name: AppRoutes.gTree, ...gTreeRoute },
       { name: AppRoutes.gmSalary, ...salaryRoute },
       { name: AppRoutes.ranks, ...ranksRoute, next: [AppRoutes.achievers] },
@@ -336,8 +376,6 @@ export const AppPages = {
       { name: AppRoutes.sellInvoicesHistory, ...sellInvoicesHistoryRoute },
       { name: AppRoutes.iBond, ...iBondRoute },
       // Menu routes whose screens have not landed yet: each line goes when its screen comes.
-      placeholder(AppRoutes.memberDashboard),
-      placeholder(AppRoutes.sellerSaleLog),
       placeholder(AppRoutes.shopDashboard),
       placeholder(AppRoutes.factoryDashboard),
       placeholder(AppRoutes.pointToInvoice),

@@ -38,3 +38,11 @@ export function collectedDeliveries(sale: Sale): ProductDelivery[] {
   }
   return collected;
 }
+
+/**
+ * What a sale costs its member: the amount less the discount, as the sale screen and the payment
+ * reckon it; none without an amount.
+ */
+export function payableOf(sale: Sale): number | undefined {
+  return sale.saleAmount === undefined ? undefined : sale.saleAmount - (sale.saleDiscount ?? 0);
+}

@@ -1,3 +1,4 @@
+import { nav } from '@core';
 import { kColorBG } from '@data/constants/app_color';
 import { ActionBar } from '@ui/global_widgets/action_bar';
 import { appThemeData } from '@ui/theme/app_theme';
@@ -14,4 +15,9 @@ export function PlaceholderPage({ route }: { route: string }) {
       <div style={{ ...appThemeData.textTheme.bodyLarge, padding: 24 }}>Coming with its own screens.</div>
     </div>
   );
+}
+
+/** A screen still to come, pushed without a route name under the name its own screen will have. */
+export function comingLater(name: string): Promise<unknown> {
+  return nav.to(<PlaceholderPage route={name} />, { name });
 }

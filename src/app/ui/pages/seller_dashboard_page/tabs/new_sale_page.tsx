@@ -12,13 +12,11 @@ import { SearchResult } from '@data/models/search_result';
 import type { SaleVm } from '@data/view_models/sale/sale_vm/sale_vm';
 import type { RouteProps } from '@routes/lazy_page';
 import { ActionBar } from '@ui/global_widgets/action_bar';
-import { AppButton } from '@ui/global_widgets/app_button';
 import { AppDialog } from '@ui/global_widgets/app_dialog';
 import { CardWithTopTitle } from '@ui/global_widgets/card_with_top_title';
 import { CircularProgress } from '@ui/global_widgets/circular_progress';
 import { WindowedList } from '@ui/global_widgets/windowed_list';
 import { ConfirmationDialog } from '@ui/pages/member_purchase_page/widgets/confirmation_dialog';
-import { decimalText } from '@ui/utils/number_format';
 import { clearFocusOnTapOutside, clearScopeFocus, inStep } from '@ui/utils/keyboard';
 import { kQuantityDigits, parseDigits } from '@ui/utils/number_field';
 import { type AdjustPayment, saleBody, saleFacts } from '../models/new_sale_body';
@@ -26,8 +24,8 @@ import { MemberSaleConfirmDialog } from '../widgets/member_sale_confirm_dialog';
 import { NonMemberSaleConfirmDialog } from '../widgets/non_member_sale_confirm_dialog';
 import { PurchaseOrderDialog } from '../widgets/purchase_order_dialog';
 import { SellerAdjustInvoicePage } from './seller_adjust_invoice_page';
+import { CartSummary } from '../widgets/cart_summary';
 import { NewSaleCartItem } from '../widgets/new_sale_cart_item';
-import { ProductsTabSummaryItem } from '../widgets/products_tab_summary_item';
 import { SearchSuggestionItem } from '../widgets/search_suggestion_item';
 import styles from './new_sale_page.module.css';
 
@@ -269,12 +267,14 @@ export async function _onTapNext(controller: NewSaleController): Promise<void> {
  * The product search with its suggestions below it. It keeps the search text itself, so a keystroke
  * redraws the field and its suggestions, not the cart and the summary.
  */
-const ProductSearchField = observer(function ProductSearchField({
+export const ProductSearchField = observer(function ProductSearchField({
   controller,
   onChoose,
+  listHeight = 200,
 }: {
-  controller: NewSaleController;
+  controller: Pick<NewSaleController, 'products' | 'isProductsLoading'>;
   onChoose: (product: Product) => void;
+  listHeight?: number;
 }) {
   const [query, setQuery] = useState('');
   // Built again only when the catalogue changes.
@@ -317,7 +317,7 @@ const ProductSearchField = observer(function ProductSearchField({
             count={suggestions.length}
             rowKey={(i) => suggestions[i]?.id ?? i}
             estimateRowHeight={77}
-            style={{ height: 'auto', maxHeight: 200, flex: 'none' }}
+            style={{ height: 'auto', maxHeight: listHeight, flex: 'none' }}
             renderRow={(i) => {
               const product = suggestions[i];
               if (product === undefined) return null;
@@ -474,27 +474,10 @@ export const NewSalePage = observer(function NewSalePage({ argument }: RouteProp
             />
           }
         />
-        <CardWithTopTitle
-          title="Summary"
-          child={
-            <div>
-              <div className={styles.divider} />
-              <ProductsTabSummaryItem title="TOTAL EV" value={`◙ ${decimalText(controller.totalEv.get())}`} />
-              <ProductsTabSummaryItem title="TOTAL ITEMS" value={`${controller.totalItems.get()} QTY`} />
-              <ProductsTabSummaryItem title="TOTAL PRICE" value={`৳ ${controller.totalPrice.get()}`} />
-              <div className={styles.next}>
-                {controller.isSubmitting.get() ? (
-                  <CircularProgress />
-                ) : (
-                  <AppButton
-                    title="Next"
-                    testId="new-sale-next"
-                    onPressed={canGoOn ? () => void _onTapNext(controller) : undefined}
-                  />
-                )}
-              </div>
-            </div>
-          }
+        <CartSummary
+          controller={controller}
+          nextTestId="new-sale-next"
+          onNext={canGoOn ? () => void _onTapNext(controller) : undefined}
         />
       </div>
     </div>

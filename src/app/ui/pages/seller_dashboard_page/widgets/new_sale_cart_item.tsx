@@ -23,6 +23,8 @@ interface Props {
   quantityText?: string;
   /** Said under the field while the line cannot be sold as it stands. */
   error?: string;
+  /** A line shown as it is: its controls do nothing. */
+  readOnly?: boolean;
 }
 
 const iconButton = {
@@ -48,6 +50,7 @@ export function NewSaleCartItem({
   isCustomerSale,
   quantityText,
   error,
+  readOnly = false,
 }: Props) {
   const name = product.name ?? 'null';
   const price = (isCustomerSale ? product.customerPrice : product.memberPrice)?.price;
@@ -99,7 +102,13 @@ export function NewSaleCartItem({
                 alignItems: 'center',
               }}
             >
-              <button type="button" aria-label={`Less ${name}`} onClick={onDecrement} style={iconButton}>
+              <button
+                type="button"
+                aria-label={`Less ${name}`}
+                disabled={readOnly}
+                onClick={onDecrement}
+                style={iconButton}
+              >
                 <IonIcon icon={removeOutline} />
               </button>
               <input
@@ -109,6 +118,7 @@ export function NewSaleCartItem({
                 pattern="[0-9]*"
                 autoComplete="off"
                 maxLength={kQuantityDigits}
+                readOnly={readOnly}
                 value={shown}
                 onChange={(e) => {
                   const kept = digitsField(e.target.value, kQuantityDigits);
@@ -131,7 +141,13 @@ export function NewSaleCartItem({
                   color: AppColors.black,
                 }}
               />
-              <button type="button" aria-label={`More ${name}`} onClick={onIncrement} style={iconButton}>
+              <button
+                type="button"
+                aria-label={`More ${name}`}
+                disabled={readOnly}
+                onClick={onIncrement}
+                style={iconButton}
+              >
                 <IonIcon icon={addOutline} />
               </button>
             </div>

@@ -57,7 +57,11 @@ export function Divider() {
 }
 
 /** "TOTAL ITEMS" and "TOTAL PRICE" of the cart. */
-export const CartTotals = observer(function CartTotals({ controller }: { controller: NewSaleController }) {
+export const CartTotals = observer(function CartTotals({
+  controller,
+}: {
+  controller: Pick<NewSaleController, 'totalItems' | 'totalPrice'>;
+}) {
   return (
     <>
       <ProductsTabSummaryItem title="TOTAL ITEMS" value={`${controller.totalItems.get()} QTY`} />
