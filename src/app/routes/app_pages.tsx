@@ -124,6 +124,24 @@ const NewSalePage = lazyPage(() =>
   import('@ui/pages/seller_dashboard_page/tabs/new_sale_page').then((m) => m.NewSalePage),
 );
 
+const shopDashboardRoute = lazyRoute(
+  () => import('@ui/pages/shop_dashboard_page/shop_dashboard_page').then((m) => m.ShopDashboardPage),
+  () => import('@bindings/shop_binding').then((m) => new m.ShopBinding()),
+);
+// The shop's registrations come along: the page looks up the shop's controller, which a visit of the
+// shop dashboard would otherwise have to have registered first.
+const saleReceivedRoute = lazyRoute(
+  () =>
+    import('@ui/pages/shop_dashboard_page/received_invoices_history_page').then(
+      (m) => m.ReceivedInvoicesHistoryPage,
+    ),
+  () => import('@bindings/shop_binding').then((m) => new m.ShopBinding()),
+);
+const factoryDashboardRoute = lazyRoute(
+  () => import('@ui/pages/factory_dashboard_page/factory_dashboard_page').then((m) => m.FactoryDashboardPage),
+  () => import('@bindings/factory_binding').then((m) => new m.FactoryBinding()),
+);
+
 const PlaceholderPage = lazyPage(() =>
   import('@ui/pages/placeholder_page/placeholder_page').then((m) => m.PlaceholderPage),
 );
@@ -225,6 +243,9 @@ export const AppPages = {
       { name: AppRoutes.distributorSearch, ...distributorSearchRoute },
       { name: AppRoutes.productGallery, ...productGalleryRoute },
       { name: AppRoutes.saleGroup, ...saleGroupRoute },
+      { name: AppRoutes.shopDashboard, ...shopDashboardRoute },
+      { name: AppRoutes.saleReceivedPage, ...saleReceivedRoute },
+      { name: AppRoutes.factoryDashboard, ...factoryDashboardRoute },
       // Menu routes whose screens have not landed yet: each line goes when its screen comes.
       placeholder(AppRoutes.directWithdraw),
       placeholder(AppRoutes.transferLoad),
@@ -232,8 +253,6 @@ export const AppPages = {
       placeholder(AppRoutes.gTree),
       placeholder(AppRoutes.memberDashboard),
       placeholder(AppRoutes.sellerSaleLog),
-      placeholder(AppRoutes.shopDashboard),
-      placeholder(AppRoutes.factoryDashboard),
       placeholder(AppRoutes.pointToInvoice),
       placeholder(AppRoutes.iBond),
       placeholder(AppRoutes.gmSalary),

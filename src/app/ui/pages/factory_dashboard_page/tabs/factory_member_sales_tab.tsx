@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@core/react';
+import { FactoryPoController } from '@controllers/factory_po_controller';
+import { AppColors } from '@data/constants/app_color';
+import type { Delivery } from '@data/models/sale_delivery_response/delivery';
+import { ShopSendToFactoryVm } from '@data/view_models/sale_delivery/shop_send_to_factory_vm/shop_send_to_factory_vm';
+import { DeliveryListScreen } from '@ui/pages/shop_dashboard_page/widgets/delivery_list_screen';
+
+const card = {
+  margin: '0 0 10px',
+  padding: 12,
+  borderRadius: 10,
+  background: AppColors.white,
+  boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
+  color: AppColors.black,
+} as const;
+
+function DeliveryCard({ delivery, onConfirm }: { delivery: Delivery; onConfirm: () => void }) {
+  const used = delivery.deliveryStatus === 'Used';
+  return (
+    <div data-testid="factory-delivery-card" style={card}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <span>Shop: {delivery.shop?.customerId ?? ''}</span>
+        {used ? (
+          <span
+            style={{
+              padding: '2px 10px',
+              borderRadius: 10,
+              background: AppColors.grey,
+              color: AppColors.white,
+            }}
+          >
+            Used
+          </span>
+        ) : (
+          <button
+            type="button"
+            data-testid="factory-confirm"
+            onClick={onConfirm}
+            style={{
+              padding: '2px 10px',
+              borderRadius: 10,
+              border: 'none',
+              background: AppColors.primary,
+              color: AppColors.white,
+            }}
+          >
+            Confirm
+          </button>
+        )}
+      </div>
+      <div>Qty: {delivery.qty ?? 'null'}</div>
+      <div>Shop: {delivery.shop?.name ?? 'N/A'}</div>
+      <div>Requested at: {delivery.requestedAt ?? 'N/A'}</div>
+      <div>
+        {delivery.product?.sku ?? ''} - {delivery.product?.name ?? ''}
+      </div>
+    </div>
+  );
+}
+
+/** The deliveries shops forwarded to this factory; "Confirm" takes one into use at once. */
+export const FactoryMemberSalesTab = observer(function FactoryMemberSalesTab() {
+  const controller = useController(FactoryPoController);
+  const rows = controller.saleDeliveries;
+
+  function confirm(delivery: Delivery): void {
+    const shopDid = delivery.shop?.id;
+    const deliveryId = delivery.deliveryId;
+    if (shopDid === undefined || deliveryId === undefined) return;
+    void controller.updateDeliveryStatus(
+      new ShopSendToFactoryVm({ _method: 'PATCH', shopDid, deliveryIds: [deliveryId], actionBy: 'factory' }),
+    );
+  }
+
+  return (
+    <DeliveryListScreen
+      testId="factory-member-sales-tab"
+      title={`Factory Use (${rows.length})`}
+      isLoading={controller.isSaleDeliveriesLoading.get()}
+      count={rows.length}
+      rowKey={(index) => rows[index]?.deliveryId ?? `row-${index}`}
+      estimateRowHeight={130}
+      renderRow={(index) => {
+        const delivery = rows[index];
+        return delivery ? <DeliveryCard delivery={delivery} onConfirm={() => confirm(delivery)} /> : null;
+      }}
+    />
+  );
+});
