@@ -9,9 +9,9 @@ import type { SaleRepo } from '@data/repositories/sale/sale_repo';
 import type { DistributorSearchRepository } from '@data/services/distributor_search_repository';
 import { errorMessage } from '@data/services/error_text';
 import type { ProductRepository } from '@data/services/product_repository';
-import { sendOperation } from '@data/services/repository';
 import type { SaleVm } from '@data/view_models/sale/sale_vm/sale_vm';
 import { BaseController } from './base_controller';
+import { fetchLoadBalance } from './load_balance';
 
 /** The EV of one unit: a text of digits with an optional fraction; anything else is none. */
 export function unitEv(product: Product): number | undefined {
@@ -40,11 +40,6 @@ export function wholeTaka(balance: string): number {
 /** EV sums of two-decimal texts, without the binary fractions a float sum picks up (0.1 + 0.2). */
 function roundEv(value: number): number {
   return Math.round(value * 1e6) / 1e6;
-}
-
-function balanceText(body: unknown): string {
-  if (typeof body !== 'string' || body === '') throw new TypeError('the balance is not a text');
-  return body;
 }
 
 /**
@@ -125,12 +120,7 @@ export class NewSaleController extends BaseController {
     const result =
       did === undefined
         ? new Failure({ message: 'No distributor is signed in.' })
-        : await sendOperation(this.apiClient, {
-            request: { url: `my-account/distributors/${did}/balance` },
-            read: balanceText,
-            failure: 'The balance could not be read.',
-            debug: 'Error:: NewSaleController:: _loadCurrentBalance@ => ',
-          });
+        : await fetchLoadBalance(this.apiClient, did, 'Error:: NewSaleController:: _loadCurrentBalance@ => ');
     if (run !== this.runs.balance) return;
     runInAction(() => {
       if (!isFailure(result)) this.currentBalance.set(result);
