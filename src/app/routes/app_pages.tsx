@@ -142,6 +142,22 @@ const factoryDashboardRoute = lazyRoute(
   () => import('@bindings/factory_binding').then((m) => new m.FactoryBinding()),
 );
 
+// The member dashboard's registrations come along, for the same reason.
+const memberCollectProductRoute = lazyRoute(
+  () =>
+    import('@ui/pages/member_purchase_page/member_purchase_collect_page').then(
+      (m) => m.MemberPurchaseCollectPage,
+    ),
+  () => import('@bindings/member_dashboard_binding').then((m) => new m.MemberDashboardBinding()),
+);
+const memberPurchaseDeliveredRoute = lazyRoute(
+  () =>
+    import('@ui/pages/member_purchase_page/member_product_delivered_page').then(
+      (m) => m.MemberProductDeliveredPage,
+    ),
+  () => import('@bindings/member_dashboard_binding').then((m) => new m.MemberDashboardBinding()),
+);
+
 const PlaceholderPage = lazyPage(() =>
   import('@ui/pages/placeholder_page/placeholder_page').then((m) => m.PlaceholderPage),
 );
@@ -246,6 +262,8 @@ export const AppPages = {
       { name: AppRoutes.shopDashboard, ...shopDashboardRoute },
       { name: AppRoutes.saleReceivedPage, ...saleReceivedRoute },
       { name: AppRoutes.factoryDashboard, ...factoryDashboardRoute },
+      { name: AppRoutes.memberCollectProduct, ...memberCollectProductRoute },
+      { name: AppRoutes.memberPurchaseDelivered, ...memberPurchaseDeliveredRoute },
       // Menu routes whose screens have not landed yet: each line goes when its screen comes.
       placeholder(AppRoutes.directWithdraw),
       placeholder(AppRoutes.transferLoad),

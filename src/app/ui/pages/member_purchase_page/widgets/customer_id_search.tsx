@@ -17,7 +17,8 @@ import { ImageNetwork } from './image_network';
 export interface CustomerSearchState {
   isSearching: IObservableValue<boolean>;
   isMemberFound: IObservableValue<boolean>;
-  searchResult: IObservableValue<SearchResult>;
+  /** The distributor found last; read once `isMemberFound` is on. */
+  found: () => SearchResult;
 }
 
 interface Props {
@@ -41,7 +42,7 @@ export const CustomerIdSearch = observer(function CustomerIdSearch({ state, onSe
     onSearch(cid);
   }
 
-  const found = state.searchResult.get();
+  const found = state.isMemberFound.get() ? state.found() : undefined;
   return (
     <div>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
@@ -84,7 +85,7 @@ export const CustomerIdSearch = observer(function CustomerIdSearch({ state, onSe
         </button>
       </div>
       <div style={{ minHeight: 24, display: 'flex', justifyContent: 'center', padding: '8px 0' }}>
-        {state.isMemberFound.get() ? (
+        {found !== undefined ? (
           <div
             data-testid="found-member"
             style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}

@@ -9,6 +9,11 @@ import { appThemeData } from '@ui/theme/app_theme';
 import { clearFocusOnTapOutside } from '@ui/utils/keyboard';
 import { ConfirmationDialog } from './confirmation_dialog';
 
+const controllerFlags = (c: ShopInvoiceController) => ({
+  isSearching: c.isSearching,
+  isMemberFound: c.isMemberFound,
+});
+
 /** The question after a factory is chosen; it cannot be confirmed, only cancelled. */
 function _onConfirm(handle: DialogHandle): void {
   nav.closeDialog(handle);
@@ -43,7 +48,10 @@ export const SendToFactoryConfirmDialog = observer(function SendToFactoryConfirm
       <div style={{ ...appThemeData.textTheme.headlineSmall, color: AppColors.black, marginBottom: 12 }}>
         Choose Factory
       </div>
-      <CustomerIdSearch state={controller} onSearch={(cid) => void controller.searchMember(cid)} />
+      <CustomerIdSearch
+        state={{ ...controllerFlags(controller), found: () => controller.searchResult.get() }}
+        onSearch={(cid) => void controller.searchMember(cid)}
+      />
       <div style={{ display: 'flex', gap: 10 }}>
         <AppButton title="Cancel" color={AppColors.red} onPressed={() => nav.closeDialog(handle)} />
         <AppButton
