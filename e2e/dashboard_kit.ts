@@ -100,3 +100,7 @@ export async function refuseWrongPins(page: Page): Promise<void> {
   await expect(snackBar(page)).toContainText('Invalid pin');
   await expect(pinDialog(page).getByTestId('pin-dialog-field').locator('input')).toHaveValue('654321');
 }
+
+export const QV1003: Account = { loginId: 'QV1003', password: 'shop1234' };
+export const QV1004: Account = { loginId: 'QV1004', password: 'member1234' };
+export const QV1005: Account = { loginId: 'QV1005', password: 'factory1234' };
