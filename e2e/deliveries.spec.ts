@@ -292,3 +292,155 @@ test('the factory takes a customer sale in "Sent to Factory" into use', async ({
   );
   expect(await saleStatus(sandbox, 1008)).toBe('Factory received');
 });
+
+/** One write of the delivery cycle: how its screen is reached and how the write is started. */
+interface Write {
+  name: string;
+  path: string;
+  open: (page: Page, sandbox: SandboxClient) => Promise<void>;
+  send: (page: Page) => Promise<void>;
+  /** The red snack bar of a refusal. */
+  refused: string;
+  /** The screen on top once the write has ended. */
+  endsOn: string;
+  /** The reload after the write; none where a refusal keeps the list. */
+  reload?: string;
+  /** The green snack bar of a success. */
+  success: string;
+}
+
+const writes: Write[] = [
+  {
+    name: "the member's request to a shop",
+    path: deliveriesPath,
+    open: async (page, sandbox) => {
+      await memberScreen(page, sandbox, 'collect');
+      await page.getByTestId('sale-card').filter({ hasText: 'QVS-001003' }).click();
+    },
+    send: async (page) => {
+      await page.getByTestId('collect-all').click();
+      const dialog = page.getByTestId('shop-search-dialog');
+      await dialog.getByTestId('customer-id-field').locator('input').fill('700301');
+      await dialog.getByTestId('customer-id-search').click();
+      await expect(dialog.getByTestId('found-member')).toBeVisible();
+      await dialog.getByTestId('shop-search-confirm').dblclick();
+    },
+    refused: 'Product sending to Shop failed.',
+    endsOn: '/MemberPurchaseCollectPage',
+    reload: `GET ${salesPath}?memberDid=504&recordType=sale&statusGroup=under-processing`,
+    success: 'Product sent to Shop.',
+  },
+  {
+    name: "the member's receipt",
+    path: changePath,
+    open: (page, sandbox) => memberScreen(page, sandbox, 'delivered'),
+    send: (page) => page.getByTestId('delivery-received').dblclick(),
+    refused: 'Confirm Received Failed',
+    endsOn: '/MemberProductDeliveredPage',
+    reload: `GET ${salesPath}?memberDid=504&recordType=deliveries`,
+    success: 'Delivery Received',
+  },
+  {
+    name: "the shop's delivery",
+    path: changePath,
+    open: async (page, sandbox) => {
+      await dashboardOf(page, sandbox, QV1003, 'SHOP');
+      await page.getByRole('button', { name: 'Requested', exact: true }).click();
+      await page.getByTestId('shop-request-item').filter({ hasText: 'QVS-001004' }).click();
+    },
+    send: async (page) => {
+      await page.getByTestId('deliver-button').dblclick();
+      await page.getByTestId('confirmation-confirm').dblclick();
+    },
+    refused: 'Product delivery failed.',
+    endsOn: '/ShopRequestTab',
+    reload: `GET ${salesPath}?shopDid=503&recordType=deliveries`,
+    success: 'Product delivered.',
+  },
+  {
+    name: "the shop's forwarding",
+    path: forwardPath,
+    open: async (page, sandbox) => {
+      await dashboardOf(page, sandbox, QV1003, 'SHOP');
+      await page.getByRole('button', { name: 'Collect & History', exact: true }).click();
+    },
+    send: (page) => page.getByTestId('to-factory').dblclick(),
+    refused: 'Shop Collect Failed',
+    endsOn: '/ShopCollectPage',
+    reload: `GET ${salesPath}?shopDid=503&recordType=deliveries&deliveryStatus=Others`,
+    success: 'Delivery send to factory successfully.',
+  },
+  {
+    name: "the factory's use of a delivery",
+    path: forwardPath,
+    open: async (page, sandbox) => {
+      await dashboardOf(page, sandbox, QV1005, 'FACTORY');
+      await page.getByRole('button', { name: 'Member Sales', exact: true }).click();
+    },
+    send: (page) => page.getByTestId('factory-confirm').dblclick(),
+    refused: 'Factory Using Failed',
+    endsOn: '/FactoryMemberSalesTab',
+    success: 'Used by Factory',
+  },
+  {
+    name: "the factory's use of a purchase order",
+    path: `${salesPath}/1010/updateStatus`,
+    open: async (page, sandbox) => {
+      await dashboardOf(page, sandbox, QV1005, 'FACTORY');
+      await page.getByRole('button', { name: 'Purchase Orders', exact: true }).click();
+      await page.getByTestId('sale-card').filter({ hasText: 'QVS-001010' }).click();
+    },
+    send: async (page) => {
+      await page.getByRole('button', { name: /Use Invoice/ }).dblclick();
+      await page.getByTestId('confirmation-confirm').dblclick();
+    },
+    refused: 'Sale Confirmation Failed',
+    endsOn: '/FactoryPoPage',
+    reload: `GET ${salesPath}?factoryDid=5&recordType=po`,
+    success: 'Status update successfully.',
+  },
+];
+
+const faults = [
+  {
+    fault: { status: 422, body: { message: 'The given data was invalid.', error: 'Refused.' } },
+    shows: 'refused',
+  },
+  {
+    fault: { status: 500, statusText: 'Internal Server Error', body: { message: 'Boom' } },
+    shows: 'refused',
+  },
+  // The browser itself sends a POST again on a dropped connection, so the drop lasts for its retries.
+  { fault: { abort: true, times: 3 }, shows: 'refused' },
+  { fault: { delayMs: 1_500 }, shows: 'success' },
+] as const;
+
+for (const write of writes) {
+  test.describe(write.name, () => {
+    for (const { fault, shows } of faults) {
+      const label =
+        'abort' in fault ? 'dropped' : 'delayMs' in fault ? 'delayed, tapped twice' : fault.status;
+      test(`answered ${label}: one request, its snack bar, the screen it ends on, no spinner`, async ({
+        page,
+        sandbox,
+      }) => {
+        await write.open(page, sandbox);
+        await expect(spinner(page)).toHaveCount(0);
+        await sandbox.fault({ method: 'POST', path: write.path, server: 'sales', ...fault });
+        await sandbox.clearLog();
+        await write.send(page);
+        await expect(snackBar(page)).toContainText(shows === 'success' ? write.success : write.refused);
+        await expect.poll(async () => (await routeStack(page)).at(-1)).toBe(write.endsOn);
+        await expect(spinner(page)).toHaveCount(0);
+        const log = (await salesRequests(sandbox)).map(line);
+        const posts = log.filter((l) => l === `POST ${write.path}`);
+        // The app sends once; the browser's own retries of a dropped one are not its requests.
+        if ('abort' in fault) expect(posts.length).toBeGreaterThanOrEqual(1);
+        else expect(posts).toHaveLength(1);
+        const after = log.slice(log.lastIndexOf(`POST ${write.path}`) + 1);
+        if (write.reload !== undefined) expect(after).toContain(write.reload);
+        else if (shows === 'refused') expect(after).toEqual([]);
+      });
+    }
+  });
+}
