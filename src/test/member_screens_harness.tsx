@@ -23,7 +23,8 @@ const config = (window as unknown as { harnessConfig: MemberScreensConfig }).har
 
 /** Opens the configured screen as the member dashboard does: without a route name. */
 function open(): void {
-  if (config.screen === 'collect') void nav.to(<MemberPurchaseCollectPage />, { name: MemberScreens.collect });
+  if (config.screen === 'collect')
+    void nav.to(<MemberPurchaseCollectPage />, { name: MemberScreens.collect });
   else void nav.to(<MemberProductDeliveredPage />, { name: MemberScreens.delivered });
 }
 
