@@ -65,13 +65,13 @@ export async function startBuiltApp({ port = 4173, sandbox: options = { quiet: t
     return res.json();
   }
 
-  /** Signs QV1001 in through the sandbox: the store records of that session and the settings. */
-  async function sessionRecords() {
+  /** Signs QV1001 (or the given account) in through the sandbox: the store records of that session and the settings. */
+  async function sessionRecords(loginId = 'QV1001', password = 'demo1234') {
     const api = `${sandbox.urls.main}/api/v1/`;
     const login = await fetch(`${api}account/login`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ username: 'QV1001', password: 'demo1234', client_id: 3 }),
+      body: JSON.stringify({ username: loginId, password, client_id: 3 }),
     });
     const meta = (await login.json()).data.meta;
     const me = await fetch(`${api}account/me`, { headers: { authorization: `Bearer ${meta.accessToken}` } });

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { memo, useCallback } from 'react';
 import { useController } from '@core/react';
 import { FactoryPoController } from '@controllers/factory_po_controller';
 import { AppColors } from '@data/constants/app_color';
@@ -15,7 +16,14 @@ const card = {
   color: AppColors.black,
 } as const;
 
-function DeliveryCard({ delivery, onConfirm }: { delivery: Delivery; onConfirm: () => void }) {
+/** One forwarded delivery; drawn once per delivery, not at every scroll step. */
+const DeliveryCard = memo(function DeliveryCard({
+  delivery,
+  onConfirm,
+}: {
+  delivery: Delivery;
+  onConfirm: (delivery: Delivery) => void;
+}) {
   const used = delivery.deliveryStatus === 'Used';
   return (
     <div data-testid="factory-delivery-card" style={card}>
@@ -36,7 +44,7 @@ function DeliveryCard({ delivery, onConfirm }: { delivery: Delivery; onConfirm: 
           <button
             type="button"
             data-testid="factory-confirm"
-            onClick={onConfirm}
+            onClick={() => onConfirm(delivery)}
             style={{
               padding: '2px 10px',
               borderRadius: 10,
@@ -57,21 +65,29 @@ function DeliveryCard({ delivery, onConfirm }: { delivery: Delivery; onConfirm: 
       </div>
     </div>
   );
-}
+});
 
 /** The deliveries shops forwarded to this factory; "Confirm" takes one into use at once. */
 export const FactoryMemberSalesTab = observer(function FactoryMemberSalesTab() {
   const controller = useController(FactoryPoController);
   const rows = controller.saleDeliveries;
 
-  function confirm(delivery: Delivery): void {
-    const shopDid = delivery.shop?.id;
-    const deliveryId = delivery.deliveryId;
-    if (shopDid === undefined || deliveryId === undefined) return;
-    void controller.updateDeliveryStatus(
-      new ShopSendToFactoryVm({ _method: 'PATCH', shopDid, deliveryIds: [deliveryId], actionBy: 'factory' }),
-    );
-  }
+  const confirm = useCallback(
+    (delivery: Delivery) => {
+      const shopDid = delivery.shop?.id;
+      const deliveryId = delivery.deliveryId;
+      if (shopDid === undefined || deliveryId === undefined) return;
+      void controller.updateDeliveryStatus(
+        new ShopSendToFactoryVm({
+          _method: 'PATCH',
+          shopDid,
+          deliveryIds: [deliveryId],
+          actionBy: 'factory',
+        }),
+      );
+    },
+    [controller],
+  );
 
   return (
     <DeliveryListScreen
@@ -83,7 +99,7 @@ export const FactoryMemberSalesTab = observer(function FactoryMemberSalesTab() {
       estimateRowHeight={130}
       renderRow={(index) => {
         const delivery = rows[index];
-        return delivery ? <DeliveryCard delivery={delivery} onConfirm={() => confirm(delivery)} /> : null;
+        return delivery ? <DeliveryCard delivery={delivery} onConfirm={confirm} /> : null;
       }}
     />
   );

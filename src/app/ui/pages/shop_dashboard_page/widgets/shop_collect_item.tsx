@@ -5,13 +5,15 @@ import { Chip, Divider } from '@ui/global_widgets/sale/invoice_parts';
 
 interface Props {
   delivery: Delivery;
+  /** The delivery's tick as the screen last set it. */
+  checked: boolean;
   /** A button at the bottom of the card. */
   action?: ReactNode;
   onChanged: (value: boolean) => void;
 }
 
 /** The card of one delivery of the collect list; only a "Received" one can be ticked. */
-export function ShopCollectItem({ delivery, action, onChanged }: Props) {
+export function ShopCollectItem({ delivery, checked, action, onChanged }: Props) {
   const received = delivery.deliveryStatus === 'Received';
   return (
     <div
@@ -30,7 +32,7 @@ export function ShopCollectItem({ delivery, action, onChanged }: Props) {
           <input
             type="checkbox"
             aria-label={`Select ${delivery.invoiceNumber ?? ''} ${delivery.product?.name ?? ''}`.trim()}
-            checked={delivery.isChecked ?? false}
+            checked={checked}
             onChange={(e) => onChanged(e.target.checked)}
             style={{ width: 20, height: 20, accentColor: AppColors.primary }}
           />
