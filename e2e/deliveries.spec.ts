@@ -17,12 +17,12 @@ import { expect, openPhone, seedStore, test, type SandboxClient, type SandboxLog
 
 // A member's products from a confirmed purchase through the shop to the factory, each side signed in
 // on a phone of its own; the member's screens, which the member dashboard opens, on a test-only page
-// (src/test/member_screens_harness.tsx).
+// (src/test/delivery_screens_harness.tsx).
 
 let harness: Awaited<ReturnType<typeof startHarness>>;
 
 test.beforeAll(async () => {
-  harness = await startHarness('src/test/member_screens_harness.tsx');
+  harness = await startHarness('src/test/delivery_screens_harness.tsx');
 });
 
 test.afterAll(async () => {
@@ -444,3 +444,26 @@ for (const write of writes) {
     }
   });
 }
+
+test('"/sale-received-page" shows its spinner while the shop\'s requests load, then "No data found."', async ({
+  page,
+  sandbox,
+}) => {
+  await seedStore(page, await sessionOf(sandbox, QV1003));
+  await sandbox.fault({
+    method: 'GET',
+    path: salesPath,
+    server: 'sales',
+    delayMs: 1_500,
+    status: 200,
+    body: { data: [] },
+  });
+  await openHarness(page, harness, { route: '/sale-received-page' });
+  const screen = page.getByTestId('received-invoices-page');
+  await expect(screen.getByText('Invoices History')).toBeVisible();
+  await expect(spinner(page)).toBeVisible();
+  await expect(screen.getByText('No data found.')).toBeVisible();
+  await expect(spinner(page)).toHaveCount(0);
+  const [load] = await salesRequests(sandbox);
+  expect(line(load!)).toBe(`GET ${salesPath}?shopDid=503&recordType=deliveries`);
+});

@@ -132,7 +132,7 @@ const report = (label, { frames, shownAfterMs }) =>
 
 try {
   await app.ready();
-  harness = await startHarness('src/test/member_screens_harness.tsx');
+  harness = await startHarness('src/test/delivery_screens_harness.tsx');
   browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   console.log(`Delivery lists, ${ROWS} rows, ${STEP} px per frame, CPU ${THROTTLE}x slower:`);
 
