@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type SandboxClient } from './fixtures';
 import { openFromMenus, snackBar } from './sales_kit';
 
 const catalogue = '/api/v1/products';
@@ -10,12 +10,15 @@ test.beforeEach(async ({ sandbox }) => {
   await sandbox.setState({ memberPanelNotice: null });
 });
 
+/** The number of products the sandbox seeds. */
+const catalogueSize = (sandbox: SandboxClient) => sandbox.fixture<unknown[]>('products').length;
+
 test('reads the whole catalogue once from the products server with the bearer and "contentType"', async ({
   page,
   sandbox,
 }) => {
   await openFromMenus(page, sandbox, 'PRODUCT GALLERY');
-  await expect(page.getByText('Available Products (10)')).toBeVisible();
+  await expect(page.getByText(`Available Products (${catalogueSize(sandbox)})`)).toBeVisible();
   await expect(rows(page).first()).toContainText('Moringa Capsule');
   const reads = await sandbox.log({ path: catalogue });
   expect(reads).toHaveLength(1);
@@ -41,7 +44,7 @@ test('searches name, bar code and SKU, and the title keeps counting the whole ca
   ] as const) {
     await search(page).fill(typed);
     await expect(rows(page).locator('.qv-ellipsis')).toHaveText([...names]);
-    await expect(page.getByText('Available Products (10)')).toBeVisible();
+    await expect(page.getByText(`Available Products (${catalogueSize(sandbox)})`)).toBeVisible();
   }
   await search(page).fill('');
   await expect(rows(page).first()).toContainText('Moringa Capsule');
