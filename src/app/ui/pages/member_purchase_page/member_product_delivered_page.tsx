@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback } from 'react';
 import type { MemberMyPurchaseController } from '@controllers/member_my_purchase_controller';
-import { AppColors } from '@data/constants/app_color';
 import type { Delivery } from '@data/models/sale_delivery_response/delivery';
 import { ShopDeliverDeliveryVm } from '@data/view_models/sale_delivery/shop_delivery_vm/shop_deliver_delivery_vm';
 import { ShopDeliverVm } from '@data/view_models/sale_delivery/shop_delivery_vm/shop_deliver_vm';
@@ -10,6 +9,7 @@ import { AppButton } from '@ui/global_widgets/app_button';
 import { Chip } from '@ui/global_widgets/sale/invoice_parts';
 import { DeliveryListScreen } from '@ui/pages/shop_dashboard_page/widgets/delivery_list_screen';
 import { useMemberController } from './member_purchase_collect_page';
+import { deliveryCard } from '@ui/pages/shop_dashboard_page/widgets/delivery_list_screen';
 
 /** One delivery of the member's; drawn once per delivery, not at every scroll step. */
 const RequestedDelivery = memo(function RequestedDelivery({
@@ -20,17 +20,7 @@ const RequestedDelivery = memo(function RequestedDelivery({
   onReceived: (delivery: Delivery) => void;
 }) {
   return (
-    <div
-      data-testid="requested-delivery"
-      style={{
-        margin: '0 0 10px',
-        padding: 12,
-        borderRadius: 10,
-        background: AppColors.white,
-        boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
-        color: AppColors.black,
-      }}
-    >
+    <div data-testid="requested-delivery" style={deliveryCard()}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
         <span>{delivery.requestedAt ?? 'N/A'}</span>
         <Chip text={delivery.deliveryStatus ?? 'N/A'} />

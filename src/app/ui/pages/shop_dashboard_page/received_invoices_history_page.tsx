@@ -6,10 +6,8 @@ import { Sale } from '@data/models/sale/sale_response/sale';
 import type { SaleDelivery } from '@data/models/sale_delivery_response/sale_delivery';
 import { AppButton } from '@ui/global_widgets/app_button';
 import { ReceivedInvoiceDynamic } from './tabs/received_invoice_dynamic';
-import { saleDeliveryKey } from './tabs/shop_request_tab';
-import { DeliveryListScreen } from './widgets/delivery_list_screen';
+import { SaleDeliveryList } from './widgets/sale_delivery_list';
 import { SendToFactoryConfirmDialog } from './widgets/send_to_factory_confirm_dialog';
-import { ShopRequestItem } from './widgets/shop_request_item';
 
 /** The sale a received invoice row stands for, from its summary (without its lines). */
 function saleOf(saleDelivery: SaleDelivery): Sale {
@@ -29,8 +27,6 @@ function saleOf(saleDelivery: SaleDelivery): Sale {
 /** The received invoices of the shop; nothing fills their list, so it reads "No data found." once loaded. */
 export const ReceivedInvoicesHistoryPage = observer(function ReceivedInvoicesHistoryPage() {
   const controller = useController(ShopInvoiceController);
-  const rows = controller.receivedInvoices;
-
   async function back(): Promise<boolean> {
     nav.pop();
     await controller.onInit();
@@ -55,20 +51,13 @@ export const ReceivedInvoicesHistoryPage = observer(function ReceivedInvoicesHis
   }
 
   return (
-    <DeliveryListScreen
+    <SaleDeliveryList
       testId="received-invoices-page"
       title="Invoices History"
       isLoading={controller.isFetching.get()}
-      count={rows.length}
+      rows={controller.receivedInvoices}
       empty={<span>No data found.</span>}
-      rowKey={(index) => saleDeliveryKey(rows[index], index)}
-      estimateRowHeight={150}
-      renderRow={(index) => {
-        const saleDelivery = rows[index];
-        return saleDelivery ? (
-          <ShopRequestItem saleDelivery={saleDelivery} onTap={() => open(saleDelivery)} />
-        ) : null;
-      }}
+      onTap={open}
     />
   );
 });

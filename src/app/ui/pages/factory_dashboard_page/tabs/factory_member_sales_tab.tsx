@@ -5,16 +5,7 @@ import { FactoryPoController } from '@controllers/factory_po_controller';
 import { AppColors } from '@data/constants/app_color';
 import type { Delivery } from '@data/models/sale_delivery_response/delivery';
 import { ShopSendToFactoryVm } from '@data/view_models/sale_delivery/shop_send_to_factory_vm/shop_send_to_factory_vm';
-import { DeliveryListScreen } from '@ui/pages/shop_dashboard_page/widgets/delivery_list_screen';
-
-const card = {
-  margin: '0 0 10px',
-  padding: 12,
-  borderRadius: 10,
-  background: AppColors.white,
-  boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
-  color: AppColors.black,
-} as const;
+import { deliveryCard, DeliveryListScreen } from '@ui/pages/shop_dashboard_page/widgets/delivery_list_screen';
 
 /** One forwarded delivery; drawn once per delivery, not at every scroll step. */
 const DeliveryCard = memo(function DeliveryCard({
@@ -26,7 +17,7 @@ const DeliveryCard = memo(function DeliveryCard({
 }) {
   const used = delivery.deliveryStatus === 'Used';
   return (
-    <div data-testid="factory-delivery-card" style={card}>
+    <div data-testid="factory-delivery-card" style={deliveryCard()}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span>Shop: {delivery.shop?.customerId ?? ''}</span>
         {used ? (

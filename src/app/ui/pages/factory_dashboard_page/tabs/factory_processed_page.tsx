@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@core/react';
 import { FactoryPoController } from '@controllers/factory_po_controller';
-import { AppColors } from '@data/constants/app_color';
 import { Chip, Divider } from '@ui/global_widgets/sale/invoice_parts';
 import { DeliveryListScreen } from '@ui/pages/shop_dashboard_page/widgets/delivery_list_screen';
+import { deliveryCard } from '@ui/pages/shop_dashboard_page/widgets/delivery_list_screen';
 
 /** The deliveries this factory has used; no action. */
 export const FactoryProcessedPage = observer(function FactoryProcessedPage() {
@@ -21,16 +21,7 @@ export const FactoryProcessedPage = observer(function FactoryProcessedPage() {
         const delivery = rows[index];
         if (!delivery) return null;
         return (
-          <div
-            data-testid="factory-processed-card"
-            style={{
-              margin: '0 0 10px',
-              padding: 12,
-              borderRadius: 20,
-              background: AppColors.white,
-              color: AppColors.black,
-            }}
-          >
+          <div data-testid="factory-processed-card" style={deliveryCard(20)}>
             <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
               <span>{delivery.requestedAt ?? 'N/A'}</span>
               <Chip text={delivery.deliveryStatus ?? 'N/A'} />

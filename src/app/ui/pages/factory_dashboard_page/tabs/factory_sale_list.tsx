@@ -8,10 +8,9 @@ import type { Flag } from '@controllers/delivery_lists';
 import type { Sale } from '@data/models/sale/sale_response/sale';
 import { NotesMetaVm } from '@data/view_models/sale/notes_meta_vm';
 import { SaleStatusVm } from '@data/view_models/sale/sale_status_vm';
-import { AppDialog } from '@ui/global_widgets/app_dialog';
 import { FabItem } from '@ui/global_widgets/fab_item';
 import { PurchaseDetail } from '@ui/global_widgets/sale/purchase_detail';
-import { ConfirmationDialog } from '@ui/pages/member_purchase_page/widgets/confirmation_dialog';
+import { askConfirmation } from '@ui/pages/member_purchase_page/widgets/ask_confirmation';
 import { DeliveryListScreen } from '@ui/pages/shop_dashboard_page/widgets/delivery_list_screen';
 import { getColorBySaleStatus } from '@ui/utils/view_helper';
 import { FactoryInvoiceItem } from '../widgets/factory_invoice_item';
@@ -52,7 +51,7 @@ export const FactorySaleList = observer(function FactorySaleList({ kind }: { kin
     return false;
   }
 
-  async function use(saleId: number): Promise<void> {
+  async function takeIntoUse(saleId: number): Promise<void> {
     const flag = kind.flag(controller);
     flag.set(true);
     // Two plain steps back: the question, then the detail, whose back handler does not run.
@@ -65,21 +64,13 @@ export const FactorySaleList = observer(function FactorySaleList({ kind }: { kin
 
   function _onUpdateStatus(saleId: number): void {
     if (nav.isDialogOpen) return;
-    nav.showDialog(
-      (handle) => (
-        <AppDialog height={220}>
-          <ConfirmationDialog
-            title="Are you sure?"
-            message="Your Invoice will be received by factory."
-            confirmText="Yes"
-            cancelText="No"
-            onConfirm={() => void use(saleId)}
-            onCancel={() => nav.closeDialog(handle)}
-          />
-        </AppDialog>
-      ),
-      { barrierDismissible: false },
-    );
+    askConfirmation({
+      title: 'Are you sure?',
+      message: 'Your Invoice will be received by factory.',
+      confirmText: 'Yes',
+      cancelText: 'No',
+      onConfirm: () => void takeIntoUse(saleId),
+    });
   }
 
   function _onTapItem(sale: Sale): void {

@@ -2,14 +2,15 @@ import { IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppColors, kColorCyanInputBG } from '@data/constants/app_color';
 import { AppInput } from '@data/constants/app_input';
 import type { SearchResult } from '@data/models/search_result';
 import { AppTextField } from '@ui/global_widgets/app_text_field';
 import { CircularProgress } from '@ui/global_widgets/circular_progress';
 import { digitsOnly, parseCustomerId } from '@ui/utils/input_filters';
-import { clearScopeFocus } from '@ui/utils/keyboard';
+import { appThemeData } from '@ui/theme/app_theme';
+import { clearFocusOnTapOutside, clearScopeFocus } from '@ui/utils/keyboard';
 import { validateCustomerId } from '@ui/utils/validators';
 import { ImageNetwork } from './image_network';
 
@@ -101,3 +102,28 @@ export const CustomerIdSearch = observer(function CustomerIdSearch({ state, onSe
     </div>
   );
 });
+
+/** The white frame of a search-by-customer-ID dialog: its heading, and a tap beside a field hides the keyboard. */
+export function SearchDialogFrame({
+  testId,
+  title,
+  children,
+}: {
+  testId: string;
+  title: string;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      role="dialog"
+      data-testid={testId}
+      onClick={clearFocusOnTapOutside}
+      style={{ margin: 25, padding: 16, borderRadius: 20, background: AppColors.white }}
+    >
+      <div style={{ ...appThemeData.textTheme.headlineSmall, color: AppColors.black, marginBottom: 12 }}>
+        {title}
+      </div>
+      {children}
+    </div>
+  );
+}

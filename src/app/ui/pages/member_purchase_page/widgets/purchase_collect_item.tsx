@@ -1,6 +1,7 @@
 import { AppColors } from '@data/constants/app_color';
 import type { SaleDetail } from '@data/models/sale/sale_response/sale_detail';
 import { digitsField, kQuantityDigits } from '@ui/utils/number_field';
+import { qtyBox } from '@ui/pages/shop_dashboard_page/widgets/delivery_list_screen';
 
 interface Props {
   index: number;
@@ -40,15 +41,7 @@ export function PurchaseCollectItem({ index, saleDetail, text, onChanged }: Prop
           value={text}
           maxLength={kQuantityDigits}
           onChange={(e) => onChanged(digitsField(e.target.value, kQuantityDigits))}
-          style={{
-            width: 60,
-            height: 30,
-            boxSizing: 'border-box',
-            textAlign: 'center',
-            border: 'none',
-            borderRadius: 8,
-            background: AppColors.cyan,
-          }}
+          style={qtyBox}
         />
         <span data-testid="delivered-of-qty" style={{ fontSize: 12 }}>
           {saleDetail.productDeliveredCount ?? 0}/{saleDetail.qty ?? 'null'}

@@ -4,9 +4,7 @@ import { nav, type DialogHandle } from '@core';
 import type { MemberMyPurchaseController } from '@controllers/member_my_purchase_controller';
 import { AppColors } from '@data/constants/app_color';
 import { AppButton } from '@ui/global_widgets/app_button';
-import { appThemeData } from '@ui/theme/app_theme';
-import { clearFocusOnTapOutside } from '@ui/utils/keyboard';
-import { CustomerIdSearch } from './customer_id_search';
+import { CustomerIdSearch, SearchDialogFrame } from './customer_id_search';
 
 interface Props {
   controller: MemberMyPurchaseController;
@@ -32,15 +30,7 @@ export const PurchaseCollectShopSearchDialog = observer(function PurchaseCollect
     onConfirm(note);
   };
   return (
-    <div
-      role="dialog"
-      data-testid="shop-search-dialog"
-      onClick={clearFocusOnTapOutside}
-      style={{ margin: 25, padding: 16, borderRadius: 20, background: AppColors.white }}
-    >
-      <div style={{ ...appThemeData.textTheme.headlineSmall, color: AppColors.black, marginBottom: 12 }}>
-        Confirm
-      </div>
+    <SearchDialogFrame testId="shop-search-dialog" title="Confirm">
       <CustomerIdSearch
         state={{
           isSearching: controller.isSearching,
@@ -75,6 +65,6 @@ export const PurchaseCollectShopSearchDialog = observer(function PurchaseCollect
           onPressed={controller.isMemberFound.get() && !isConfirmed ? confirm : undefined}
         />
       </div>
-    </div>
+    </SearchDialogFrame>
   );
 });

@@ -4,17 +4,16 @@ import { Get, nav, type DialogHandle } from '@core';
 import { RouteEntryContext } from '@core/react';
 import { deliverList, ShopDeliveryController } from '@controllers/shop_delivery_controller';
 import { ShopInvoiceController } from '@controllers/shop_invoice_controller';
-import { AppColors } from '@data/constants/app_color';
 import type { SaleDelivery } from '@data/models/sale_delivery_response/sale_delivery';
 import { ShopDeliverVm } from '@data/view_models/sale_delivery/shop_delivery_vm/shop_deliver_vm';
 import { AppButton } from '@ui/global_widgets/app_button';
-import { AppDialog } from '@ui/global_widgets/app_dialog';
 import { CardWithTopTitle } from '@ui/global_widgets/card_with_top_title';
 import { Divider } from '@ui/global_widgets/sale/invoice_parts';
 import { SaleScreenFrame } from '@ui/global_widgets/sale/sale_screen_frame';
-import { ConfirmationDialog } from '@ui/pages/member_purchase_page/widgets/confirmation_dialog';
+import { askConfirmation } from '@ui/pages/member_purchase_page/widgets/ask_confirmation';
 import { clearFocusOnTapOutside } from '@ui/utils/keyboard';
 import { InvoiceItemDetailCheckBox } from '../widgets/invoice_item_detail_check_box';
+import { qtyBox } from '../widgets/delivery_list_screen';
 
 const requested = 'Requested';
 
@@ -27,15 +26,7 @@ export function _inputField(text: string, position: number) {
       inputMode="numeric"
       placeholder="Qty"
       value={text}
-      style={{
-        width: 60,
-        height: 30,
-        boxSizing: 'border-box',
-        textAlign: 'center',
-        border: 'none',
-        borderRadius: 8,
-        background: AppColors.cyan,
-      }}
+      style={qtyBox}
     />
   );
 }
@@ -83,21 +74,13 @@ export const ShopRequestDetail = observer(function ShopRequestDetail({ saleDeliv
       controller.error('Invalid Quantity', "Quantity can't be Empty/Zero/Too Large!");
       return;
     }
-    nav.showDialog(
-      (handle) => (
-        <AppDialog height={220}>
-          <ConfirmationDialog
-            title="Deliver All Products?"
-            message="The selected Products will be Delivered."
-            confirmText="Confirm"
-            cancelText="Cancel"
-            onConfirm={() => void onDeliver(handle)}
-            onCancel={() => nav.closeDialog(handle)}
-          />
-        </AppDialog>
-      ),
-      { barrierDismissible: false },
-    );
+    askConfirmation({
+      title: 'Deliver All Products?',
+      message: 'The selected Products will be Delivered.',
+      confirmText: 'Confirm',
+      cancelText: 'Cancel',
+      onConfirm: (handle) => void onDeliver(handle),
+    });
   }
 
   return (

@@ -1,10 +1,33 @@
 import { observer } from 'mobx-react-lite';
-import type { Key, ReactNode } from 'react';
-import { kColorBG } from '@data/constants/app_color';
+import type { CSSProperties, Key, ReactNode } from 'react';
+import { AppColors, kColorBG } from '@data/constants/app_color';
 import { AppPadding } from '@data/constants/app_padding';
 import { ActionBar } from '@ui/global_widgets/action_bar';
 import { CircularProgress } from '@ui/global_widgets/circular_progress';
 import { WindowedList } from '@ui/global_widgets/windowed_list';
+
+/** The card of one delivery in the lists; `radius` 20 for the shop's and the factory's history cards. */
+export function deliveryCard(radius = 10): CSSProperties {
+  return {
+    margin: '0 0 10px',
+    padding: 12,
+    borderRadius: radius,
+    background: AppColors.white,
+    boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
+    color: AppColors.black,
+  };
+}
+
+/** The small cyan quantity box of a line. */
+export const qtyBox: CSSProperties = {
+  width: 60,
+  height: 30,
+  boxSizing: 'border-box',
+  textAlign: 'center',
+  border: 'none',
+  borderRadius: 8,
+  background: AppColors.cyan,
+};
 
 interface Props {
   testId: string;

@@ -4,9 +4,10 @@ import type { ShopInvoiceController } from '@controllers/shop_invoice_controller
 import { AppColors } from '@data/constants/app_color';
 import { AppButton } from '@ui/global_widgets/app_button';
 import { AppDialog } from '@ui/global_widgets/app_dialog';
-import { CustomerIdSearch } from '@ui/pages/member_purchase_page/widgets/customer_id_search';
-import { appThemeData } from '@ui/theme/app_theme';
-import { clearFocusOnTapOutside } from '@ui/utils/keyboard';
+import {
+  CustomerIdSearch,
+  SearchDialogFrame,
+} from '@ui/pages/member_purchase_page/widgets/customer_id_search';
 import { ConfirmationDialog } from './confirmation_dialog';
 
 const controllerFlags = (c: ShopInvoiceController) => ({
@@ -39,15 +40,7 @@ export const SendToFactoryConfirmDialog = observer(function SendToFactoryConfirm
   handle: DialogHandle;
 }) {
   return (
-    <div
-      role="dialog"
-      data-testid="send-to-factory-dialog"
-      onClick={clearFocusOnTapOutside}
-      style={{ margin: 25, padding: 16, borderRadius: 20, background: AppColors.white }}
-    >
-      <div style={{ ...appThemeData.textTheme.headlineSmall, color: AppColors.black, marginBottom: 12 }}>
-        Choose Factory
-      </div>
+    <SearchDialogFrame testId="send-to-factory-dialog" title="Choose Factory">
       <CustomerIdSearch
         state={{ ...controllerFlags(controller), found: () => controller.searchResult.get() }}
         onSearch={(cid) => void controller.searchMember(cid)}
@@ -60,6 +53,6 @@ export const SendToFactoryConfirmDialog = observer(function SendToFactoryConfirm
           onPressed={controller.isMemberFound.get() ? () => _onConfirm(handle) : undefined}
         />
       </div>
-    </div>
+    </SearchDialogFrame>
   );
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppColors } from '@data/constants/app_color';
 import type { Delivery } from '@data/models/sale_delivery_response/delivery';
 import { Chip, Divider } from '@ui/global_widgets/sale/invoice_parts';
+import { deliveryCard } from './delivery_list_screen';
 
 interface Props {
   delivery: Delivery;
@@ -16,17 +17,7 @@ interface Props {
 export function ShopCollectItem({ delivery, checked, action, onChanged }: Props) {
   const received = delivery.deliveryStatus === 'Received';
   return (
-    <div
-      data-testid="shop-collect-item"
-      style={{
-        margin: '0 0 10px',
-        padding: 12,
-        borderRadius: 20,
-        background: AppColors.white,
-        boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
-        color: AppColors.black,
-      }}
-    >
+    <div data-testid="shop-collect-item" style={deliveryCard(20)}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
         {received ? (
           <input
