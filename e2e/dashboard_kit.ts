@@ -32,7 +32,9 @@ export interface Account {
 }
 export const QV1001: Account = { loginId: 'QV1001', password: 'demo1234' };
 export const QV1002: Account = { loginId: 'QV1002', password: 'demo5678' };
+export const QV1003: Account = { loginId: 'QV1003', password: 'shop1234' };
 export const QV1004: Account = { loginId: 'QV1004', password: 'member1234' };
+export const QV1005: Account = { loginId: 'QV1005', password: 'factory1234' };
 
 export function snackBar(page: Page): Locator {
   return page.getByRole('status');

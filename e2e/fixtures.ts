@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+import { test as base, expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { startSandbox } from '../sandbox/sandbox.mjs';
 
 export { expect };
@@ -296,3 +296,14 @@ export const test = base.extend<{ sandbox: SandboxClient }, { workerSandbox: Wor
     { auto: true },
   ],
 });
+
+/**
+ * A second phone in the same test, with the project's viewport and settings, reaching the worker's
+ * sandbox: another sign-in beside the test's own page.
+ */
+export async function openPhone(browser: Browser, sandbox: SandboxClient): Promise<Page> {
+  const { baseURL, viewport, deviceScaleFactor, isMobile, hasTouch } = test.info().project.use;
+  const context = await browser.newContext({ baseURL, viewport, deviceScaleFactor, isMobile, hasTouch });
+  await routeToSandbox(context, sandbox.urls);
+  return context.newPage();
+}

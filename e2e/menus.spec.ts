@@ -88,6 +88,7 @@ const landed = new Set([
   '/matching',
   '/mega-matching',
   '/club-income',
+  '/shop-dashboard',
 ]);
 /** The screen of a route, as the navigator mounts it. */
 const routePage = (page: Page, route: string) => page.locator(`.qv-route[data-route="${route}"]`);
@@ -163,7 +164,7 @@ test.describe('the sales card', () => {
     await openMenus(page);
     expect(await labels(page)).toEqual(['MEMBER', 'SELLER', 'SHOP', 'FACTORY', 'POINTS', 'PACKAGES']);
     await entry(page, 'FACTORY').click();
-    await expect(placeholder(page)).toHaveAttribute('data-placeholder-route', '/factory-dashboard');
+    await expect(routePage(page, '/factory-dashboard').getByTestId('factory-dashboard-page')).toBeVisible();
   });
 
   test('only the sales card spins while member information loads; a failure leaves seller and shop disabled', async ({

@@ -209,6 +209,39 @@ const iBondRoute = lazyRoute(
   () => import('@ui/pages/ibond_page/i_bond_page').then((m) => m.IBondPage),
   () => import('@bindings/i_bond_binding').then((m) => new m.IBondBinding()),
 );
+const shopDashboardRoute = lazyRoute(
+  () => import('@ui/pages/shop_dashboard_page/shop_dashboard_page').then((m) => m.ShopDashboardPage),
+  () => import('@bindings/shop_binding').then((m) => new m.ShopBinding()),
+);
+// The shop's registrations come along: the page looks up the shop's controller, which a visit of the
+// shop dashboard would otherwise have to have registered first.
+const saleReceivedRoute = lazyRoute(
+  () =>
+    import('@ui/pages/shop_dashboard_page/received_invoices_history_page').then(
+      (m) => m.ReceivedInvoicesHistoryPage,
+    ),
+  () => import('@bindings/shop_binding').then((m) => new m.ShopBinding()),
+);
+const factoryDashboardRoute = lazyRoute(
+  () => import('@ui/pages/factory_dashboard_page/factory_dashboard_page').then((m) => m.FactoryDashboardPage),
+  () => import('@bindings/factory_binding').then((m) => new m.FactoryBinding()),
+);
+
+// The member dashboard's registrations come along, for the same reason.
+const memberCollectProductRoute = lazyRoute(
+  () =>
+    import('@ui/pages/member_purchase_page/member_purchase_collect_page').then(
+      (m) => m.MemberPurchaseCollectPage,
+    ),
+  () => import('@bindings/member_dashboard_binding').then((m) => new m.MemberDashboardBinding()),
+);
+const memberPurchaseDeliveredRoute = lazyRoute(
+  () =>
+    import('@ui/pages/member_purchase_page/member_product_delivered_page').then(
+      (m) => m.MemberProductDeliveredPage,
+    ),
+  () => import('@bindings/member_dashboard_binding').then((m) => new m.MemberDashboardBinding()),
+);
 
 const PlaceholderPage = lazyPage(() =>
   import('@ui/pages/placeholder_page/placeholder_page').then((m) => m.PlaceholderPage),
@@ -375,9 +408,12 @@ export const AppPages = {
       },
       { name: AppRoutes.sellInvoicesHistory, ...sellInvoicesHistoryRoute },
       { name: AppRoutes.iBond, ...iBondRoute },
+      { name: AppRoutes.shopDashboard, ...shopDashboardRoute },
+      { name: AppRoutes.saleReceivedPage, ...saleReceivedRoute },
+      { name: AppRoutes.factoryDashboard, ...factoryDashboardRoute },
+      { name: AppRoutes.memberCollectProduct, ...memberCollectProductRoute },
+      { name: AppRoutes.memberPurchaseDelivered, ...memberPurchaseDeliveredRoute },
       // Menu routes whose screens have not landed yet: each line goes when its screen comes.
-      placeholder(AppRoutes.shopDashboard),
-      placeholder(AppRoutes.factoryDashboard),
       placeholder(AppRoutes.pointToInvoice),
     ];
     return pages;

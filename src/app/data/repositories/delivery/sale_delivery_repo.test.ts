@@ -84,6 +84,23 @@ describe('SaleDeliveryRepo against the sales server', () => {
 });
 
 const fixed = 'Oops, Something went wrong. Please try again later.';
+
+it.each([
+  ['a 201 with its "data" list is a success', { data: [{ deliveries: [] }] }, 201],
+  ['a 202 without a "data" list gets the fixed text', { message: 'Accepted.' }, 'fixed'],
+  ['a 202 whose "data" is no list gets the fixed text', { data: 'done' }, 'fixed'],
+])('forwarding: %s', async (_, body, expected) => {
+  const status = expected === 201 ? 201 : 202;
+  await injectFault(t.sandbox, {
+    method: 'POST',
+    path: '/api/v1/sale-deliveries/00/factory-processes',
+    status,
+    body,
+  });
+  const result = await new SaleDeliveryRepo().shopToFactory(forward());
+  expect(isFailure(result) ? result.message : result.status).toBe(expected === 'fixed' ? fixed : expected);
+});
+
 describe.each([
   [
     'sendToShop',
@@ -99,12 +116,13 @@ describe.each([
     { data: [] },
     { data: [1] },
   ],
-  // Only status 200 gives the answer, which is not read: a value of the wrong kind cannot occur.
+  // Status 200 gives the answer unread, so a value of the wrong kind cannot occur; another
+  // success status counts only with its "data" list of moved deliveries.
   [
     'shopToFactory',
     '/api/v1/sale-deliveries/00/factory-processes',
     () => new SaleDeliveryRepo().shopToFactory(forward()),
-    null,
+    { data: [{ deliveries: [] }] },
     undefined,
   ],
 ])('SaleDeliveryRepo.%s', (name, path, run, created, wrongKind) => {

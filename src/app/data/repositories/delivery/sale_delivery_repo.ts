@@ -2,7 +2,7 @@ import type { ISaleDeliveryRepo } from '../../contracts/i_sale_delivery_repo';
 import type { Result } from '../../models/failure';
 import { SaleDelivery } from '../../models/sale_delivery_response/sale_delivery';
 import { SaleDeliveryResponse } from '../../models/sale_delivery_response/sale_delivery_response';
-import { bodyAt, type HttpAnswer } from '../../services/repository';
+import { bodyAt, listAt, type HttpAnswer } from '../../services/repository';
 import type { SaleDeliveryVm } from '../../view_models/sale_delivery/sale_delivery_vm';
 import type { ShopDeliverVm } from '../../view_models/sale_delivery/shop_delivery_vm/shop_deliver_vm';
 import type { ShopSendToFactoryVm } from '../../view_models/sale_delivery/shop_send_to_factory_vm/shop_send_to_factory_vm';
@@ -35,12 +35,17 @@ export class SaleDeliveryRepo extends SaleRepository implements ISaleDeliveryRep
     });
   }
 
-  /** The answer of status 200 itself, unread; any other success status fails with the fixed text. */
+  /**
+   * The answer itself: status 200 as it comes; another success status only when it carries a
+   * "data" list of what it moved, else the fixed text.
+   */
   shopToFactory(body: ShopSendToFactoryVm): Promise<Result<HttpAnswer>> {
     return this.send({
       request: { method: 'POST', url: '/sale-deliveries/00/factory-processes', data: body.toJson() },
-      read: (_body, answer) => answer,
-      okOnly: true,
+      read: (answer, http) => {
+        if (http.status !== 200) listAt(answer, 'data', (row) => SaleDelivery.fromJson(row));
+        return http;
+      },
       failure,
       debug: debug('shopToFactory'),
     });

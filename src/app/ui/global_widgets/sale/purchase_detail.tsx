@@ -34,7 +34,8 @@ interface Props {
   onBackPressed: () => Promise<boolean>;
 }
 
-function DeliveryCard({ delivery }: { delivery: ProductDelivery }) {
+/** One delivery in the collect history of a sale. */
+export function CollectedDeliveryCard({ delivery }: { delivery: ProductDelivery }) {
   return (
     <div
       data-testid="collected-delivery"
@@ -119,7 +120,7 @@ export function PurchaseDetail({
       </section>
       <CollectHistoryCard>
         {deliveries.map((delivery, index) => (
-          <DeliveryCard key={delivery.id ?? `delivery-${index}`} delivery={delivery} />
+          <CollectedDeliveryCard key={delivery.id ?? `delivery-${index}`} delivery={delivery} />
         ))}
       </CollectHistoryCard>
     </SaleScreenFrame>
