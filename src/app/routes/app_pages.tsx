@@ -146,6 +146,33 @@ const accountEnquiryRoute = lazyRoute(
   () => import('@bindings/account_enquiry_binding').then((m) => new m.AccountEnquiryBinding()),
 );
 
+const pointToInvoiceRoute = lazyRoute(
+  () => import('@ui/pages/point_to_invoice_page/point_to_invoice_page').then((m) => m.PointToInvoicePage),
+  () => import('@bindings/point_to_invoice_binding').then((m) => new m.PointToInvoiceBinding()),
+);
+const newDistributorRoute = lazyRoute(
+  () =>
+    import('@ui/pages/add_new_distributor_page/add_new_distributor_page').then(
+      (m) => m.AddNewDistributorPage,
+    ),
+  () => import('@bindings/member_joining_binding').then((m) => new m.MemberJoiningBinding()),
+);
+const AddNewDistributorPageStepTwo = lazyPage(() =>
+  import('@ui/pages/add_new_distributor_page/add_new_distributor_page_step_two').then(
+    (m) => m.AddNewDistributorPageStepTwo,
+  ),
+);
+const AddNewMemberConfirmationPage = lazyPage(() =>
+  import('@ui/pages/add_new_member_confirmation_page/add_new_member_confirmation_page').then(
+    (m) => m.AddNewMemberConfirmationPage,
+  ),
+);
+const AddNewMemberSuccessPage = lazyPage(() =>
+  import('@ui/pages/add_new_member_confirmation_page/add_new_member_success_page').then(
+    (m) => m.AddNewMemberSuccessPage,
+  ),
+);
+
 const PlaceholderPage = lazyPage(() =>
   import('@ui/pages/placeholder_page/placeholder_page').then((m) => m.PlaceholderPage),
 );
@@ -257,6 +284,25 @@ export const AppPages = {
       { name: AppRoutes.transferLoad, ...transferLoadRoute, next: [AppRoutes.allTransferLoad] },
       { name: AppRoutes.allTransferLoad, ...allTransferLoadRoute },
       { name: AppRoutes.accountEnquiry, ...accountEnquiryRoute },
+      { name: AppRoutes.pointToInvoice, ...pointToInvoiceRoute },
+      { name: AppRoutes.newDistributor, ...newDistributorRoute, next: [AppRoutes.newMemberStep2] },
+      {
+        name: AppRoutes.newMemberStep2,
+        page: () => <AddNewDistributorPageStepTwo />,
+        preload: AddNewDistributorPageStepTwo.preload,
+        next: [AppRoutes.newMemberConfirm],
+      },
+      {
+        name: AppRoutes.newMemberConfirm,
+        page: () => <AddNewMemberConfirmationPage />,
+        preload: AddNewMemberConfirmationPage.preload,
+        next: [AppRoutes.newMemberSuccess],
+      },
+      {
+        name: AppRoutes.newMemberSuccess,
+        page: (argument) => <AddNewMemberSuccessPage argument={argument} />,
+        preload: AddNewMemberSuccessPage.preload,
+      },
       // Menu routes whose screens have not landed yet: each line goes when its screen comes.
       placeholder(AppRoutes.sellInvoices),
       placeholder(AppRoutes.gTree),
@@ -264,7 +310,6 @@ export const AppPages = {
       placeholder(AppRoutes.sellerSaleLog),
       placeholder(AppRoutes.shopDashboard),
       placeholder(AppRoutes.factoryDashboard),
-      placeholder(AppRoutes.pointToInvoice),
       placeholder(AppRoutes.iBond),
       placeholder(AppRoutes.gmSalary),
       placeholder(AppRoutes.ranks),
