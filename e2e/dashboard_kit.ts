@@ -100,3 +100,33 @@ export async function refuseWrongPins(page: Page): Promise<void> {
   await expect(snackBar(page)).toContainText('Invalid pin');
   await expect(pinDialog(page).getByTestId('pin-dialog-field').locator('input')).toHaveValue('654321');
 }
+
+/** From a restart through PIN login to the join-by-invoice tab, behind its PIN. */
+export async function openJoinTab(
+  page: Page,
+  sandbox: SandboxClient,
+  options: { account?: Account; records?: StoreRecords } = {},
+): Promise<void> {
+  await sandbox.setState({ memberPanelNotice: null });
+  await openDashboard(page, sandbox, options);
+  await page.getByTestId('nav-item-1').click();
+  await typePin(page, pin);
+  await expect(page.getByTestId('join-by-invoices-tab')).toBeVisible();
+}
+
+/** Turns the open wheel date picker to a day (["March", "5", "1990"]) and confirms it. */
+export async function pickWheelDate(page: Page, [month, day, year]: [string, string, string]): Promise<void> {
+  const wheels = page.getByTestId('date-wheels');
+  for (const [column, text] of [
+    ['year', year],
+    ['month', month],
+    ['day', day],
+  ] as const) {
+    await wheels
+      .locator(`ion-picker-column.${column}-column ion-picker-column-option`)
+      .filter({ hasText: new RegExp(`^${text}$`) })
+      .click();
+  }
+  await page.getByTestId('date-done').click();
+  await expect(page.getByTestId('wheel-date-picker')).toHaveCount(0);
+}

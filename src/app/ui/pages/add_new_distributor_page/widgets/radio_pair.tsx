@@ -32,7 +32,14 @@ export function RadioPair({ label, value, labels, onChange, testId }: Props) {
       style={{ display: 'flex', gap: 20, padding: '8px 0' }}
     >
       {labels.map((text, i) => (
-        <IonRadio key={text} value={i + 1} labelPlacement="end" justify="start" style={radioStyle}>
+        <IonRadio
+          key={text}
+          value={i + 1}
+          data-testid={`${testId}-${i + 1}`}
+          labelPlacement="end"
+          justify="start"
+          style={radioStyle}
+        >
           {text}
         </IonRadio>
       ))}
