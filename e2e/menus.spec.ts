@@ -81,6 +81,7 @@ const landed = new Set([
   '/matching',
   '/mega-matching',
   '/club-income',
+  '/point-to-invoice',
 ]);
 /** The screen of a route, as the navigator mounts it. */
 const routePage = (page: Page, route: string) => page.locator(`.qv-route[data-route="${route}"]`);
