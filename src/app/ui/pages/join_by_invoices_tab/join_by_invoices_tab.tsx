@@ -1,5 +1,6 @@
 import { IonButton, IonIcon, IonProgressBar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { refresh } from 'ionicons/icons';
 import { nav } from '@core';
 import { useController } from '@core/react';
@@ -20,12 +21,43 @@ function openTerms(invoice: InvoiceGalleryListItem): void {
   nav.showDialog((handle) => <TermAndConditionView key={handle.id} invoice={invoice} handle={handle} />);
 }
 
+/** One invoice with its "Join"; drawn once per item, not at every scroll step. */
+const JoinInvoiceRow = memo(function JoinInvoiceRow({
+  item,
+  serial,
+}: {
+  item: InvoiceGalleryListItem;
+  serial: number;
+}) {
+  return (
+    <div style={{ paddingBottom: 10 }}>
+      <SellInvoicesListItemView
+        item={item}
+        serial={serial}
+        isPrimaryOwner
+        actionView={
+          <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 4 }}>
+            <AppButton
+              title="Join"
+              height={30}
+              width={80}
+              testId="join-button"
+              onPressed={() => openTerms(item)}
+            />
+          </div>
+        }
+      />
+    </div>
+  );
+});
+
 const centre = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' };
 
 /** Step 1 of a registration: the distributor's unsold invoices, each with "Join". */
 export const JoinByInvoicesTab = observer(function JoinByInvoicesTab() {
   const controller = useController(InvoiceController);
-  const invoices = controller.unsoldInvoices;
+  // A plain copy per change of the list: the view reads every key of it as rows are measured.
+  const invoices = controller.unsoldInvoices.slice();
   const isLoaded = controller.isInvoicesLoaded.get();
   const isLoadingMore = controller.isLoadingMore.get();
 
@@ -52,27 +84,7 @@ export const JoinByInvoicesTab = observer(function JoinByInvoicesTab() {
         padding="0 8px 30px"
         renderRow={(index) => {
           const item = invoices[index];
-          if (!item) return null;
-          return (
-            <div style={{ paddingBottom: 10 }}>
-              <SellInvoicesListItemView
-                item={item}
-                serial={index + 1}
-                isPrimaryOwner
-                actionView={
-                  <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 4 }}>
-                    <AppButton
-                      title="Join"
-                      height={30}
-                      width={80}
-                      testId="join-button"
-                      onPressed={() => openTerms(item)}
-                    />
-                  </div>
-                }
-              />
-            </div>
-          );
+          return item ? <JoinInvoiceRow item={item} serial={index + 1} /> : null;
         }}
         footer={
           isLoadingMore ? (
