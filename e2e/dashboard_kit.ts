@@ -130,3 +130,23 @@ export async function pickWheelDate(page: Page, [month, day, year]: [string, str
   await page.getByTestId('date-done').click();
   await expect(page.getByTestId('wheel-date-picker')).toHaveCount(0);
 }
+
+/** Gives the page a share sheet that keeps what it is handed; read it with `sharedData`. */
+export async function stubShare(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    (window as unknown as { __shared: unknown[] }).__shared = shared;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: unknown) => {
+        shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
+}
+
+/** What the stubbed share sheet was handed, oldest first. */
+export function sharedData(page: Page): Promise<Record<string, unknown>[]> {
+  return page.evaluate(() => (window as unknown as { __shared: Record<string, unknown>[] }).__shared);
+}

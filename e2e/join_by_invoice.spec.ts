@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxClient, type SandboxFault } from './fixtures';
-import { invoicePath, openJoinTab, pickWheelDate, routeStack, snackBar } from './dashboard_kit';
+import {
+  invoicePath,
+  openJoinTab,
+  pickWheelDate,
+  routeStack,
+  sharedData,
+  snackBar,
+  stubShare,
+} from './dashboard_kit';
 import { drain, dropped, typeInto, valueOf } from './wallet_kit';
 
 const stepOne = '/api/v1/distributors/501/join_step_one';
@@ -225,17 +233,7 @@ test.describe('registration step 2', () => {
 test.describe('registration steps 3 to 5', () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.setFixedTime(new Date('2026-12-20T10:00:00'));
-    await page.addInitScript(() => {
-      const shared: unknown[] = [];
-      (window as unknown as { __shared: unknown[] }).__shared = shared;
-      Object.defineProperty(navigator, 'share', {
-        configurable: true,
-        value: (data: unknown) => {
-          shared.push(data);
-          return Promise.resolve();
-        },
-      });
-    });
+    await stubShare(page);
   });
 
   test('both bodies, the picker bounds, the confirm rows, one gallery load after success, the stack and the share', async ({
@@ -317,7 +315,7 @@ test.describe('registration steps 3 to 5', () => {
 
     await success.getByRole('button', { name: 'Share' }).click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+      .poll(() => sharedData(page))
       .toEqual([
         {
           title: 'New User Information',

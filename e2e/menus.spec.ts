@@ -11,7 +11,9 @@ import {
   QV1002,
   refuseWrongPins,
   routeStack,
+  sharedData,
   snackBar,
+  stubShare,
   typePin,
 } from './dashboard_kit';
 
@@ -242,17 +244,7 @@ test('RATE US opens the store page outside the app; SHARE sends the invitation',
   context,
   sandbox,
 }) => {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    (window as unknown as { __shared: unknown[] }).__shared = shared;
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: unknown) => {
-        shared.push(data);
-        return Promise.resolve();
-      },
-    });
-  });
+  await stubShare(page);
   await openDashboard(page, sandbox);
   await openMenus(page);
   const popup = context.waitForEvent('page');
@@ -263,12 +255,8 @@ test('RATE US opens the store page outside the app; SHARE sends the invitation',
   await store.close();
 
   await entry(page, 'SHARE').click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __shared: { text?: string }[] }).__shared))
-    .toHaveLength(1);
-  const [shared] = await page.evaluate(
-    () => (window as unknown as { __shared: Record<string, unknown>[] }).__shared,
-  );
+  await expect.poll(() => sharedData(page)).toHaveLength(1);
+  const [shared] = await sharedData(page);
   expect(shared?.text).toMatch(/^Hello, \nIt's the pleasure of Quorvane/);
   expect(shared?.text).toMatch(
     / \n\n Available on Google Play: http:\/\/localhost:4106\/store\/quorvane-member$/,

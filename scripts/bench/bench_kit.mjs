@@ -1,11 +1,12 @@
 // What the benchmarks share: Debian's chromium, the built app served beside the sandbox, the app's
 // store records of a signed-in start, and the frame figures of a list scrolled to its end.
-/* global document, requestAnimationFrame */
+/* global document, window, requestAnimationFrame */
 import { execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
 import { startSandbox } from '../../sandbox/sandbox.mjs';
 
 export const root = resolve(import.meta.dirname, '..', '..');
@@ -177,4 +178,46 @@ export const APP_URL = `http://localhost:${PREVIEW_PORT}/`;
 export async function serveBuiltApp() {
   const app = await startBuiltApp({ port: PREVIEW_PORT });
   return { sandbox: app.sandbox, ready: app.ready(), close: app.stop };
+}
+
+/** The options of a list benchmark: `--rows`, `--step` (px per frame) and `--throttle` (CPU slow-down). */
+export function listBenchOptions() {
+  const { values } = parseArgs({
+    options: {
+      rows: { type: 'string', default: '10000' },
+      step: { type: 'string', default: '300' },
+      throttle: { type: 'string', default: '1' },
+    },
+  });
+  return { rows: Number(values.rows), step: Number(values.step), throttle: Number(values.throttle) };
+}
+
+/**
+ * A phone-sized page of the built app, signed in as QV1001 through PIN login: its context and
+ * page, on the dashboard. `throttle` slows the page's CPU by that factor.
+ */
+export async function openSignedInPhone(browser, app, { throttle = 1, pin = '246810' } = {}) {
+  const records = await app.sessionRecords();
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  if (throttle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
+  await page.addInitScript(
+    (entries) => {
+      if (window !== window.top) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    },
+    storeEntries({ ...records, pin: pinDigest(pin), logged_user_id: 'QV1001' }),
+  );
+  await page.goto(app.url);
+  await page.getByTestId('pin-field').locator('input').fill(pin, { timeout: 15_000 });
+  await page.getByTestId('pin-sign-in-button').click();
+  return { context, page };
 }

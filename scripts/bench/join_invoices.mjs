@@ -1,5 +1,4 @@
 #!/usr/bin/env node
-/* global window */
 // Benchmark of the join-by-invoice tab on the built app (not part of CI): QV1001 holds 10,000 unsold
 // invoices, which the tab pages in 15 at a time through the shared windowed list view as the list
 // reaches its end. Expects a build in dist/, starts the sandbox on its default ports and `vite
@@ -7,28 +6,18 @@
 // frame, until the last invoice shows. Reports frame figures; the goal is no frame over 50 ms. Uses
 // fixed ports: run it in a network namespace of its own (netns-run).
 //   node scripts/bench/join_invoices.mjs [--rows 10000] [--step 300] [--throttle 1]
-import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { bulkRows } from '../../sandbox/bulk.mjs';
 import {
   chromiumPath,
   describeFrames,
-  pinDigest,
+  listBenchOptions,
+  openSignedInPhone,
   scrollToEndMeasured,
   startBuiltApp,
-  storeEntries,
 } from './bench_kit.mjs';
 
-const { values: args } = parseArgs({
-  options: {
-    rows: { type: 'string', default: '10000' },
-    step: { type: 'string', default: '300' },
-    throttle: { type: 'string', default: '1' },
-  },
-});
-const ROWS = Number(args.rows);
-const STEP = Number(args.step);
-const THROTTLE = Number(args.throttle);
+const { rows: ROWS, step: STEP, throttle: THROTTLE } = listBenchOptions();
 const GOAL_MS = 50;
 const PIN = '246810';
 
@@ -69,28 +58,7 @@ try {
   await app.ready();
   browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   await seed();
-  const records = await app.sessionRecords();
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  if (THROTTLE > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  }
-  await page.addInitScript(
-    (entries) => {
-      if (window !== window.top) return;
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    },
-    storeEntries({ ...records, pin: pinDigest(PIN), logged_user_id: 'QV1001' }),
-  );
-  await page.goto(app.url);
-  await page.getByTestId('pin-field').locator('input').fill(PIN, { timeout: 15_000 });
-  await page.getByTestId('pin-sign-in-button').click();
+  const { context, page } = await openSignedInPhone(browser, app, { throttle: THROTTLE, pin: PIN });
   await page.getByTestId('nav-item-1').click();
   await page.getByTestId('pin-dialog-field').locator('input').fill(PIN);
   await page.getByTestId('pin-dialog-confirm').click();

@@ -1,9 +1,19 @@
 import type { ReactNode } from 'react';
 import { kColorCyanInputBG, kColorDeepGreenText, kColorYellowText } from '@data/constants/app_color';
 import { AppNetImage } from '@ui/global_widgets/app_net_image';
-import { memberPhotoUrl } from '@ui/pages/transfer_load_page/widgets/transfer_load_search_dialog';
 import { TransferLoadPageStyles } from '@ui/pages/transfer_load_page/styles/transfer_load_page_styles';
 import { kFontLato } from '@ui/theme/app_theme';
+
+/** The found member's photo: a full web address only; anything else draws the no-image picture. */
+export function memberPhotoUrl(address: string | undefined): string {
+  if (address === undefined) return '';
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : '';
+  } catch {
+    return '';
+  }
+}
 
 interface Props {
   image?: string;
