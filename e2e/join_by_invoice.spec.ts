@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type SandboxClient, type SandboxFault } from './fixtures';
+import { expect, routeToSandbox, test, type SandboxClient, type SandboxFault } from './fixtures';
 import {
   invoicePath,
   openJoinTab,
@@ -373,6 +373,7 @@ test.describe('registration steps 3 to 5', () => {
 
   test('a registered member signs in with the login ID and password the screen shows', async ({
     page,
+    browser,
     sandbox,
   }) => {
     await openJoinTab(page, sandbox);
@@ -381,7 +382,17 @@ test.describe('registration steps 3 to 5', () => {
     const details = page.getByTestId('new-member-success-page').getByTestId('detail-row');
     const loginId = (await details.nth(8).textContent())!.replace('Login ID:', '');
     const password = (await details.nth(9).textContent())!.replace('Password:', '');
-    const records = await sandbox.sessionRecords(loginId, password);
-    expect((records.auth_user as { name: string }).name).toBe('Ayesha Begum');
+
+    // A phone of the new member's own, with nothing stored.
+    await sandbox.setState({ loginNotice: null });
+    const phone = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await routeToSandbox(phone, sandbox.urls);
+    const own = await phone.newPage();
+    await own.goto('http://localhost:4173/');
+    await own.getByTestId('login-id-field').locator('input').fill(loginId);
+    await own.getByTestId('password-field').locator('input').fill(password);
+    await own.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    await expect(own.getByTestId('set-pin-page')).toBeVisible({ timeout: 10_000 });
+    await phone.close();
   });
 });
