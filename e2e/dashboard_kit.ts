@@ -141,3 +141,53 @@ export async function recordSnackBars(page: Page): Promise<() => Promise<string[
   });
   return () => page.evaluate(() => (window as unknown as { __qvSnacks: string[] }).__qvSnacks);
 }
+
+/** From a restart through PIN login to the join-by-invoice tab, behind its PIN. */
+export async function openJoinTab(
+  page: Page,
+  sandbox: SandboxClient,
+  options: { account?: Account; records?: StoreRecords } = {},
+): Promise<void> {
+  await sandbox.setState({ memberPanelNotice: null });
+  await openDashboard(page, sandbox, options);
+  await page.getByTestId('nav-item-1').click();
+  await typePin(page, pin);
+  await expect(page.getByTestId('join-by-invoices-tab')).toBeVisible();
+}
+
+/** Turns the open wheel date picker to a day (["March", "5", "1990"]) and confirms it. */
+export async function pickWheelDate(page: Page, [month, day, year]: [string, string, string]): Promise<void> {
+  const wheels = page.getByTestId('date-wheels');
+  for (const [column, text] of [
+    ['year', year],
+    ['month', month],
+    ['day', day],
+  ] as const) {
+    await wheels
+      .locator(`ion-picker-column.${column}-column ion-picker-column-option`)
+      .filter({ hasText: new RegExp(`^${text}$`) })
+      .click();
+  }
+  await page.getByTestId('date-done').click();
+  await expect(page.getByTestId('wheel-date-picker')).toHaveCount(0);
+}
+
+/** Gives the page a share sheet that keeps what it is handed; read it with `sharedData`. */
+export async function stubShare(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    (window as unknown as { __shared: unknown[] }).__shared = shared;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: unknown) => {
+        shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
+}
+
+/** What the stubbed share sheet was handed, oldest first. */
+export function sharedData(page: Page): Promise<Record<string, unknown>[]> {
+  return page.evaluate(() => (window as unknown as { __shared: Record<string, unknown>[] }).__shared);
+}

@@ -11,7 +11,9 @@ import {
   QV1002,
   refuseWrongPins,
   routeStack,
+  sharedData,
   snackBar,
+  stubShare,
   typePin,
 } from './dashboard_kit';
 
@@ -58,38 +60,9 @@ const routes: Record<string, [label: string, route: string, withPin?: true][]> =
   ],
 };
 
-/** The screen a menu route shows until its own screens land. */
+/** A screen still to come; every menu route now has its own. */
 const placeholder = (page: Page) => page.getByTestId('placeholder-page');
 
-/** Menu routes whose own screens have landed; the others show the placeholder. */
-const landed = new Set([
-  '/sell-invoices',
-  '/i-bond',
-  '/profile-update-requests',
-  '/g-tree',
-  '/gm-salary',
-  '/ranks',
-  '/direct-withdraw',
-  '/transfer-load',
-  '/account-enquiry',
-  '/distributor-search',
-  '/sale-group',
-  '/product-gallery',
-  '/seller-dashboard',
-  '/member-dashboard',
-  '/my-account',
-  '/account-settings',
-  '/update-password',
-  '/change-pin',
-  '/submit-issue',
-  '/about-developers',
-  '/privacy-policy',
-  '/introducing-bonus',
-  '/matching',
-  '/mega-matching',
-  '/club-income',
-  '/shop-dashboard',
-]);
 /** The screen of a route, as the navigator mounts it. */
 const routePage = (page: Page, route: string) => page.locator(`.qv-route[data-route="${route}"]`);
 
@@ -104,13 +77,7 @@ for (const [card, list] of Object.entries(routes)) {
         await expect.poll(async () => (await routeStack(page)).slice(-2)).toEqual(['/dashboard', route]);
         const screen = routePage(page, route);
         await expect(screen).toBeVisible();
-        if (landed.has(route)) {
-          await expect(screen.getByTestId('placeholder-page')).toHaveCount(0);
-        } else {
-          await expect(placeholder(page)).toHaveAttribute('data-placeholder-route', route);
-          await expect(placeholder(page)).toContainText(route);
-          await expect(placeholder(page)).toContainText('Coming with its own screens.');
-        }
+        await expect(placeholder(page)).toHaveCount(0);
         await screen.getByRole('button', { name: 'Back', exact: true }).first().click();
         await expect(screen).toHaveCount(0);
         await expect(menusTab(page)).toBeVisible();
@@ -250,17 +217,7 @@ test('RATE US opens the store page outside the app; SHARE sends the invitation',
   context,
   sandbox,
 }) => {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    (window as unknown as { __shared: unknown[] }).__shared = shared;
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: unknown) => {
-        shared.push(data);
-        return Promise.resolve();
-      },
-    });
-  });
+  await stubShare(page);
   await openDashboard(page, sandbox);
   await openMenus(page);
   const popup = context.waitForEvent('page');
@@ -271,12 +228,8 @@ test('RATE US opens the store page outside the app; SHARE sends the invitation',
   await store.close();
 
   await entry(page, 'SHARE').click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __shared: { text?: string }[] }).__shared))
-    .toHaveLength(1);
-  const [shared] = await page.evaluate(
-    () => (window as unknown as { __shared: Record<string, unknown>[] }).__shared,
-  );
+  await expect.poll(() => sharedData(page)).toHaveLength(1);
+  const [shared] = await sharedData(page);
   expect(shared?.text).toMatch(/^Hello, \nIt's the pleasure of Quorvane/);
   expect(shared?.text).toMatch(
     / \n\n Available on Google Play: http:\/\/localhost:4106\/store\/quorvane-member$/,

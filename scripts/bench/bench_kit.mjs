@@ -291,3 +291,33 @@ export async function signedInDashboard(app, browser, { pin, throttle = 1 }) {
 
 /** `listBenchArgs` under the name some benchmarks import. */
 export const listBenchOptions = listBenchArgs;
+
+/**
+ * A phone-sized page of the built app, signed in as QV1001 through PIN login: its context and
+ * page, on the dashboard. `throttle` slows the page's CPU by that factor.
+ */
+export async function openSignedInPhone(browser, app, { throttle = 1, pin = '246810' } = {}) {
+  const records = await app.sessionRecords();
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  if (throttle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
+  await page.addInitScript(
+    (entries) => {
+      if (window !== window.top) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    },
+    storeEntries({ ...records, pin: pinDigest(pin), logged_user_id: 'QV1001' }),
+  );
+  await page.goto(app.url);
+  await page.getByTestId('pin-field').locator('input').fill(pin, { timeout: 15_000 });
+  await page.getByTestId('pin-sign-in-button').click();
+  return { context, page };
+}

@@ -243,14 +243,32 @@ const memberPurchaseDeliveredRoute = lazyRoute(
   () => import('@bindings/member_dashboard_binding').then((m) => new m.MemberDashboardBinding()),
 );
 
-const PlaceholderPage = lazyPage(() =>
-  import('@ui/pages/placeholder_page/placeholder_page').then((m) => m.PlaceholderPage),
+const pointToInvoiceRoute = lazyRoute(
+  () => import('@ui/pages/point_to_invoice_page/point_to_invoice_page').then((m) => m.PointToInvoicePage),
+  () => import('@bindings/point_to_invoice_binding').then((m) => new m.PointToInvoiceBinding()),
 );
-
-/** A menu route whose screens come later: one named screen that says so. */
-function placeholder(name: string): RouteDef {
-  return { name, page: () => <PlaceholderPage route={name} />, preload: PlaceholderPage.preload };
-}
+const newDistributorRoute = lazyRoute(
+  () =>
+    import('@ui/pages/add_new_distributor_page/add_new_distributor_page').then(
+      (m) => m.AddNewDistributorPage,
+    ),
+  () => import('@bindings/member_joining_binding').then((m) => new m.MemberJoiningBinding()),
+);
+const AddNewDistributorPageStepTwo = lazyPage(() =>
+  import('@ui/pages/add_new_distributor_page/add_new_distributor_page_step_two').then(
+    (m) => m.AddNewDistributorPageStepTwo,
+  ),
+);
+const AddNewMemberConfirmationPage = lazyPage(() =>
+  import('@ui/pages/add_new_member_confirmation_page/add_new_member_confirmation_page').then(
+    (m) => m.AddNewMemberConfirmationPage,
+  ),
+);
+const AddNewMemberSuccessPage = lazyPage(() =>
+  import('@ui/pages/add_new_member_confirmation_page/add_new_member_success_page').then(
+    (m) => m.AddNewMemberSuccessPage,
+  ),
+);
 
 const salaryRoute = lazyRoute(
   () => import('@ui/pages/salary_page/salary_page').then((m) => m.SalaryPage),
@@ -413,8 +431,25 @@ export const AppPages = {
       { name: AppRoutes.factoryDashboard, ...factoryDashboardRoute },
       { name: AppRoutes.memberCollectProduct, ...memberCollectProductRoute },
       { name: AppRoutes.memberPurchaseDelivered, ...memberPurchaseDeliveredRoute },
-      // Menu routes whose screens have not landed yet: each line goes when its screen comes.
-      placeholder(AppRoutes.pointToInvoice),
+      { name: AppRoutes.pointToInvoice, ...pointToInvoiceRoute },
+      { name: AppRoutes.newDistributor, ...newDistributorRoute, next: [AppRoutes.newMemberStep2] },
+      {
+        name: AppRoutes.newMemberStep2,
+        page: () => <AddNewDistributorPageStepTwo />,
+        preload: AddNewDistributorPageStepTwo.preload,
+        next: [AppRoutes.newMemberConfirm],
+      },
+      {
+        name: AppRoutes.newMemberConfirm,
+        page: () => <AddNewMemberConfirmationPage />,
+        preload: AddNewMemberConfirmationPage.preload,
+        next: [AppRoutes.newMemberSuccess],
+      },
+      {
+        name: AppRoutes.newMemberSuccess,
+        page: (argument) => <AddNewMemberSuccessPage argument={argument} />,
+        preload: AddNewMemberSuccessPage.preload,
+      },
     ];
     return pages;
   },

@@ -17,10 +17,19 @@ interface Props {
   toolbarHeight?: number;
   /** Default: going back, which first closes a snack bar that is showing. */
   onBackPressed?: () => void;
+  /** False on a tab of the dashboard, which has nothing to go back to. */
+  showBack?: boolean;
 }
 
 /** The app bar of every inner page, with a white back arrow. */
-export function ActionBar({ title, actions, bottom, toolbarHeight = kToolbarHeight, onBackPressed }: Props) {
+export function ActionBar({
+  title,
+  actions,
+  bottom,
+  toolbarHeight = kToolbarHeight,
+  onBackPressed,
+  showBack = true,
+}: Props) {
   const toolbar: CssVars = {
     '--background': appThemeData.appBarTheme.backgroundColor,
     '--color': appThemeData.appBarTheme.foregroundColor,
@@ -34,16 +43,18 @@ export function ActionBar({ title, actions, bottom, toolbarHeight = kToolbarHeig
   return (
     <IonHeader className="ion-no-border" style={{ boxShadow: 'none' }}>
       <IonToolbar style={toolbar}>
-        <IonButtons slot="start" style={{ width: 56, justifyContent: 'center', margin: 0 }}>
-          <IonButton
-            aria-label="Back"
-            data-testid="app-bar-back"
-            onClick={() => (onBackPressed ? onBackPressed() : nav.back())}
-            style={{ '--color': AppColors.white } as CssVars}
-          >
-            <IonIcon slot="icon-only" icon={chevronBackOutline} style={{ color: AppColors.white }} />
-          </IonButton>
-        </IonButtons>
+        {showBack ? (
+          <IonButtons slot="start" style={{ width: 56, justifyContent: 'center', margin: 0 }}>
+            <IonButton
+              aria-label="Back"
+              data-testid="app-bar-back"
+              onClick={() => (onBackPressed ? onBackPressed() : nav.back())}
+              style={{ '--color': AppColors.white } as CssVars}
+            >
+              <IonIcon slot="icon-only" icon={chevronBackOutline} style={{ color: AppColors.white }} />
+            </IonButton>
+          </IonButtons>
+        ) : null}
         <div
           className="qv-ellipsis"
           style={{

@@ -4,36 +4,19 @@ import { useState } from 'react';
 import { search } from 'ionicons/icons';
 import { nav, type DialogHandle } from '@core';
 import type { TransferLoadController } from '@controllers/transfer_load_controller';
-import {
-  AppColors,
-  kColorCyanInputBG,
-  kColorDeepGreenText,
-  kColorYellowText,
-} from '@data/constants/app_color';
+import { AppColors, kColorCyanInputBG, kColorDeepGreenText } from '@data/constants/app_color';
 import type { CssVars } from '@data/constants/app_input';
 import { LoadTransferVM } from '@data/view_models/wallet/load_transfer_vm';
-import { AppNetImage } from '@ui/global_widgets/app_net_image';
 import { CircularProgress } from '@ui/global_widgets/circular_progress';
-import { kFontLato } from '@ui/theme/app_theme';
 import { elevationShadow } from '@ui/theme/elevation';
 import { digitsOnly } from '@ui/utils/input_filters';
 import { hideKeyboard } from '@ui/utils/keyboard';
+import { MemberSearchResultView } from '@ui/pages/add_new_distributor_page/widgets/member_search_result_view';
 import { DialogButtons, WalletTextField } from '@ui/pages/direct_withdraw_page/widgets/wallet_fields';
 import { TransferLoadPageStyles } from '../styles/transfer_load_page_styles';
 
 /** The most digits of a customer ID here. */
 const kCidDigits = 7;
-
-/** The found member's photo: a full web address only; anything else draws the no-image picture. */
-export function memberPhotoUrl(address: string | undefined): string {
-  if (address === undefined) return '';
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : '';
-  } catch {
-    return '';
-  }
-}
 
 export class TransferLoadSearchDialogIv {
   static cid(text: string): string | undefined {
@@ -95,34 +78,14 @@ export const TransferLoadSearchDialog = observer(function TransferLoadSearchDial
     );
   } else if (found) {
     result = (
-      <div
-        data-testid="found-member"
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}
-      >
-        <AppNetImage url={memberPhotoUrl(member.profileImage)} />
-        <div
-          className="qv-ellipsis"
-          style={{ ...TransferLoadPageStyles.nameTS(), textAlign: 'center', maxWidth: '100%' }}
-        >
-          {member.name ?? ''}
-        </div>
-        <div
-          style={{ ...TransferLoadPageStyles.nameTS(kColorYellowText), textAlign: 'center' }}
-        >{`#${member.cid ?? ''}`}</div>
-        <span
-          style={{
-            padding: '2px 12px',
-            borderRadius: 30,
-            background: `${kColorCyanInputBG}80`,
-            fontFamily: kFontLato,
-            fontSize: 12,
-            fontWeight: 400,
-            letterSpacing: 1.2,
-            color: kColorDeepGreenText,
-          }}
-        >
-          {member.rank ?? ''}
-        </span>
+      <div data-testid="found-member">
+        <MemberSearchResultView
+          image={member.profileImage}
+          name={member.name}
+          cid={member.cid}
+          rank={member.rank}
+          action={null}
+        />
       </div>
     );
   }
