@@ -1,5 +1,4 @@
 #!/usr/bin/env node
-/* global window */
 // Benchmark of the earnings lists on the built app (not part of CI). Expects a build in dist/,
 // starts the sandbox on its default ports and `vite preview` on 4173, seeds 10,000 earnings and
 // 10,000 history rows, signs in and scrolls, one step per frame from the top to the end, the
@@ -7,41 +6,10 @@
 // windowed list view. Reports the longest frame of each; the goal is none over 50 ms.
 // Uses fixed ports: run it in a network namespace of its own (netns-run).
 //   node scripts/bench/report_lists.mjs [--rows 10000] [--step 300] [--throttle 1]
-import { parseArgs } from 'node:util';
-import { chromium } from 'playwright-core';
-import {
-  chromiumPath,
-  describeFrames,
-  pinDigest,
-  scrollToEndMeasured,
-  startBuiltApp,
-  storeEntries,
-} from './bench_kit.mjs';
+import { benchArgs, startAppBench } from './bench_kit.mjs';
 
-const { values: args } = parseArgs({
-  options: {
-    rows: { type: 'string', default: '10000' },
-    step: { type: 'string', default: '300' },
-    throttle: { type: 'string', default: '1' },
-  },
-});
-const ROWS = Number(args.rows);
-const STEP = Number(args.step);
-const THROTTLE = Number(args.throttle);
-const GOAL_MS = 50;
-const PIN = '246810';
-
-const app = await startBuiltApp();
-const { hook } = app;
-let browser = null;
-
-async function stop(code) {
-  await browser?.close().catch(() => {});
-  await app.stop();
-  process.exit(code);
-}
-process.on('SIGINT', () => void stop(130));
-process.on('SIGTERM', () => void stop(143));
+const { rows: ROWS, step: STEP, throttle: THROTTLE } = benchArgs({ rows: 10000, step: 300, throttle: 1 });
+const { reseed, scrollLists } = await startAppBench({ throttle: THROTTLE });
 
 // --- the seed ------------------------------------------------------------------------------
 
@@ -70,75 +38,24 @@ const club = {
   amount: '{{n}}',
 };
 
-async function seed() {
-  await hook('POST', 'reset');
-  await hook('POST', 'state', {
-    loginNotice: null,
-    memberPanelNotice: null,
+function seed() {
+  return reseed({
     ibEarnings: { 501: { total: ROWS, data: bulk(ib), history: bulk(ib) } },
     mbEarnings: { 501: { total: ROWS, data: bulk(mb), history: bulk(mb) } },
     clubIncome: { 501: { bonuses: bulk(club), history: bulk(club) } },
   });
 }
 
-// --- the page --------------------------------------------------------------------------------
-
-/** Signs in with the PIN and opens a menu entry; answers the page. */
-async function openFromMenus(entry) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  if (THROTTLE > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  }
-  await page.addInitScript(
-    (entries) => {
-      if (window !== window.top) return;
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    },
-    storeEntries({ ...(await app.sessionRecords()), pin: pinDigest(PIN) }),
-  );
-  await page.goto(app.url);
-  const pinPage = page.getByTestId('login-with-pin-page');
-  await pinPage.waitFor({ timeout: 15_000 });
-  await pinPage.getByTestId('pin-field').locator('input').fill(PIN);
-  await pinPage.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-  await page.getByTestId('dashboard-page').waitFor();
-  await page.getByTestId('logo-button').click();
-  await page
-    .getByTestId('menus-tab')
-    .getByRole('button', { name: entry.replace(/\s+/g, ' '), exact: true })
-    .click();
-  return { context, page };
-}
-
-/** Scrolls one windowed list from the top to its end, one step per frame; answers the frame figures. */
-async function scrollThrough(page, listTestId, rowTestId) {
-  const selector = `[data-testid="${listTestId}"]`;
-  const rowSelector = `${selector} [data-testid="${rowTestId}"]`;
-  await page.locator(rowSelector).first().waitFor({ timeout: 30_000 });
-  // A phone has no pointer hovering over the rows as they pass; the mouse of the last tap goes aside.
-  await page.mouse.move(0, 0);
-  return page.evaluate(scrollToEndMeasured, { selector, rowSelector, step: STEP });
-}
-
 const lists = [
   {
     label: 'introducing table',
     entry: 'INTRODUCING\n EARNINGS',
-    open: async () => {},
     list: 'ib-list',
     row: 'ib-row',
   },
   {
     label: 'matching cards',
     entry: 'MATCHING\n EARNINGS',
-    open: async () => {},
     list: 'mb-list',
     row: 'mb-card',
   },
@@ -154,27 +71,13 @@ const lists = [
   },
 ];
 
-try {
-  await app.ready();
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  console.log(`Earnings lists, ${ROWS} rows each, ${STEP} px per frame, CPU ${THROTTLE}x slower:`);
-  let worst = 0;
-  for (const item of lists) {
-    await seed();
-    const { context, page } = await openFromMenus(item.entry);
-    await item.open(page);
-    const f = await scrollThrough(page, item.list, item.row);
-    await context.close();
-    worst = Math.max(worst, f.longest);
-    console.log(`  ${describeFrames(item.label, f)}`);
-  }
-  console.log(
-    worst > GOAL_MS
-      ? `Goal missed: a frame took ${worst.toFixed(1)} ms.`
-      : `Goal met: no frame over ${GOAL_MS} ms.`,
-  );
-  await stop(worst > GOAL_MS ? 1 : 0);
-} catch (error) {
-  console.error(`bench: ${error.stack ?? error}`);
-  await stop(1);
-}
+await scrollLists(
+  `Earnings lists, ${ROWS} rows each, ${STEP} px per frame, CPU ${THROTTLE}x slower:`,
+  lists,
+  {
+    seed,
+    step: STEP,
+    pointerAside: true,
+    countRows: (item) => `[data-testid="${item.row}"]`,
+  },
+);
