@@ -33,14 +33,14 @@ const bodies = async (sandbox: SandboxClient, path: string) =>
 async function seedInvoices(sandbox: SandboxClient, count: number): Promise<void> {
   const distributors = sandbox.fixture<{ unsoldInvoices?: Record<string, unknown>[] }[]>('distributors');
   const [first] = distributors[0]!.unsoldInvoices!;
-  distributors[0]!.unsoldInvoices = Array.from({ length: count }, (_, i) => ({
+  const unsold = Array.from({ length: count }, (_, i) => ({
     ...first,
     id: 9101 + i,
     invoiceNumber: `INV-${9101 + i}`,
     memoNumber: `MM-${5501 + i}`,
     invoicePrimaryOwnerDistributorId: i % 2 === 0 ? 501 : 999,
   }));
-  await sandbox.setState({ distributors });
+  await sandbox.setState({ invoiceGallery: { 501: { unsold, usedByMe: [], transferredToOthers: [] } } });
 }
 
 /** From the tab through the terms to step 2 of the first invoice. */

@@ -5,25 +5,13 @@
 // (goal: none over 50 ms) and the time from a keystroke to the filtered list on screen.
 //   node scripts/bench/achievers.mjs [--rows 10000] [--step 300] [--throttle 1]
 /* global document, window, requestAnimationFrame */
-import { parseArgs } from 'node:util';
-import { chromium } from 'playwright-core';
+import { benchArgs, GOAL_MS, launchChromium, ms, phonePage, startFrames, stopFrames } from './bench_kit.mjs';
 import { openHarness, startHarness } from './build_harness.mjs';
-import { chromiumPath, ms, phonePage, startFrames, stopFrames } from './frames.mjs';
 
-const { values } = parseArgs({
-  options: {
-    rows: { type: 'string', default: '10000' },
-    step: { type: 'string', default: '300' },
-    throttle: { type: 'string', default: '1' },
-  },
-});
-const rows = Number(values.rows);
-const step = Number(values.step);
-const throttle = Number(values.throttle);
-const goalMs = 50;
+const { rows, step, throttle } = benchArgs({ rows: 10000, step: 300, throttle: 1 });
 
 const harness = await startHarness('src/test/achievers_harness.tsx');
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+const browser = await launchChromium();
 const { context, page } = await phonePage(browser, throttle);
 await openHarness(page, harness, { rows });
 await page.waitForSelector('[data-testid="achiever-card"]');
@@ -67,12 +55,12 @@ console.log(`Achievers, ${rows} rows, ${step} px per frame, CPU ${throttle}x slo
 console.log(
   `scrolling to the end: ${scrolling.frames} frames over ${scrolled.pixels} px; frame median ` +
     `${ms(scrolling.median)}, p99 ${ms(scrolling.p99)}, longest ${ms(scrolling.longest)}; ` +
-    `${scrolling.over50} over ${goalMs} ms; ${scrolled.mounted} cards mounted at the end`,
+    `${scrolling.over50} over ${GOAL_MS} ms; ${scrolled.mounted} cards mounted at the end`,
 );
 console.log(
   `filtering: keystroke to frame ${keystrokes.map((n) => `${n} ms`).join(', ')}; longest frame ` +
     `${ms(filtering.longest)}; ${shown} shown after clearing`,
 );
 const worst = Math.max(scrolling.longest, filtering.longest);
-console.log(worst > goalMs ? `Goal missed: a frame took ${ms(worst)}.` : 'Goal met: no frame over 50 ms.');
-process.exitCode = worst > goalMs ? 1 : 0;
+console.log(worst > GOAL_MS ? `Goal missed: a frame took ${ms(worst)}.` : 'Goal met: no frame over 50 ms.');
+process.exitCode = worst > GOAL_MS ? 1 : 0;

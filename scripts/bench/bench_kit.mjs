@@ -1,12 +1,14 @@
-// What the benchmarks share: Debian's chromium, the built app served beside the sandbox, the app's
-// store records of a signed-in start, and the frame figures of a list scrolled to its end.
-/* global document, requestAnimationFrame, window */
+// What the benchmarks share: their arguments, Debian's chromium and a phone page in it, the built
+// app served beside the sandbox, the app's store records of a signed-in start and the sign-in
+// through PIN login to a menu entry, and the frame figures of a page.
+/* global document, window, requestAnimationFrame */
 import { execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
+import { chromium } from 'playwright-core';
 import { startSandbox } from '../../sandbox/sandbox.mjs';
 
 export const root = resolve(import.meta.dirname, '..', '..');
@@ -22,6 +24,43 @@ export function chromiumPath() {
     }
   }
   throw new Error('No chromium on PATH: install it or set CHROMIUM_PATH.');
+}
+
+/** The longest frame the benchmarks allow. */
+export const GOAL_MS = 50;
+
+/** The command line's options, each a number: `benchArgs({ rows: 10000 })` takes `--rows N`. */
+export function benchArgs(defaults) {
+  const options = Object.fromEntries(
+    Object.entries(defaults).map(([name, value]) => [name, { type: 'string', default: String(value) }]),
+  );
+  const { values } = parseArgs({ options });
+  return Object.fromEntries(Object.entries(values).map(([name, value]) => [name, Number(value)]));
+}
+
+/** Debian's chromium, headless. */
+export function launchChromium({ args = ['--disable-gpu'] } = {}) {
+  return chromium.launch({ executablePath: chromiumPath(), args });
+}
+
+/** Slows the page's CPU down `rate` times, when above 1. */
+export async function slowDown(context, page, rate) {
+  if (rate <= 1) return;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** Opens a phone-sized page, slowed down `throttle` times when above 1. */
+export async function phonePage(browser, throttle = 1) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await slowDown(context, page, throttle);
+  return { context, page };
 }
 
 /**
@@ -66,13 +105,18 @@ export async function startBuiltApp({ port = 4173, sandbox: options = { quiet: t
     return res.json();
   }
 
-  /** Signs a distributor (QV1001 unless given) in through the sandbox: the store records of that session and the settings. */
-  async function sessionRecords(loginId = 'QV1001', password = 'demo1234') {
+  /**
+   * Signs a member (QV1001 unless told) in through the sandbox: the store records of that session
+   * and the settings. Takes `{ username, password }` or the login ID and password as two texts.
+   */
+  async function sessionRecords(who = {}, secret) {
+    const { username = 'QV1001', password = 'demo1234' } =
+      typeof who === 'string' ? { username: who, password: secret } : who;
     const api = `${sandbox.urls.main}/api/v1/`;
     const login = await fetch(`${api}account/login`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ username: loginId, password, client_id: 3 }),
+      body: JSON.stringify({ username, password, client_id: 3 }),
     });
     const meta = (await login.json()).data.meta;
     const me = await fetch(`${api}account/me`, { headers: { authorization: `Bearer ${meta.accessToken}` } });
@@ -106,6 +150,37 @@ export function storeEntries(records) {
 
 export const pinDigest = (pin) => createHash('sha256').update(pin, 'utf8').digest('hex');
 
+/** Puts the store entries into the page's local storage before the app's scripts run. */
+export function putStore(page, entries) {
+  return page.addInitScript((given) => {
+    if (window !== window.top) return;
+    for (const [key, value] of Object.entries(given)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+/**
+ * On a page whose store holds a session and this PIN: opens the app, signs in through PIN login and
+ * taps the menu entry (its label as the menu has it, line breaks and all).
+ */
+export async function signInToMenu(page, url, pin, entry) {
+  await pinLogin(page, url, pin);
+  await page.getByTestId('logo-button').click();
+  await page
+    .getByTestId('menus-tab')
+    .getByRole('button', { name: entry.replace(/\s+/g, ' ').trim(), exact: true })
+    .click();
+}
+
+/** On a page whose store holds a session and this PIN: opens the app and signs in to the dashboard. */
+export async function pinLogin(page, url, pin) {
+  await page.goto(url);
+  const pinPage = page.getByTestId('login-with-pin-page');
+  await pinPage.waitFor({ timeout: 15_000 });
+  await pinPage.getByTestId('pin-field').locator('input').fill(pin);
+  await pinPage.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  await page.getByTestId('dashboard-page').waitFor();
+}
+
 /**
  * Runs in the page (hand it to page.evaluate): scrolls the box by `step` pixels a frame until it
  * stays at its end (and, when given, `endSelector` shows), and answers the frame figures.
@@ -123,14 +198,11 @@ export async function scrollToEndMeasured({ selector, rowSelector, step, endSele
     : null;
   observer?.observe({ type: 'long-animation-frame', buffered: false });
   const frames = [];
-  // Where the slow frames fell: the scroll position and the rows in the list then.
-  const slow = [];
   let last = start;
   let still = 0;
   await new Promise((done) => {
     const tick = (now) => {
       frames.push(now - last);
-      if (frames.length > 1 && now - last > 50) slow.push(`${(now - last).toFixed(0)}ms@${box.scrollTop}px`);
       last = now;
       const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
       // Rows measured at the end for the first time may still move it.
@@ -147,6 +219,7 @@ export async function scrollToEndMeasured({ selector, rowSelector, step, endSele
   // The long-animation-frame entries of the last frames arrive a little later.
   await new Promise((resolve) => setTimeout(resolve, 200));
   observer?.disconnect();
+  const slow = frames.slice(1).flatMap((d, i) => (d > 50 ? [`${d.toFixed(0)}@${i}`] : []));
   const intervals = frames.slice(1).sort((a, b) => a - b);
   const at = (q) => intervals[Math.min(intervals.length - 1, Math.floor(q * intervals.length))] ?? 0;
   return {
@@ -160,11 +233,54 @@ export async function scrollToEndMeasured({ selector, rowSelector, step, endSele
     longestTask: !seesLongFrames ? 'not measured' : longFrames.length ? Math.max(...longFrames) : 'none',
     mountedRows: document.querySelectorAll(rowSelector).length,
     pixels: box.scrollHeight,
+    // The frames over 50 ms, as "ms@frame".
     slow,
   };
 }
 
-const ms = (n) => (typeof n === 'number' ? `${n.toFixed(1)} ms` : n);
+/** Starts counting frames in the page; `stopFrames(page)` answers the figures. */
+export function startFrames(page) {
+  return page.evaluate(() => {
+    const state = { frames: [], long: [], last: performance.now(), running: true, observer: null };
+    if (PerformanceObserver.supportedEntryTypes?.includes('long-animation-frame')) {
+      state.observer = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) state.long.push(entry.duration);
+      });
+      state.observer.observe({ type: 'long-animation-frame', buffered: false });
+    }
+    const tick = (now) => {
+      if (!state.running) return;
+      state.frames.push(now - state.last);
+      state.last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    document.__benchFrames = state;
+  });
+}
+
+export function stopFrames(page) {
+  return page.evaluate(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const state = document.__benchFrames;
+    state.running = false;
+    state.observer?.disconnect();
+    const intervals = state.frames.slice(1).sort((a, b) => a - b);
+    const at = (q) => intervals[Math.min(intervals.length - 1, Math.floor(q * intervals.length))] ?? 0;
+    return {
+      frames: intervals.length,
+      median: at(0.5),
+      p99: at(0.99),
+      longest: intervals.at(-1) ?? 0,
+      over50: intervals.filter((d) => d > 50).length,
+      longAnimationFrames: state.long.length,
+      longestAnimationFrame: state.long.length ? Math.max(...state.long) : 0,
+    };
+  });
+}
+
+/** A figure in milliseconds, one decimal; a text (e.g. "none") as it is. */
+export const ms = (n) => (typeof n === 'number' ? `${n.toFixed(1)} ms` : n);
 
 /** One line of frame figures. */
 export function describeFrames(label, f) {
@@ -172,8 +288,7 @@ export function describeFrames(label, f) {
     `${label}: ${f.frames} frames in ${f.seconds.toFixed(1)} s over ${f.pixels} px; ` +
     `frame median ${ms(f.median)}, p99 ${ms(f.p99)}, longest ${ms(f.longest)}; ` +
     `${f.over50} over 50 ms; long animation frames: ${ms(f.longestTask)}; ` +
-    `${f.mountedRows} rows mounted at the end` +
-    (f.slow?.length ? `\n  slow frames: ${f.slow.join(' ')}` : '')
+    `${f.mountedRows} rows mounted at the end`
   );
 }
 
@@ -186,55 +301,124 @@ export async function serveBuiltApp() {
   return { sandbox: app.sandbox, ready: app.ready(), close: app.stop };
 }
 
+const PIN = '246810';
+
 /**
- * A phone-sized page of the built app, signed in through its PIN screen as `account` ({loginId,
- * password}; QV1001 unless given), with the menus entry `entry` opened ("CLUB\n INCOME"); `throttle`
- * slows the CPU that many times.
+ * The built app and the sandbox (`startBuiltApp`) with chromium launched (`launchArgs` its
+ * arguments). `throttle` slows the pages of `openFromMenus` by that factor. The answer's
+ * `stop(code)` ends everything and the process, as SIGINT and SIGTERM do.
  */
-export async function openFromMenus(browser, app, entry, { pin = '246810', throttle = 1, account } = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  if (throttle > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+export async function startAppBench({ throttle = 1, launchArgs } = {}) {
+  const app = await startBuiltApp();
+  let browser = null;
+
+  async function stop(code) {
+    await browser?.close().catch(() => {});
+    await app.stop();
+    process.exit(code);
   }
-  await page.addInitScript(
-    (entries) => {
-      if (window !== window.top) return;
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    },
-    storeEntries({ ...(await app.sessionRecords(account?.loginId, account?.password)), pin: pinDigest(pin) }),
+  process.on('SIGINT', () => void stop(130));
+  process.on('SIGTERM', () => void stop(143));
+
+  /**
+   * Signs QV1001 in with the PIN and opens a menu entry (typing the PIN again where it asks);
+   * `records(session)` adds store records to the session's. Answers the page.
+   */
+  async function openFromMenus(entry, { askPin = false, records } = {}) {
+    const { context, page } = await phonePage(browser, throttle);
+    const session = await app.sessionRecords();
+    await putStore(page, storeEntries({ ...session, ...records?.(session), pin: pinDigest(PIN) }));
+    await signInToMenu(page, app.url, PIN, entry);
+    if (askPin) {
+      await page.getByTestId('pin-dialog-field').locator('input').fill(PIN);
+      await page.getByTestId('pin-dialog-confirm').click();
+    }
+    return { context, page };
+  }
+
+  /** The sandbox's state as at its start, then `state` set, with no notice in the way. */
+  async function reseed(state = {}) {
+    await app.hook('POST', 'reset');
+    await app.hook('POST', 'state', { loginNotice: null, memberPanelNotice: null, ...state });
+  }
+
+  /**
+   * For each list ({ label, entry, askPin, open(page), list, row }): `seed()`, opens it from the
+   * menus, scrolls it through and reports it; then the verdict, and ends the process. With
+   * `pointerAside` the mouse of the last tap leaves the rows first; `countRows(item)` is what is
+   * counted at the end (the list's `[data-index]` elements unless given).
+   */
+  async function scrollLists(title, lists, { seed, step, pointerAside = false, countRows }) {
+    try {
+      console.log(title);
+      let worst = 0;
+      for (const item of lists) {
+        await seed();
+        const { context, page } = await openFromMenus(item.entry, { askPin: item.askPin });
+        await item.open?.(page);
+        // A phone has no pointer hovering over the rows as they pass.
+        if (pointerAside) await page.mouse.move(0, 0);
+        const f = await scrollThrough(page, item.list, item.row, step, { countRows: countRows?.(item) });
+        await context.close();
+        worst = Math.max(worst, f.longest);
+        report(item.label, f);
+      }
+      await stop(verdict(worst));
+    } catch (error) {
+      console.error(`bench: ${error.stack ?? error}`);
+      await stop(1);
+    }
+  }
+
+  try {
+    await app.ready();
+    browser = await launchChromium(launchArgs && { args: launchArgs });
+  } catch (error) {
+    console.error(`bench: ${error.stack ?? error}`);
+    await stop(1);
+  }
+  return { app, browser, sandbox: app.sandbox, hook: app.hook, openFromMenus, reseed, scrollLists, stop };
+}
+
+/**
+ * Scrolls one windowed list from the top to its end, one step per frame; answers the frame figures.
+ * The rows counted at the end are those of `countRows` inside the list.
+ */
+export async function scrollThrough(page, listTestId, rowTestId, step, { countRows = '[data-index]' } = {}) {
+  const selector = `[data-testid="${listTestId}"]`;
+  await page.locator(`${selector} [data-testid="${rowTestId}"]`).first().waitFor({ timeout: 30_000 });
+  return page.evaluate(scrollToEndMeasured, { selector, rowSelector: `${selector} ${countRows}`, step });
+}
+
+/** One line of the figures of a list. */
+export function report(label, f) {
+  console.log(`  ${describeFrames(label, f)}`);
+}
+
+/** The last line: whether every list met the goal. */
+export function verdict(worst) {
+  console.log(
+    worst > GOAL_MS
+      ? `Goal missed: a frame took ${worst.toFixed(1)} ms.`
+      : `Goal met: no frame over ${GOAL_MS} ms.`,
   );
-  await page.goto(app.url);
-  const pinPage = page.getByTestId('login-with-pin-page');
-  await pinPage.waitFor({ timeout: 15_000 });
-  await pinPage.getByTestId('pin-field').locator('input').fill(pin);
-  await pinPage.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-  await page.getByTestId('dashboard-page').waitFor();
-  await page.getByTestId('logo-button').click();
-  await page
-    .getByTestId('menus-tab')
-    .getByRole('button', { name: entry.replace(/\s+/g, ' ').trim(), exact: true })
-    .click();
+  return worst > GOAL_MS ? 1 : 0;
+}
+
+// The names the list benchmarks of the later screens call the same steps by.
+
+/** A phone page signed in (QV1001 unless `account` is given) with the menu entry `entry` opened. */
+export async function openFromMenus(browser, app, entry, { pin = '246810', throttle = 1, account } = {}) {
+  const { context, page } = await phonePage(browser, throttle);
+  const records = await app.sessionRecords(account?.loginId ?? 'QV1001', account?.password ?? 'demo1234');
+  await putStore(page, storeEntries({ ...records, pin: pinDigest(pin) }));
+  await signInToMenu(page, app.url, pin, entry);
   return { context, page };
 }
 
 /** The options of a list benchmark: --rows (10000), --step in pixels a frame (300), --throttle (1). */
-export function listBenchArgs() {
-  const { values } = parseArgs({
-    options: {
-      rows: { type: 'string', default: '10000' },
-      step: { type: 'string', default: '300' },
-      throttle: { type: 'string', default: '1' },
-    },
-  });
-  return { rows: Number(values.rows), step: Number(values.step), throttle: Number(values.throttle) };
-}
+export const listBenchArgs = () => benchArgs({ rows: 10_000, step: 300, throttle: 1 });
+export const listBenchOptions = listBenchArgs;
 
 /**
  * `startBuiltApp` for a benchmark that drives a browser: put the browser in `run.browser`;
@@ -256,68 +440,23 @@ export async function startBenchRun() {
   return run;
 }
 
-/**
- * A phone-sized page of the built app, signed in as QV1001 through its PIN screen, on the dashboard;
- * the CPU slowed `throttle` times once it is there.
- */
+/** A phone page signed in as QV1001 on the dashboard; the CPU slowed `throttle` times once there. */
 export async function signedInDashboard(app, browser, { pin, throttle = 1 }) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const entries = {
-    ...storeEntries({ ...(await app.sessionRecords()), pin: pinDigest(pin) }),
-    qv_secure_pin_owner: JSON.stringify(501),
-  };
-  await page.addInitScript((given) => {
-    if (window !== window.top) return;
-    for (const [key, value] of Object.entries(given)) localStorage.setItem(key, value);
-  }, entries);
-  await page.goto(app.url);
-  const pinPage = page.getByTestId('login-with-pin-page');
-  await pinPage.waitFor({ timeout: 15_000 });
-  await pinPage.getByTestId('pin-field').locator('input').fill(pin);
-  await pinPage.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-  await page.getByTestId('dashboard-page').waitFor();
-  if (throttle > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  }
+  const { context, page } = await phonePage(browser);
+  await putStore(
+    page,
+    storeEntries({ ...(await app.sessionRecords()), pin: pinDigest(pin), pin_owner: 501 }),
+  );
+  await pinLogin(page, app.url, pin);
+  await slowDown(context, page, throttle);
   return page;
 }
 
-/** `listBenchArgs` under the name some benchmarks import. */
-export const listBenchOptions = listBenchArgs;
-
-/**
- * A phone-sized page of the built app, signed in as QV1001 through PIN login: its context and
- * page, on the dashboard. `throttle` slows the page's CPU by that factor.
- */
+/** A phone page signed in as QV1001 through PIN login, on the dashboard: its context and page. */
 export async function openSignedInPhone(browser, app, { throttle = 1, pin = '246810' } = {}) {
+  const { context, page } = await phonePage(browser, throttle);
   const records = await app.sessionRecords();
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  if (throttle > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  }
-  await page.addInitScript(
-    (entries) => {
-      if (window !== window.top) return;
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    },
-    storeEntries({ ...records, pin: pinDigest(pin), logged_user_id: 'QV1001' }),
-  );
-  await page.goto(app.url);
-  await page.getByTestId('pin-field').locator('input').fill(pin, { timeout: 15_000 });
-  await page.getByTestId('pin-sign-in-button').click();
+  await putStore(page, storeEntries({ ...records, pin: pinDigest(pin), logged_user_id: 'QV1001' }));
+  await pinLogin(page, app.url, pin);
   return { context, page };
 }

@@ -5,25 +5,13 @@
 // while panning (goal: none over 50 ms) and how many members are drawn (only those near the view).
 //   node scripts/bench/g_tree.mjs [--nodes 10000] [--throttle 1] [--steps 240]
 /* global document, window */
-import { parseArgs } from 'node:util';
-import { chromium } from 'playwright-core';
+import { benchArgs, GOAL_MS, launchChromium, ms, phonePage, startFrames, stopFrames } from './bench_kit.mjs';
 import { openHarness, startHarness } from './build_harness.mjs';
-import { chromiumPath, ms, phonePage, startFrames, stopFrames } from './frames.mjs';
 
-const { values } = parseArgs({
-  options: {
-    nodes: { type: 'string', default: '10000' },
-    throttle: { type: 'string', default: '1' },
-    steps: { type: 'string', default: '240' },
-  },
-});
-const nodes = Number(values.nodes);
-const throttle = Number(values.throttle);
-const steps = Number(values.steps);
-const goalMs = 50;
+const { nodes, throttle, steps } = benchArgs({ nodes: 10000, throttle: 1, steps: 240 });
 
 const harness = await startHarness('src/test/g_tree_harness.tsx');
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+const browser = await launchChromium();
 const { context, page } = await phonePage(browser, throttle);
 await openHarness(page, harness, { nodes });
 await page.waitForSelector('[data-testid="g-tree-node"]');
@@ -50,7 +38,7 @@ async function pan(label, dx, dy, count) {
   const figures = await stopFrames(page);
   console.log(
     `${label}: ${figures.frames} frames; frame median ${ms(figures.median)}, p99 ${ms(figures.p99)}, ` +
-      `longest ${ms(figures.longest)}; ${figures.over50} over ${goalMs} ms; long animation frames ` +
+      `longest ${ms(figures.longest)}; ${figures.over50} over ${GOAL_MS} ms; long animation frames ` +
       `${figures.longAnimationFrames} (longest ${ms(figures.longestAnimationFrame)}); at most ${most} members drawn`,
   );
   return figures;
@@ -73,7 +61,7 @@ await context.close();
 await browser.close();
 await harness.close();
 const worst = Math.max(...runs.map((r) => r.longest));
-const met = built.layoutMs <= goalMs && worst <= goalMs;
+const met = built.layoutMs <= GOAL_MS && worst <= GOAL_MS;
 console.log(
   met
     ? 'Goals met: layout within 50 ms, no frame over 50 ms.'

@@ -35,8 +35,7 @@ process.on('SIGTERM', () => void stop(143));
 async function seed() {
   await app.hook('POST', 'reset');
   await app.hook('POST', 'state', { loginNotice: null, memberPanelNotice: null });
-  const rahim = app.sandbox.state.distributors.find((d) => d.loginId === 'QV1001');
-  rahim.unsoldInvoices = bulkRows(ROWS, (n) => ({
+  app.sandbox.state.invoiceGallery[501].unsold = bulkRows(ROWS, (n) => ({
     id: 100_000 + n,
     moneyReceiptNumber: `MR-${n}`,
     invoiceNumber: `INV-${100_000 + n}`,

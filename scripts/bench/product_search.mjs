@@ -8,43 +8,14 @@
 // typing; the goal is none over 50 ms.
 // Uses fixed ports: run it in a network namespace of its own (netns-run).
 //   node scripts/bench/product_search.mjs [--products 10000] [--throttle 1]
-import { parseArgs } from 'node:util';
-import { chromium } from 'playwright-core';
-import { APP_URL, chromiumPath, pinDigest, startBuiltApp, storeEntries as storeOf } from './bench_kit.mjs';
+import { benchArgs, GOAL_MS, ms, startAppBench, startFrames, stopFrames } from './bench_kit.mjs';
 
-const { values: args } = parseArgs({
-  options: { products: { type: 'string', default: '10000' }, throttle: { type: 'string', default: '1' } },
-});
-const PRODUCTS = Number(args.products);
-const THROTTLE = Number(args.throttle);
-const PIN = '246810';
-const GOAL_MS = 50;
+const { products: PRODUCTS, throttle: THROTTLE } = benchArgs({ products: 10000, throttle: 1 });
 // Texts typed one key at a time, each into an emptied field: a broad one (every product matches
 // its first keys), a name, a bar code and a SKU, and one that matches nothing.
 const TEXTS = ['product', 'bulk product 0999', '8941100009', 'qv-bk-07777', 'nothing like it'];
 
-const app = await startBuiltApp();
-const { hook } = app;
-let browser = null;
-
-async function stop(code) {
-  await browser?.close().catch(() => {});
-  await app.stop();
-  process.exit(code);
-}
-process.on('SIGINT', () => void stop(130));
-process.on('SIGTERM', () => void stop(143));
-
-/** The store records of a signed-in QV1001 with a PIN set, as the web build keeps them. */
-async function storeEntries() {
-  const records = await app.sessionRecords();
-  return storeOf({
-    ...records,
-    logged_user_id: 'QV1001',
-    pin: pinDigest(PIN),
-    pin_owner: records.auth_user.distributorId,
-  });
-}
+const { hook, openFromMenus, stop } = await startAppBench({ throttle: THROTTLE });
 
 const catalogue = {
   $bulk: {
@@ -93,33 +64,14 @@ async function typeAndTime(page, field, text) {
 }
 
 try {
-  await app.ready();
   await hook('POST', 'state', { loginNotice: null, memberPanelNotice: null, products: catalogue });
-  const entries = await storeEntries();
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+  // The store records of a signed-in QV1001 with a PIN set, as the web build keeps them.
+  const { context, page } = await openFromMenus('SELLER', {
+    records: (session) => ({ logged_user_id: 'QV1001', pin_owner: session.auth_user.distributorId }),
   });
-  const page = await context.newPage();
-  if (THROTTLE > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  }
-  await page.addInitScript((given) => {
-    if (window !== window.top) return;
-    for (const [key, value] of Object.entries(given)) localStorage.setItem(key, value);
-    document.addEventListener('keydown', () => (window.__benchKeyAt = performance.now()), true);
-  }, entries);
-  await page.goto(APP_URL);
-  await page.getByTestId('login-with-pin-page').waitFor({ timeout: 15_000 });
-  await page.getByTestId('pin-field').locator('input').fill(PIN);
-  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-  await page.getByTestId('dashboard-page').waitFor();
-  await page.getByTestId('logo-button').click();
-  await page.getByTestId('menus-tab').getByRole('button', { name: 'SELLER', exact: true }).click();
+  await page.evaluate(() =>
+    document.addEventListener('keydown', () => (window.__benchKeyAt = performance.now()), true),
+  );
   await page
     .getByTestId('seller-dashboard-page')
     .getByRole('button', { name: 'New Sale', exact: true })
@@ -134,22 +86,7 @@ try {
   await field.click();
 
   // Frames while typing: the intervals between animation frames, and Chromium's long frames.
-  await page.evaluate(() => {
-    window.__benchFrames = [];
-    window.__benchLong = [];
-    let last = performance.now();
-    const tick = (now) => {
-      window.__benchFrames.push(now - last);
-      last = now;
-      if (!window.__benchStop) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-    if (PerformanceObserver.supportedEntryTypes?.includes('long-animation-frame')) {
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__benchLong.push(entry.duration);
-      }).observe({ type: 'long-animation-frame' });
-    }
-  });
+  await startFrames(page);
 
   const results = [];
   for (const text of TEXTS) {
@@ -159,12 +96,8 @@ try {
     );
     results.push({ text, times, shownRows });
   }
-  const frames = await page.evaluate(() => {
-    window.__benchStop = true;
-    return { intervals: window.__benchFrames.slice(1), long: window.__benchLong };
-  });
+  const frames = await stopFrames(page);
 
-  const ms = (n) => `${n.toFixed(1)} ms`;
   const all = results.flatMap((r) => r.times).sort((a, b) => a - b);
   const median = all[Math.floor(all.length / 2)] ?? 0;
   console.log(`Product search over ${PRODUCTS} products (CPU throttle ${THROTTLE}x):`);
@@ -175,15 +108,14 @@ try {
         `${shownRows} suggestion rows mounted at the end`,
     );
   }
-  const longestFrame = Math.max(...frames.intervals);
   console.log(`  all ${all.length} keys: median ${ms(median)}, longest ${ms(all.at(-1) ?? 0)}`);
   console.log(
-    `  frames while typing: ${frames.intervals.length}, longest ${ms(longestFrame)}, ` +
-      `${frames.intervals.filter((d) => d > GOAL_MS).length} over ${GOAL_MS} ms; long animation frames: ` +
-      `${frames.long.length ? ms(Math.max(...frames.long)) : 'none'}`,
+    `  frames while typing: ${frames.frames}, longest ${ms(frames.longest)}, ` +
+      `${frames.over50} over ${GOAL_MS} ms; long animation frames: ` +
+      `${frames.longAnimationFrames ? ms(frames.longestAnimationFrame) : 'none'}`,
   );
   await context.close();
-  await stop(longestFrame > GOAL_MS ? 1 : 0);
+  await stop(frames.longest > GOAL_MS ? 1 : 0);
 } catch (error) {
   console.error(error);
   await stop(1);

@@ -6,24 +6,10 @@
 // windowed list view. Reports the longest frame of each; the goal is none over 50 ms.
 // Uses fixed ports: run it in a network namespace of its own (netns-run).
 //   node scripts/bench/report_lists.mjs [--rows 10000] [--step 300] [--throttle 1]
-import { chromium } from 'playwright-core';
-import {
-  chromiumPath,
-  describeFrames,
-  openFromMenus,
-  scrollToEndMeasured,
-  listBenchArgs,
-  startBenchRun,
-} from './bench_kit.mjs';
+import { benchArgs, startAppBench } from './bench_kit.mjs';
 
-const { rows: ROWS, step: STEP, throttle: THROTTLE } = listBenchArgs();
-const GOAL_MS = 50;
-const PIN = '246810';
-
-const run = await startBenchRun();
-const { app } = run;
-const { hook } = app;
-const stop = (code) => run.stop(code);
+const { rows: ROWS, step: STEP, throttle: THROTTLE } = benchArgs({ rows: 10000, step: 300, throttle: 1 });
+const { reseed, scrollLists } = await startAppBench({ throttle: THROTTLE });
 
 // --- the seed ------------------------------------------------------------------------------
 
@@ -52,41 +38,24 @@ const club = {
   amount: '{{n}}',
 };
 
-async function seed() {
-  await hook('POST', 'reset');
-  await hook('POST', 'state', {
-    loginNotice: null,
-    memberPanelNotice: null,
+function seed() {
+  return reseed({
     ibEarnings: { 501: { total: ROWS, data: bulk(ib), history: bulk(ib) } },
     mbEarnings: { 501: { total: ROWS, data: bulk(mb), history: bulk(mb) } },
     clubIncome: { 501: { bonuses: bulk(club), history: bulk(club) } },
   });
 }
 
-// --- the page --------------------------------------------------------------------------------
-
-/** Scrolls one windowed list from the top to its end, one step per frame; answers the frame figures. */
-async function scrollThrough(page, listTestId, rowTestId) {
-  const selector = `[data-testid="${listTestId}"]`;
-  const rowSelector = `${selector} [data-testid="${rowTestId}"]`;
-  await page.locator(rowSelector).first().waitFor({ timeout: 30_000 });
-  // A phone has no pointer hovering over the rows as they pass; the mouse of the last tap goes aside.
-  await page.mouse.move(0, 0);
-  return page.evaluate(scrollToEndMeasured, { selector, rowSelector, step: STEP });
-}
-
 const lists = [
   {
     label: 'introducing table',
     entry: 'INTRODUCING\n EARNINGS',
-    open: async () => {},
     list: 'ib-list',
     row: 'ib-row',
   },
   {
     label: 'matching cards',
     entry: 'MATCHING\n EARNINGS',
-    open: async () => {},
     list: 'mb-list',
     row: 'mb-card',
   },
@@ -102,28 +71,13 @@ const lists = [
   },
 ];
 
-try {
-  await app.ready();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  run.browser = browser;
-  console.log(`Earnings lists, ${ROWS} rows each, ${STEP} px per frame, CPU ${THROTTLE}x slower:`);
-  let worst = 0;
-  for (const item of lists) {
-    await seed();
-    const { context, page } = await openFromMenus(browser, app, item.entry, { pin: PIN, throttle: THROTTLE });
-    await item.open(page);
-    const f = await scrollThrough(page, item.list, item.row);
-    await context.close();
-    worst = Math.max(worst, f.longest);
-    console.log(`  ${describeFrames(item.label, f)}`);
-  }
-  console.log(
-    worst > GOAL_MS
-      ? `Goal missed: a frame took ${worst.toFixed(1)} ms.`
-      : `Goal met: no frame over ${GOAL_MS} ms.`,
-  );
-  await stop(worst > GOAL_MS ? 1 : 0);
-} catch (error) {
-  console.error(`bench: ${error.stack ?? error}`);
-  await stop(1);
-}
+await scrollLists(
+  `Earnings lists, ${ROWS} rows each, ${STEP} px per frame, CPU ${THROTTLE}x slower:`,
+  lists,
+  {
+    seed,
+    step: STEP,
+    pointerAside: true,
+    countRows: (item) => `[data-testid="${item.row}"]`,
+  },
+);

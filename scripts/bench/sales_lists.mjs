@@ -7,48 +7,21 @@
 // each list from the menus in Debian's chromium (or CHROMIUM_PATH) at 390x844. Reports frame figures;
 // the goal is no frame over 50 ms. Uses fixed ports: run it in a network namespace of its own.
 //   node scripts/bench/sales_lists.mjs [--rows 10000] [--step 300] [--throttle 1]
-import { parseArgs } from 'node:util';
-import { chromium } from 'playwright-core';
 import {
-  chromiumPath,
+  benchArgs,
   describeFrames,
-  pinDigest,
+  GOAL_MS,
+  ms as msText,
   scrollToEndMeasured,
-  startBuiltApp,
-  storeEntries,
+  startAppBench,
 } from './bench_kit.mjs';
 
-const { values: args } = parseArgs({
-  options: {
-    rows: { type: 'string', default: '10000' },
-    step: { type: 'string', default: '300' },
-    throttle: { type: 'string', default: '1' },
-  },
-});
-const ROWS = Number(args.rows);
-const STEP = Number(args.step);
-const THROTTLE = Number(args.throttle);
-const GOAL_MS = 50;
-const PIN = '246810';
-
-const app = await startBuiltApp();
-const { hook } = app;
-let browser = null;
-
-async function stop(code) {
-  await browser?.close().catch(() => {});
-  await app.stop();
-  process.exit(code);
-}
-process.on('SIGINT', () => void stop(130));
-process.on('SIGTERM', () => void stop(143));
+const { rows: ROWS, step: STEP, throttle: THROTTLE } = benchArgs({ rows: 10000, step: 300, throttle: 1 });
+const { openFromMenus, reseed, stop } = await startAppBench({ throttle: THROTTLE });
 
 /** 10,000 products of four kinds, and as many sale-group assignments made by QV1001 (distributor 501). */
-async function seed() {
-  await hook('POST', 'reset');
-  await hook('POST', 'state', {
-    loginNotice: null,
-    memberPanelNotice: null,
+function seed() {
+  return reseed({
     products: {
       $bulk: {
         count: ROWS,
@@ -83,36 +56,9 @@ async function seed() {
   });
 }
 
-async function signedInStore() {
-  const records = await app.sessionRecords();
-  return storeEntries({ ...records, pin: pinDigest(PIN), logged_user_id: 'QV1001' });
-}
-
-/** Signs in with the PIN and opens the menu entry whose label matches. */
-async function openList(label, listTestId) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  if (THROTTLE > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  }
-  await page.addInitScript(
-    (entries) => {
-      if (window !== window.top) return;
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    },
-    await signedInStore(),
-  );
-  await page.goto(app.url);
-  await page.getByTestId('pin-field').locator('input').fill(PIN, { timeout: 15_000 });
-  await page.getByTestId('pin-sign-in-button').click();
-  await page.getByTestId('logo-button').click();
-  await page.getByTestId('menus-tab').getByRole('button').filter({ hasText: label }).click();
+/** Signs in with the PIN, opens the menu entry and waits for the list's first row. */
+async function openList(entry, listTestId) {
+  const { context, page } = await openFromMenus(entry, { records: () => ({ logged_user_id: 'QV1001' }) });
   const started = Date.now();
   await page.getByTestId(listTestId).locator('[data-index]').first().waitFor({ timeout: 60_000 });
   const shownAfterMs = Date.now() - started;
@@ -143,7 +89,6 @@ async function keystroke(page, letter) {
   return { ms, rows };
 }
 
-const msText = (n) => `${n.toFixed(1)} ms`;
 const scrolled = (page, testId) =>
   page.evaluate(scrollToEndMeasured, {
     selector: `[data-testid="${testId}"]`,
@@ -152,12 +97,10 @@ const scrolled = (page, testId) =>
   });
 
 try {
-  await app.ready();
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   await seed();
   console.log(`Sales lists on the built app, ${ROWS} rows, ${STEP} px per frame, CPU ${THROTTLE}x slower:`);
 
-  const gallery = await openList(/PRODUCT\s*GALLERY/, 'product-list');
+  const gallery = await openList('PRODUCT\n GALLERY', 'product-list');
   const galleryScroll = await scrolled(gallery.page, 'product-list');
   console.log(
     `  ${describeFrames('product gallery, scrolled to the end', galleryScroll)}; shown ${gallery.shownAfterMs} ms after the tap`,
@@ -169,7 +112,7 @@ try {
   );
   await gallery.context.close();
 
-  const history = await openList(/SALE\s*GROUPS/, 'sale-group-history');
+  const history = await openList('SALE \nGROUPS', 'sale-group-history');
   const historyScroll = await scrolled(history.page, 'sale-group-history');
   console.log(
     `  ${describeFrames('sale-group history, scrolled to the end', historyScroll)}; shown ${history.shownAfterMs} ms after the tap`,

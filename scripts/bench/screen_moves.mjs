@@ -12,32 +12,17 @@
 //   node scripts/bench/screen_moves.mjs [--runs 5] [--delay 100]
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { parseArgs } from 'node:util';
-import { chromium } from 'playwright-core';
-import { chromiumPath, pinDigest, root, startBuiltApp, storeEntries } from './bench_kit.mjs';
+import { benchArgs, pinDigest, putStore, root, startAppBench, storeEntries } from './bench_kit.mjs';
 
-const { values: args } = parseArgs({
-  options: { runs: { type: 'string', default: '5' }, delay: { type: 'string', default: '100' } },
-});
-const RUNS = Number(args.runs);
-const DELAY_MS = Number(args.delay);
+const { runs: RUNS, delay: DELAY_MS } = benchArgs({ runs: 5, delay: 100 });
 const PIN = '246810';
 const SPLASH_WAIT = { timeout: 10_000 };
 
 // --- servers -------------------------------------------------------------------------------
 
-const app = await startBuiltApp();
-const { sandbox, hook, sessionRecords } = app;
+const { app, browser, sandbox, hook, reseed, stop } = await startAppBench({ launchArgs: [] });
+const { sessionRecords } = app;
 const APP_URL = app.url;
-let browser = null;
-
-async function stop(code) {
-  await browser?.close().catch(() => {});
-  await app.stop();
-  process.exit(code);
-}
-process.on('SIGINT', () => void stop(130));
-process.on('SIGTERM', () => void stop(143));
 
 /** Every request the app has sent so far, as [method, server, path]; faults are set per path. */
 const seenRequests = new Map();
@@ -52,8 +37,7 @@ async function remember() {
 }
 
 async function freshSandbox({ delayed }) {
-  await hook('POST', 'reset');
-  await hook('POST', 'state', { loginNotice: null, memberPanelNotice: null });
+  await reseed();
   if (!delayed) return;
   for (const f of seenRequests.values()) {
     await hook('POST', 'fault', { ...f, delayMs: DELAY_MS, times: 1_000_000 });
@@ -65,12 +49,12 @@ async function freshSandbox({ delayed }) {
 async function openApp(records, { preloadAll = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.addInitScript((entries) => {
+  await putStore(page, storeEntries(records));
+  await page.addInitScript(() => {
     if (window !== window.top) return;
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     window.__benchClicks = [];
     document.addEventListener('click', () => window.__benchClicks.push(performance.now()), true);
-  }, storeEntries(records));
+  });
   const scripts = [];
   page.on('request', (r) => {
     if (r.resourceType() === 'script') scripts.push(r.url());
@@ -184,9 +168,6 @@ const median = (xs) => {
 const ms = (x) => `${x.toFixed(0)} ms`;
 
 try {
-  await app.ready();
-  browser = await chromium.launch({ executablePath: chromiumPath() });
-
   // One pass without delays finds the addresses the app asks for; every one of them is then slowed.
   await freshSandbox({ delayed: false });
   const session = await sessionRecords();

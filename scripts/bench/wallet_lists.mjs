@@ -7,20 +7,10 @@
 // Reports the longest frame of each; the goal is none over 50 ms.
 // Uses fixed ports: run it in a network namespace of its own (netns-run).
 //   node scripts/bench/wallet_lists.mjs [--rows 10000] [--step 300] [--throttle 1]
-import { parseArgs } from 'node:util';
-import { report, scrollThrough, startAppBench, verdict } from './app_bench.mjs';
+import { benchArgs, startAppBench } from './bench_kit.mjs';
 
-const { values: args } = parseArgs({
-  options: {
-    rows: { type: 'string', default: '10000' },
-    step: { type: 'string', default: '300' },
-    throttle: { type: 'string', default: '1' },
-  },
-});
-const ROWS = Number(args.rows);
-const STEP = Number(args.step);
-const THROTTLE = Number(args.throttle);
-const { hook, openFromMenus, stop } = await startAppBench({ throttle: THROTTLE });
+const { rows: ROWS, step: STEP, throttle: THROTTLE } = benchArgs({ rows: 10000, step: 300, throttle: 1 });
+const { reseed, scrollLists } = await startAppBench({ throttle: THROTTLE });
 
 const withdrawal = {
   id: '{{n}}',
@@ -42,11 +32,8 @@ const movement = {
   balanceType: '{{cycle:-|+}}',
 };
 
-async function seed() {
-  await hook('POST', 'reset');
-  await hook('POST', 'state', {
-    loginNotice: null,
-    memberPanelNotice: null,
+function seed() {
+  return reseed({
     withdrawals: { $bulk: { count: ROWS, template: withdrawal } },
     loadLedger: { $bulk: { count: 2 * ROWS, template: movement } },
   });
@@ -86,20 +73,7 @@ const lists = [
   },
 ];
 
-try {
-  console.log(`Wallet lists, ${ROWS} rows each, ${STEP} px per frame, CPU ${THROTTLE}x slower:`);
-  let worst = 0;
-  for (const item of lists) {
-    await seed();
-    const { context, page } = await openFromMenus(item.entry, { askPin: item.askPin });
-    await item.open(page);
-    const f = await scrollThrough(page, item.list, item.row, STEP);
-    await context.close();
-    worst = Math.max(worst, f.longest);
-    report(item.label, f);
-  }
-  await stop(verdict(worst));
-} catch (error) {
-  console.error(`bench: ${error.stack ?? error}`);
-  await stop(1);
-}
+await scrollLists(`Wallet lists, ${ROWS} rows each, ${STEP} px per frame, CPU ${THROTTLE}x slower:`, lists, {
+  seed,
+  step: STEP,
+});

@@ -4,39 +4,24 @@
 // frame. Reports the longest frame while scrolling; the goal is none over 50 ms.
 //   node scripts/bench/windowed_list.mjs [--step 300] [--throttle 4] [--rows 10000]
 // The functions given to page.evaluate run in the page.
-import { parseArgs } from 'node:util';
-import { chromium } from 'playwright-core';
-import { chromiumPath, describeFrames, scrollToEndMeasured } from './bench_kit.mjs';
+import {
+  benchArgs,
+  describeFrames,
+  GOAL_MS,
+  launchChromium,
+  phonePage,
+  scrollToEndMeasured,
+} from './bench_kit.mjs';
 import { openHarness, startWindowedListHarness } from './build_harness.mjs';
 
-const { values } = parseArgs({
-  options: {
-    step: { type: 'string', default: '300' },
-    throttle: { type: 'string', default: '1' },
-    rows: { type: 'string', default: '10000' },
-  },
-});
-const step = Number(values.step);
-const throttle = Number(values.throttle);
-const rows = Number(values.rows);
-const goalMs = 50;
+const { step, throttle, rows } = benchArgs({ step: 300, throttle: 1, rows: 10000 });
 
 const harness = await startWindowedListHarness();
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+const browser = await launchChromium();
 
 /** Scrolls one list to its end and answers the frame figures. */
 async function run(label, config) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  if (throttle > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  }
+  const { context, page } = await phonePage(browser, throttle);
   await openHarness(page, harness, config);
   await page.waitForSelector('[data-testid="row"]');
 
@@ -61,6 +46,6 @@ await browser.close();
 await harness.close();
 const worst = Math.max(...results.map((r) => r.longest));
 console.log(
-  worst > goalMs ? `Goal missed: a frame took ${worst.toFixed(1)} ms.` : 'Goal met: no frame over 50 ms.',
+  worst > GOAL_MS ? `Goal missed: a frame took ${worst.toFixed(1)} ms.` : 'Goal met: no frame over 50 ms.',
 );
-process.exitCode = worst > goalMs ? 1 : 0;
+process.exitCode = worst > GOAL_MS ? 1 : 0;

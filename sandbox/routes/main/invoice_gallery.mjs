@@ -67,7 +67,8 @@ function seed() {
   return { invoiceGallery: gallery };
 }
 
-function galleryOf(state, did) {
+/** The distributor's gallery: its unsold invoices and both histories (made empty when missing). */
+export function galleryOf(state, did) {
   state.invoiceGallery ??= {};
   const entry = (state.invoiceGallery[did] ??= {});
   entry.unsold ??= [];

@@ -5,6 +5,7 @@ import { signedIn } from '../../session.mjs';
 import { distributorByCid } from '../../sales/book.mjs';
 import { refuse, refusing, isObject, wholeNumber } from '../../sales/checks.mjs';
 import { refuseOther } from '../../wallet.mjs';
+import { galleryOf } from './invoice_gallery.mjs';
 
 const DATE = /^([1-9]|[12]\d|3[01])\/([1-9]|1[0-2])\/(\d{4})$/;
 
@@ -27,7 +28,7 @@ function verify(state, distributor, body) {
   const sponsorCid = wholeNumber(body, 'sponsor_cid', { min: 1 });
   const position = body.joining_position;
   if (position !== 1 && position !== 2) refuse('The joining position must be 1 or 2.');
-  const invoice = (distributor.unsoldInvoices ?? []).find((i) => i.id === invoiceId);
+  const invoice = galleryOf(state, distributor.account.distributorId).unsold.find((i) => i.id === invoiceId);
   if (!invoice) refuse('The invoice is not one of your unused invoices.');
   const reference = distributorByCid(state, referenceCid);
   if (!reference) refuse('No distributor found with the reference customer ID.');
@@ -131,7 +132,8 @@ export default {
         const name = keptName(member.name);
         const din = `QVD-${next.did}`;
         const joinType = checked.invoice.invoiceType ?? 'Silver';
-        distributor.unsoldInvoices = distributor.unsoldInvoices.filter((i) => i !== checked.invoice);
+        const gallery = galleryOf(state, distributor.account.distributorId);
+        gallery.unsold = gallery.unsold.filter((i) => i !== checked.invoice);
         const taken = (state.takenPositions ??= {});
         taken[String(checked.sponsorCid)] = [
           ...(taken[String(checked.sponsorCid)] ?? []),

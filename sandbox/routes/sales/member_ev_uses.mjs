@@ -1,6 +1,7 @@
 // Conversions of EV points into unsold invoices at 50 points each.
 import { pagedAnswer } from '../../paging.mjs';
 import { isObject, refuse, refusing } from '../../sales/checks.mjs';
+import { galleryOf } from '../main/invoice_gallery.mjs';
 
 export const POINTS_PER_INVOICE = 50;
 
@@ -65,8 +66,10 @@ export default {
           refuse('Not enough points for so many invoices.');
         const balance = points - quantity * POINTS_PER_INVOICE;
         distributor.memberInfo = { ...(distributor.memberInfo ?? {}), balancePoints: balance };
-        const invoices = (distributor.unsoldInvoices ??= []);
-        const allIds = state.distributors.flatMap((d) => (d.unsoldInvoices ?? []).map((i) => i.id ?? 0));
+        const invoices = galleryOf(state, distributor.account.distributorId).unsold;
+        const allIds = Object.values(state.invoiceGallery ?? {}).flatMap((g) =>
+          (g.unsold ?? []).map((i) => i.id ?? 0),
+        );
         const firstId = Math.max(9000, ...allIds) + 1;
         const createdAt = serverTime();
         for (let n = 0; n < quantity; n++) {

@@ -1,71 +1,34 @@
-import { IonInput, IonTextarea } from '@ionic/react';
+import { IonTextarea } from '@ionic/react';
 import type { ReactNode, Ref } from 'react';
 import { AppColors } from '@data/constants/app_color';
 import { AppButton } from '@ui/global_widgets/app_button';
-import { kInputDecoration, type CssVars, type InputDecoration } from '@data/constants/app_input';
-import { FieldError } from '@ui/global_widgets/field_error';
+import { kInputDecoration, type CssVars } from '@data/constants/app_input';
+import { FilteredField, type FilteredFieldProps } from '@ui/global_widgets/filtered_field';
 import { digitsOnly, kAmountDigits } from '@ui/utils/input_filters';
 import { inStepFiltered } from '@ui/utils/keyboard';
 
-interface FieldProps {
-  hint: string;
-  value: string;
-  onChange: (text: string) => void;
+type FieldProps = Omit<FilteredFieldProps, 'filter' | 'enterKeyHint' | 'inputMode' | 'pattern'> & {
   /** What the field keeps of a typed or pasted text. */
   filter?: (text: string) => string;
   numeric?: boolean;
-  maxLength?: number;
-  error?: string;
-  enterKeyHint?: 'next' | 'done' | 'search';
-  /** The keyboard's action key. */
-  onSubmitEditing?: () => void;
-  inputRef?: Ref<HTMLIonInputElement>;
-  decoration?: InputDecoration;
-  testId?: string;
-}
+  enterKeyHint?: FilteredFieldProps['enterKeyHint'];
+};
 
 /** A one-line field of the wallet forms; refused characters leave the field as they are typed. */
 export function WalletTextField({
-  hint,
-  value,
-  onChange,
   filter = (text) => text,
   numeric = false,
-  maxLength,
-  error,
   enterKeyHint = 'next',
-  onSubmitEditing,
-  inputRef,
-  decoration,
-  testId,
+  ...props
 }: FieldProps) {
-  const deco = decoration ?? kInputDecoration(hint);
   return (
-    <div>
-      <IonInput
-        ref={inputRef}
-        data-testid={testId}
-        aria-label={hint}
-        type="text"
-        inputmode={numeric ? 'numeric' : 'text'}
-        pattern={numeric ? '[0-9]*' : undefined}
-        maxlength={maxLength}
-        autocomplete="off"
-        autocorrect={false}
-        spellcheck={false}
-        enterkeyhint={enterKeyHint}
-        placeholder={deco.hintText}
-        style={deco.style}
-        value={value}
-        onIonInput={(e) => inStepFiltered(e.target, String(e.detail.value ?? ''), filter, onChange)}
-        onKeyDown={(e) => {
-          if (e.key !== 'Enter') return;
-          e.preventDefault();
-          onSubmitEditing?.();
-        }}
-      />
-      <FieldError message={error} />
-    </div>
+    <FilteredField
+      {...props}
+      filter={filter}
+      enterKeyHint={enterKeyHint}
+      inputMode={numeric ? 'numeric' : 'text'}
+      pattern={numeric ? '[0-9]*' : undefined}
+    />
   );
 }
 

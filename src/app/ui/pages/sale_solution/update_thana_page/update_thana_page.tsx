@@ -25,6 +25,8 @@ const emptyDeco = AppInput.deco('');
 
 interface TextFieldSpec {
   field: ThanaTextField;
+  /** The field's name in the request. */
+  key: string;
   hint: string;
   filter: (text: string) => string;
   inputMode: 'text' | 'tel';
@@ -33,43 +35,36 @@ interface TextFieldSpec {
 
 const names = (text: string) => nameText(text, 80);
 const lines = (text: string) => lineText(text, textRules.shopAddress.limit);
+const nameField = (field: ThanaTextField, key: string, hint: string): TextFieldSpec => ({
+  field,
+  key,
+  hint,
+  filter: names,
+  inputMode: 'text',
+  autocapitalize: 'words',
+});
+const addressField = (field: ThanaTextField, key: string, hint: string): TextFieldSpec => ({
+  field,
+  key,
+  hint,
+  filter: lines,
+  inputMode: 'text',
+  autocapitalize: 'sentences',
+});
 const fields: readonly TextFieldSpec[] = [
-  { field: 'shopName', hint: 'Shop Name', filter: names, inputMode: 'text', autocapitalize: 'words' },
-  {
-    field: 'proprietor',
-    hint: 'Shop Proprietor Name',
-    filter: names,
-    inputMode: 'text',
-    autocapitalize: 'words',
-  },
-  {
-    field: 'contactPerson',
-    hint: 'Contact Person Name',
-    filter: names,
-    inputMode: 'text',
-    autocapitalize: 'words',
-  },
+  nameField('shopName', 'shop_name', 'Shop Name'),
+  nameField('proprietor', 'proprietor_name', 'Shop Proprietor Name'),
+  nameField('contactPerson', 'contact_person', 'Contact Person Name'),
   {
     field: 'contactNumber',
+    key: 'contact_number',
     hint: '019 XXXX XXXX',
     filter: (text) => digitsOnly(text, textRules.contactNumber.limit),
     inputMode: 'tel',
     autocapitalize: 'off',
   },
-  {
-    field: 'shopAddress',
-    hint: 'Shop Address',
-    filter: lines,
-    inputMode: 'text',
-    autocapitalize: 'sentences',
-  },
-  {
-    field: 'shippingAddress',
-    hint: 'Shop Shipping Address',
-    filter: lines,
-    inputMode: 'text',
-    autocapitalize: 'sentences',
-  },
+  addressField('shopAddress', 'shop_address', 'Shop Address'),
+  addressField('shippingAddress', 'shipping_address', 'Shop Shipping Address'),
 ];
 
 const locationLabel = (location: SaleLocation | Child) => location.banglaName ?? location.name ?? '';
@@ -146,12 +141,7 @@ export const UpdateThanaPage = observer(function UpdateThanaPage() {
     data.append('division_id', String(form.division.get()?.id ?? ''));
     data.append('district_id', String(form.selectedDistrict.get()?.id ?? ''));
     data.append('thana_id', String(form.thana.get()?.id ?? ''));
-    data.append('shop_name', form.text('shopName'));
-    data.append('proprietor_name', form.text('proprietor'));
-    data.append('contact_person', form.text('contactPerson'));
-    data.append('contact_number', form.text('contactNumber'));
-    data.append('shop_address', form.text('shopAddress'));
-    data.append('shipping_address', form.text('shippingAddress'));
+    for (const { field, key } of fields) data.append(key, form.text(field));
     const image = form.tradeLicenseImage.get();
     if (image) data.append('image', image.blob, image.name);
     return data;
