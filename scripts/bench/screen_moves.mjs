@@ -174,7 +174,7 @@ try {
   await moveWithoutRequest(session);
   await remember();
   await freshSandbox({ delayed: false });
-  await signInToDashboard({ pin: pinDigest(PIN), settings_info: session.settings_info });
+  await signInToDashboard({ pin: pinDigest(PIN), pin_owner: 501, settings_info: session.settings_info });
   await remember();
 
   const moves = { app: [], warm: [] };
@@ -186,7 +186,9 @@ try {
     moves.app.push(await moveWithoutRequest(records));
     moves.warm.push(await moveWithoutRequest(records, { preloadAll: true }));
     await freshSandbox({ delayed: true });
-    signIns.push(await signInToDashboard({ pin: pinDigest(PIN), settings_info: records.settings_info }));
+    signIns.push(
+      await signInToDashboard({ pin: pinDigest(PIN), pin_owner: 501, settings_info: records.settings_info }),
+    );
   }
 
   console.log(`Screen moves on the built app, ${DELAY_MS} ms added to each answer, median of ${RUNS}:`);
