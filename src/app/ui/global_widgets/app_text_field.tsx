@@ -1,7 +1,7 @@
 import { IonInput } from '@ionic/react';
 import type { ReactNode, Ref } from 'react';
 import type { InputDecoration } from '@data/constants/app_input';
-import { inStep } from '@ui/utils/keyboard';
+import { inStepFiltered } from '@ui/utils/keyboard';
 import { FieldError } from './field_error';
 
 type IonInputProps = Parameters<typeof IonInput>[0];
@@ -31,6 +31,8 @@ interface Props {
   inputRef?: Ref<HTMLIonInputElement>;
   testId?: string;
 }
+
+const ignore = () => {};
 
 /** A rounded text field whose text is filtered as it is typed, with its validation message under it. */
 export function AppTextField({
@@ -72,12 +74,7 @@ export function AppTextField({
         style={{ ...decoration.style, ...(readOnly ? { caretColor: 'transparent' } : {}) }}
         value={value}
         onClick={onTap}
-        onIonInput={(e) => {
-          const typed = String(e.detail.value ?? '');
-          const kept = filter(typed);
-          if (kept !== typed) e.target.value = kept;
-          if (onChange) inStep(onChange, kept);
-        }}
+        onIonInput={(e) => inStepFiltered(e.target, String(e.detail.value ?? ''), filter, onChange ?? ignore)}
         onKeyDown={(e) => {
           if (e.key !== 'Enter') return;
           e.preventDefault();
