@@ -1,6 +1,7 @@
 // What the multipart sends of the main server share: their refusals, the distributor's own rows,
 // and the pictures they upload, which the apps site then serves.
 import { randomBytes } from 'node:crypto';
+import { signedIn } from './session.mjs';
 
 /** "partnerName" as "partner name", for the refusal texts. */
 export function words(name) {
@@ -64,4 +65,15 @@ export function storePictures(state, folder, stem, files) {
     paths[field] = path;
   }
   return paths;
+}
+
+/** GET `path` answers the signed-in distributor's own rows of `state[key]` as `{data}`; another's id 403. */
+export function ownListRoute(app, state, path, key) {
+  app.get(
+    path,
+    signedIn(state, async (request, reply, distributor) => {
+      const rows = ownRows(state, key, request.params.did, distributor);
+      return rows ? { data: rows } : forbidden(reply);
+    }),
+  );
 }

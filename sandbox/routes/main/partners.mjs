@@ -3,6 +3,7 @@
 import { readFixture } from '../../state.mjs';
 import { signedIn } from '../../session.mjs';
 import {
+  ownListRoute,
   forbidden,
   invalid,
   ownRows,
@@ -127,21 +128,9 @@ function nextId(state) {
 export default {
   seed: () => readFixture('joint_profiles'),
   routes(app, { state }) {
-    app.get(
-      '/distributors/:did/joint-distributor-profiles',
-      signedIn(state, async (request, reply, distributor) => {
-        const rows = ownRows(state, 'jointDistributorProfiles', request.params.did, distributor);
-        return rows ? { data: rows } : forbidden(reply);
-      }),
-    );
+    ownListRoute(app, state, '/distributors/:did/joint-distributor-profiles', 'jointDistributorProfiles');
 
-    app.get(
-      '/distributors/:did/joint_profile-update-requests',
-      signedIn(state, async (request, reply, distributor) => {
-        const rows = ownRows(state, 'jointProfileRequests', request.params.did, distributor);
-        return rows ? { data: rows } : forbidden(reply);
-      }),
-    );
+    ownListRoute(app, state, '/distributors/:did/joint_profile-update-requests', 'jointProfileRequests');
 
     app.post(
       '/distributors/:did/joint_profile-update-requests',

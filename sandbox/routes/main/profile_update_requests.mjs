@@ -3,6 +3,7 @@
 import { readFixture } from '../../state.mjs';
 import { signedIn } from '../../session.mjs';
 import {
+  ownListRoute,
   forbidden,
   invalid,
   ownRows,
@@ -115,13 +116,7 @@ function newRequest(reqId, distributor) {
 export default {
   seed: () => readFixture('profile_update_requests'),
   routes(app, { state }) {
-    app.get(
-      '/distributors/:did/profile-update-requests',
-      signedIn(state, async (request, reply, distributor) => {
-        const rows = ownRows(state, 'profileUpdateRequests', request.params.did, distributor);
-        return rows ? { data: rows } : forbidden(reply);
-      }),
-    );
+    ownListRoute(app, state, '/distributors/:did/profile-update-requests', 'profileUpdateRequests');
 
     app.post(
       '/distributors/:did/profile-update-requests',
