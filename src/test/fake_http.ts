@@ -28,7 +28,11 @@ export function fakeHttp(
     };
     seen.push(req);
     const reply = await handler(req);
-    if (reply instanceof Error) throw reply;
+    if (reply instanceof Error) {
+      // The client's own errors carry the request they failed on, its method among it.
+      if (reply instanceof AxiosError && reply.config === undefined) reply.config = config;
+      throw reply;
+    }
     const response = {
       status: reply.status,
       statusText: String(reply.status),

@@ -140,13 +140,13 @@ describe('DirectWithdrawController loads', () => {
     },
   );
 
-  it("shows the error's own text of a 401 and keeps the session", async () => {
+  it('ends the session on a 401 "Unauthenticated." of a load, and says so', async () => {
     replies['GET direct-withdraw/distributors/501'] = { status: 401, data: { message: 'Unauthenticated.' } };
-    const controller = new DirectWithdrawController();
+    new DirectWithdrawController();
     await settle();
-    expect(snack()).toEqual(['History Loading', 'Request failed with status code 401']);
-    expect(storage.getUser()).toBeDefined();
-    expect(controller.isHistoryLoaded.get()).toBe(true);
+    expect(snack()).toEqual(['History Loading', 'Your Session expired please login again']);
+    expect(storage.getUser()).toBeUndefined();
+    expect(storage.getAccessToken()).toBeUndefined();
   });
 
   it('reads a 201 that holds the balance, and drops the answer of an older load', async () => {

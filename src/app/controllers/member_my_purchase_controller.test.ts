@@ -1,3 +1,4 @@
+import { noAnswerOnSend } from '@data/models/failure';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav, snackbars } from '@core';
@@ -280,7 +281,7 @@ describe('MemberMyPurchaseController status change', () => {
     ],
     ['a server error', { status: 500, body: { message: 'Down' } }, 'Internal Server Error'],
     ['a success without the sale', { status: 200, body: {} }, 'Type Error'],
-    ['a dropped connection', { abort: true }, 'socket hang up'],
+    ['a dropped connection', { abort: true }, noAnswerOnSend],
   ])('after %s says so in red and still reloads the purchases', async (_name, answer, message) => {
     await injectFault(t.sandbox, { method: 'POST', path: '/api/v1/sales/1001/updateStatus', ...answer });
     const c = newController();

@@ -1,3 +1,4 @@
+import { noAnswerOnSend } from '@data/models/failure';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, snackbars } from '@core';
@@ -454,7 +455,7 @@ describe('NewSaleController.createSale', () => {
       { status: 201, body: {} },
       'Oops, Something went wrong. Please try again later.',
     ],
-    ['no answer', { abort: true }, /Error/],
+    ['no answer', { abort: true }, noAnswerOnSend],
   ])('on %s keeps the cart, the member and the dialog, and says why', async (_name, answer, message) => {
     await injectFault(t.sandbox, { method: 'POST', path: salesPath, ...answer });
     const c = confirming();

@@ -1,3 +1,4 @@
+import { noAnswerOnSend } from '@data/models/failure';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, snackbars } from '@core';
@@ -245,13 +246,9 @@ describe('sending a request', () => {
       { status: 422, body: { error: 'The mobile field is required.' } },
       'The mobile field is required.',
     ],
-    [
-      '422 without "error"',
-      { status: 422, body: { message: 'Invalid.' } },
-      'AxiosError: Request failed with status code 422',
-    ],
+    ['422 without "error"', { status: 422, body: { message: 'Invalid.' } }, 'Server Error: 422'],
     ['500', { status: 500, statusText: 'Internal Server Error', body: {} }, 'Internal Server Error'],
-    ['no answer', { abort: true }, 'Error: socket hang up'],
+    ['no answer', { abort: true }, noAnswerOnSend],
   ])('answered %s shows the red bar, keeps the form and the pictures', async (_case, fault, message) => {
     await injectFault(sandbox, { method: 'POST', path: requestsPath, ...fault });
     const controller = await started();

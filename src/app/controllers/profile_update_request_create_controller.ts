@@ -87,7 +87,6 @@ export abstract class ProfileRequestFormController extends BaseController {
         },
         read: () => true,
         failure: 'Something went wrong',
-        keepSession: true,
       });
       if (isFailure(result)) {
         this.isLoading.set(false);

@@ -1,3 +1,5 @@
+import { AxiosError } from 'axios';
+import { noAnswerOnRead } from '@data/models/failure';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, snackbars } from '@core';
@@ -152,7 +154,7 @@ describe.each(kinds)('the $name report', (kind) => {
     expect(snack()).toEqual({ title: listTitle, message: 'No way.' });
   });
 
-  it('reads the history through the shared client, and shows the error text without ending the session', async () => {
+  it('reads the history through the shared client; a 401 "Unauthenticated." ends the session', async () => {
     const seen = fakeHttp(api, (req) =>
       req.url.endsWith('history')
         ? { status: 401, data: { message: 'Unauthenticated.' } }
@@ -161,8 +163,8 @@ describe.each(kinds)('the $name report', (kind) => {
     const controller = kind.build(fakeRepository().repository);
     await controller.loadHistory();
     expect(seen.map((r) => `${r.method} ${r.url}`)).toEqual([`GET ${api.baseUrl}${kind.history}`]);
-    expect(snack()).toEqual({ title: historyTitle, message: 'Request failed with status code 401' });
-    expect(storage.getUser()).toBeDefined();
+    expect(snack()).toEqual({ title: historyTitle, message: 'Your Session expired please login again' });
+    expect(storage.getUser()).toBeUndefined();
     expect([controller.isReportLoading.get(), controller.isReportLoaded.get()]).toEqual([false, true]);
   });
 
@@ -277,9 +279,9 @@ describe('loads', () => {
       'a bad element after a good one',
       { status: 200, data: { data: [{ earningId: 5 }, 'x'] } },
       [5],
-      'expected object',
+      'Type Error',
     ],
-    ['a dropped connection', new Error('Network Error'), [1], 'Network Error'],
+    ['a dropped connection', new AxiosError('Network Error', 'ERR_NETWORK'), [1], noAnswerOnRead],
   ])('of the history: %s', async (_, reply, ids, error) => {
     let answer: FakeReply = { status: 200, data: { data: [{ earningId: 1 }] } };
     fakeHttp(api, () => answer);

@@ -129,13 +129,13 @@ describe('TransferLoadController', () => {
     expect(routes()).toEqual(['/dashboard', '/transfer-load']);
   });
 
-  it("a failed transfer closes its own screen, not the one shown above it, with the error's own text", async () => {
+  it("a refused transfer closes its own screen, not the one shown above it, with the server's reason", async () => {
     const controller = await built();
     void nav.toNamed('/all-transfer-load');
-    replies['POST transfer-load/distributors/501'] = { status: 401, data: { message: 'Unauthenticated.' } };
+    replies['POST transfer-load/distributors/501'] = { status: 422, data: { error: 'Not enough load.' } };
     expect(await controller.loadTransfer(transfer)).toBe(false);
     expect(routes()).toEqual(['/dashboard', '/all-transfer-load']);
-    expect(snack()).toEqual(['Load transferred', 'Request failed with status code 401']);
+    expect(snack()).toEqual(['Load transferred', 'Server Error: Not enough load.']);
     expect(storage.getUser()).toBeDefined();
     expect([controller.isBalanceLoading.get(), controller.isTransferring.get()]).toEqual([false, false]);
     expect(Get.isRegistered(TransferLoadController)).toBe(false);

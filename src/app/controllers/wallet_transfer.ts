@@ -1,19 +1,18 @@
 import type { IObservableValue } from 'mobx';
 import { createElement } from 'react';
 import { nav } from '@core';
-import { isFailure, type Result } from '@data/models/failure';
-import { errorMessage } from '@data/services/error_text';
+import { Failure, isFailure, type Result } from '@data/models/failure';
 import { LoadingDialog } from '@ui/global_widgets/loading_dialog';
 
 /** How long a transfer into the wallet waits after its dialog shows, before it sends. */
 export const transferDelayMs = 5_000;
 
-const fallbackMessage = 'Something went wrong';
-
-/** The text of a caught error for a snack bar; never empty. */
+/**
+ * The text of a caught error for a snack bar, read as every failure is: a rejected session ends,
+ * no answer and a server fault say so in words, never in the HTTP client's terms.
+ */
 export function errorText(e: unknown): string {
-  const text = errorMessage(e);
-  return text.trim() === '' ? fallbackMessage : text;
+  return new Failure({ e }).message;
 }
 
 export interface WalletTransfer<T> {
