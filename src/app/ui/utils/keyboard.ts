@@ -43,17 +43,27 @@ export function clearFocusOnTapOutside(event: { target: EventTarget | null }): v
   clearFocus();
 }
 
+/** What a field keeps of a typed or pasted text; null refuses the input whole. */
+export type InputFilter = (text: string) => string | null;
+
 /**
- * Hands on what a field keeps of its new text, at once; the characters the filter refuses leave
- * the control too, not only the state.
+ * Hands on what a field keeps of its new text, at once; the characters the filter drops leave the
+ * control too, not only the state. An input the filter refuses puts the field's text before it
+ * (`previous`) back into the control, hands nothing on and answers false.
  */
 export function inStepFiltered(
   control: { value?: string | number | null },
   typed: string,
-  filter: (text: string) => string,
+  filter: InputFilter,
   onChange: (text: string) => void,
-): void {
+  previous: string,
+): boolean {
   const kept = filter(typed);
+  if (kept === null) {
+    control.value = previous;
+    return false;
+  }
   if (kept !== typed) control.value = kept;
   inStep(onChange, kept);
+  return true;
 }

@@ -5,11 +5,11 @@ import { AppButton } from '@ui/global_widgets/app_button';
 import { kInputDecoration, type CssVars } from '@data/constants/app_input';
 import { FilteredField, type FilteredFieldProps } from '@ui/global_widgets/filtered_field';
 import { digitsOnly, kAmountDigits } from '@ui/utils/input_filters';
-import { inStepFiltered } from '@ui/utils/keyboard';
+import { inStepFiltered, type InputFilter } from '@ui/utils/keyboard';
 
 type FieldProps = Omit<FilteredFieldProps, 'filter' | 'enterKeyHint' | 'inputMode' | 'pattern'> & {
-  /** What the field keeps of a typed or pasted text. */
-  filter?: (text: string) => string;
+  /** What the field keeps of a typed or pasted text; null refuses it whole. */
+  filter?: InputFilter;
   numeric?: boolean;
   enterKeyHint?: FilteredFieldProps['enterKeyHint'];
 };
@@ -87,7 +87,7 @@ export function WalletTextArea({
         } as CssVars
       }
       value={value}
-      onIonInput={(e) => inStepFiltered(e.target, String(e.detail.value ?? ''), filter, onChange)}
+      onIonInput={(e) => inStepFiltered(e.target, String(e.detail.value ?? ''), filter, onChange, value)}
       onKeyDown={(e) => {
         if (e.key !== 'Enter' || !onSubmitEditing) return;
         e.preventDefault();

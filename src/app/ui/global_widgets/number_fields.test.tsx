@@ -1,0 +1,117 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { kAmountDigits, kQuantityDigits, numberText } from '@ui/utils/number_field';
+import { DigitsField } from './digits_field';
+import { NumberInput } from './number_input';
+
+afterEach(() => cleanup());
+beforeAll(() => import('../../routes/ionic_setup').then(() => undefined), 60_000);
+
+// [input, cap, what the field holds after it, starting from "7"]
+const cases: [string, number, string][] = [
+  ['1,500.50', kAmountDigits, '7'],
+  ['12.5', kAmountDigits, '7'],
+  ['1e3', kAmountDigits, '7'],
+  ['-5', kAmountDigits, '7'],
+  ['2.5', kQuantityDigits, '7'],
+  ['৳500', kAmountDigits, '7'],
+  ['১২৩', kAmountDigits, '7'],
+  ['٣', kAmountDigits, '7'],
+  ['12 34', kAmountDigits, '7'],
+  ['1234567890', kAmountDigits, '7'],
+  ['123456', kQuantityDigits, '7'],
+  [' 500 ', kAmountDigits, '500'],
+  ['123456789', kAmountDigits, '123456789'],
+  ['0042', kQuantityDigits, '0042'],
+  ['', kAmountDigits, ''],
+];
+
+describe('numberText', () => {
+  it.each(cases)('%j with a cap of %i leaves %j', (input, cap, held) => {
+    expect(numberText(input, cap) ?? '7').toBe(held);
+  });
+});
+
+const setNativeValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+
+/** Puts a whole text into the control at once, as a paste does, and fires its input event. */
+async function paste(input: HTMLInputElement, text: string): Promise<void> {
+  await act(async () => {
+    // Past React's own record of the value, as the browser's paste goes.
+    setNativeValue?.call(input, text);
+    input.dispatchEvent(new InputEvent('input', { data: text, inputType: 'insertFromPaste', bubbles: true }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+function Amount({ seen }: { seen: string[] }) {
+  const [value, setValue] = useState('7');
+  return (
+    <DigitsField
+      hint="Amount"
+      value={value}
+      maxLength={kAmountDigits}
+      refusal="Enter a valid amount"
+      onChange={(text) => {
+        seen.push(text);
+        setValue(text);
+      }}
+    />
+  );
+}
+
+function Quantity({ seen }: { seen: string[] }) {
+  const [value, setValue] = useState('7');
+  return (
+    <NumberInput
+      label="Quantity"
+      value={value}
+      maxDigits={kQuantityDigits}
+      refusal="Invalid Quantity"
+      onChange={(text) => {
+        seen.push(text);
+        setValue(text);
+      }}
+    />
+  );
+}
+
+describe.each([
+  ['the digits field', (seen: string[]) => <Amount seen={seen} />, 'Amount', 'Enter a valid amount'],
+  ['the number box', (seen: string[]) => <Quantity seen={seen} />, 'Quantity', 'Invalid Quantity'],
+])('%s', (_name, field, label, refusal) => {
+  it.each(cases)('takes %j (cap %i) whole or not at all', async (input) => {
+    const seen: string[] = [];
+    render(field(seen));
+    const control = await screen.findByRole<HTMLInputElement>(
+      'textbox',
+      { name: label },
+      { timeout: 30_000 },
+    );
+    const refused = numberText(input, label === 'Quantity' ? kQuantityDigits : kAmountDigits) === null;
+    const kept = refused ? '7' : input.trim();
+    await paste(control, input);
+    expect(control.value).toBe(kept);
+    expect(seen).toEqual(refused ? [] : [kept]);
+    if (refused) expect(screen.getByRole('alert')).toHaveProperty('textContent', refusal);
+    else expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('says nothing more once a right input follows a refused one', async () => {
+    const seen: string[] = [];
+    render(field(seen));
+    const control = await screen.findByRole<HTMLInputElement>(
+      'textbox',
+      { name: label },
+      { timeout: 30_000 },
+    );
+    await paste(control, '1,500.50');
+    expect(screen.getByRole('alert').textContent).toBe(refusal);
+    await paste(control, '75');
+    expect(control.value).toBe('75');
+    expect(seen).toEqual(['75']);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
