@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { kAmountDigits, kQuantityDigits, numberText } from '@ui/utils/number_field';
 import { DigitsField } from './digits_field';
@@ -46,45 +46,44 @@ async function paste(input: HTMLInputElement, text: string): Promise<void> {
   });
 }
 
-function Amount({ seen }: { seen: string[] }) {
+type FieldView = (value: string, onChange: (text: string) => void) => ReactElement;
+
+/** The field under test, holding "7" at first; every text it hands on is noted in `seen`. */
+function Harness({ view, seen }: { view: FieldView; seen: string[] }) {
   const [value, setValue] = useState('7');
-  return (
-    <DigitsField
-      hint="Amount"
-      value={value}
-      maxLength={kAmountDigits}
-      refusal="Enter a valid amount"
-      onChange={(text) => {
-        seen.push(text);
-        setValue(text);
-      }}
-    />
-  );
+  return view(value, (text) => {
+    seen.push(text);
+    setValue(text);
+  });
 }
 
-function Quantity({ seen }: { seen: string[] }) {
-  const [value, setValue] = useState('7');
-  return (
-    <NumberInput
-      label="Quantity"
-      value={value}
-      maxDigits={kQuantityDigits}
-      refusal="Invalid Quantity"
-      onChange={(text) => {
-        seen.push(text);
-        setValue(text);
-      }}
-    />
-  );
-}
+const amount: FieldView = (value, onChange) => (
+  <DigitsField
+    hint="Amount"
+    value={value}
+    maxLength={kAmountDigits}
+    refusal="Enter a valid amount"
+    onChange={onChange}
+  />
+);
+
+const quantity: FieldView = (value, onChange) => (
+  <NumberInput
+    label="Quantity"
+    value={value}
+    maxDigits={kQuantityDigits}
+    refusal="Invalid Quantity"
+    onChange={onChange}
+  />
+);
 
 describe.each([
-  ['the digits field', (seen: string[]) => <Amount seen={seen} />, 'Amount', 'Enter a valid amount'],
-  ['the number box', (seen: string[]) => <Quantity seen={seen} />, 'Quantity', 'Invalid Quantity'],
-])('%s', (_name, field, label, refusal) => {
+  ['the digits field', amount, 'Amount', 'Enter a valid amount'],
+  ['the number box', quantity, 'Quantity', 'Invalid Quantity'],
+])('%s', (_name, view, label, refusal) => {
   it.each(cases)('takes %j (cap %i) whole or not at all', async (input) => {
     const seen: string[] = [];
-    render(field(seen));
+    render(<Harness view={view} seen={seen} />);
     const control = await screen.findByRole<HTMLInputElement>(
       'textbox',
       { name: label },
@@ -101,7 +100,7 @@ describe.each([
 
   it('says nothing more once a right input follows a refused one', async () => {
     const seen: string[] = [];
-    render(field(seen));
+    render(<Harness view={view} seen={seen} />);
     const control = await screen.findByRole<HTMLInputElement>(
       'textbox',
       { name: label },
