@@ -72,7 +72,9 @@ export function NavigatorHost({
   // A dialog on top owns the screen: everything under it takes no focus, keys or taps.
   const modalIndex = entries.at(-1)?.kind === 'dialog' ? entries.length - 1 : -1;
   return (
-    <div className="qv-nav-host">
+    // While a page slides in, taps go nowhere: the second tap of the double tap that opened it
+    // would otherwise land on whatever of either page is under the finger.
+    <div className="qv-nav-host" style={entering ? { pointerEvents: 'none' } : undefined}>
       <style>{css}</style>
       {entries.map((entry, i) =>
         entry.kind === 'page' ? (
@@ -250,18 +252,32 @@ function DialogLayer({
   );
 }
 
+/** How far a finger moves sideways on a snack bar before it counts as a swipe that closes it. */
+export const snackbarSwipePx = 32;
+
 function SnackbarView({ service }: { service: SnackbarService }) {
   const subscribe = useCallback((l: () => void) => service.subscribe(l), [service]);
   const current = useSyncExternalStore(subscribe, () => service.current);
   const inset = useSyncExternalStore(subscribe, () => service.bottomInset);
+  const swipeFrom = useRef<number | null>(null);
   if (!current) return null;
   const margin = current.margin ?? { left: 20, right: 20, bottom: 20 };
   return (
+    // A tap or a sideways swipe closes it, so it never holds the buttons under it for its time.
     <div
       key={current.id}
       className="qv-snackbar"
       role="status"
+      onClick={() => service.close()}
+      onPointerDown={(e) => (swipeFrom.current = e.clientX)}
+      onPointerMove={(e) => {
+        const from = swipeFrom.current;
+        if (from !== null && Math.abs(e.clientX - from) >= snackbarSwipePx) service.close();
+      }}
+      onPointerUp={() => (swipeFrom.current = null)}
+      onPointerCancel={() => (swipeFrom.current = null)}
       style={{
+        touchAction: 'pan-y',
         position: 'absolute',
         left: margin.left,
         right: margin.right,
@@ -287,7 +303,10 @@ function SnackbarView({ service }: { service: SnackbarService }) {
       {current.action && (
         <button
           type="button"
-          onClick={() => service.pressAction()}
+          onClick={(e) => {
+            e.stopPropagation();
+            service.pressAction();
+          }}
           style={{
             background: 'none',
             border: 'none',
