@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { onOneLine, textLines } from './layout_kit';
 import { entry, openAccountMenus } from './periphery';
 
 test('about: the developers from the stored settings, as plain text', async ({ page, sandbox }) => {
@@ -13,6 +14,10 @@ test('about: the developers from the stored settings, as plain text', async ({ p
   await expect(about).toContainText(': https://lalbaghsoft.example.com');
   await expect(about).toContainText(': hello@lalbaghsoft.example.com');
   await expect(about.getByRole('link')).toHaveCount(0);
+  // The long address wraps with its ": " as one text, not below a lone colon.
+  const visitUs = about.getByTestId('visit-us-value').first();
+  expect(await textLines(visitUs)).toBeGreaterThan(1);
+  expect(await onOneLine(visitUs, 0, 2)).toBe(true);
   await expect
     .poll(async () => (await sandbox.log({ server: 'apps' })).map((e) => e.path))
     .toContain('/brand/developer-logo.png');

@@ -1,4 +1,5 @@
 import { expect, pinDigest, readStore, test } from './fixtures';
+import { tops } from './layout_kit';
 import { entry, expectSnack, field, openAccountMenus, pin, pinSignIn, routeStack } from './periphery';
 
 test('PIN change from the menus, then PIN login takes only the new PIN', async ({ page, sandbox }) => {
@@ -57,4 +58,20 @@ test('PIN change from the menus, then PIN login takes only the new PIN', async (
   for (const secret of [pin, '246810', pinDigest(pin), pinDigest('246810')]) {
     expect(texts.filter((t) => t.includes(secret))).toEqual([]);
   }
+});
+
+test('the form keeps its place when the field messages show', async ({ page, sandbox }) => {
+  await openAccountMenus(page, sandbox);
+  await entry(page, 'CHANGE\n PIN').click();
+  await expect(page.getByTestId('change-pin-page')).toBeVisible();
+  const boxes = ['current-pin-field', 'new-pin-field', 'confirm-pin-field', 'change-pin-button'].map((id) =>
+    page.getByTestId(id),
+  );
+  const before = await tops(boxes);
+  await field(page, 'confirm-pin-field').fill('2');
+  await field(page, 'current-pin-field').fill('1');
+  await field(page, 'new-pin-field').fill('12');
+  await expect(page.getByText('Pin not match', { exact: true })).toBeVisible();
+  await expect(page.getByText('Pin must be 6 digit', { exact: true })).toHaveCount(2);
+  expect(await tops(boxes)).toEqual(before);
 });

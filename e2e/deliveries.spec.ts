@@ -260,6 +260,37 @@ test('one purchase from "Confirmed" to "Used": member, shop, member, shop, facto
   });
 });
 
+test('a fully delivered line stays out of the check and the request, even after its field was changed', async ({
+  page,
+  sandbox,
+}) => {
+  await memberScreen(page, sandbox, 'collect');
+  await page.getByTestId('sale-card').filter({ hasText: 'QVS-001005' }).click();
+  const collect = page.getByTestId('member-purchase-collect');
+  await expect(collect.getByTestId('delivered-of-qty')).toHaveText(['2/2', '0/1']);
+  const delivered = collect.getByLabel('Qty Aloe Vera Gel');
+  await expect(delivered).toHaveValue('0');
+  await delivered.fill('1');
+  await expect(snackBar(page)).toContainText(
+    "Quantity can't be larger than the remaining Amount, which is 0.",
+  );
+  await delivered.fill('');
+  await collect.getByTestId('collect-all').click();
+  const dialog = page.getByTestId('shop-search-dialog');
+  // The touched line that has nothing left does not hold the dialog back.
+  await expect(dialog).toBeVisible();
+  await dialog.getByTestId('customer-id-field').locator('input').fill('700301');
+  await dialog.getByTestId('customer-id-search').click();
+  await expect(dialog.getByTestId('found-member')).toContainText('Shirin Sultana');
+  await sandbox.clearLog();
+  await dialog.getByTestId('shop-search-confirm').click();
+  await expect(snackBar(page)).toContainText('Product sent to Shop.');
+  const [post] = (await salesRequests(sandbox)).filter((e) => e.method === 'POST');
+  expect((JSON.parse(post!.body) as { deliveries: unknown }).deliveries).toEqual([
+    { saleDetailId: 10052, productId: expect.any(Number), qty: 1 },
+  ]);
+});
+
 test('the factory takes a customer sale in "Sent to Factory" into use', async ({ page, sandbox }) => {
   await dashboardOf(page, sandbox, QV1005, 'FACTORY');
   await page.getByRole('button', { name: 'Customer Used', exact: true }).click();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, routeToSandbox, test, type SandboxClient, type SandboxFault } from './fixtures';
 import {
   invoicePath,
@@ -9,6 +9,7 @@ import {
   snackBar,
   stubShare,
 } from './dashboard_kit';
+import { isClipped, spaceBelow } from './layout_kit';
 import { drain, dropped, typeInto, valueOf } from './wallet_kit';
 
 const stepOne = '/api/v1/distributors/501/join_step_one';
@@ -50,6 +51,11 @@ async function openStep2(page: Page): Promise<void> {
   await terms(page).getByTestId('terms-accept').click();
   await terms(page).getByTestId('terms-next').click();
   await expect(step2(page)).toBeVisible();
+}
+
+/** The steps counter as drawn: one line, the blank before "of" kept. */
+async function expectStep(screen: Locator, step: number): Promise<void> {
+  expect(await screen.getByTestId('steps-counter').innerText()).toBe(`Step ${step} of 5`);
 }
 
 async function verify(page: Page, reference: string, sponsor: string): Promise<void> {
@@ -140,6 +146,7 @@ test.describe('the join-by-invoice tab', () => {
 
     await expect(step2(page)).toBeVisible();
     await expect(terms(page)).toHaveCount(0);
+    await expectStep(step2(page), 2);
     expect(await stack(page)).toEqual(['/dashboard', '/new-distributor']);
     expect(await valueOf(step2(page).getByTestId('join-invoice-number'))).toBe('Invoice: # INV-9101');
     expect(await valueOf(step2(page).getByTestId('join-memo-number'))).toBe('Memo: # MM-5501');
@@ -148,6 +155,36 @@ test.describe('the join-by-invoice tab', () => {
     expect(await stack(page)).toEqual(['/dashboard']);
     await expect(tab(page)).toBeVisible();
   });
+});
+
+test.describe('the terms', () => {
+  const termsPath = '/html-content-registration-terms-agreements.php';
+  const cases: [string, Omit<SandboxFault, 'method' | 'path'>][] = [
+    ['500', { status: 500, body: 'Down' }],
+    ['dropped', dropped()],
+  ];
+  for (const [name, fault] of cases) {
+    test(`a terms page answered ${name} keeps the spinner and no box to accept; back closes the dialog`, async ({
+      page,
+      sandbox,
+    }) => {
+      await sandbox.fault({ method: 'GET', path: termsPath, server: 'docs', ...fault });
+      await openJoinTab(page, sandbox);
+      await tab(page).getByTestId('join-button').first().click();
+      await expect(terms(page).getByTestId('terms-loading')).toBeVisible();
+      await expect
+        .poll(async () => (await sandbox.log({ server: 'docs', path: termsPath })).length)
+        .toBeGreaterThan(0);
+      // The frame would report a load for the browser's error page: no frame is shown at all.
+      await page.waitForTimeout(500);
+      await expect(terms(page).getByTestId('terms-loading')).toBeVisible();
+      await expect(terms(page).getByTestId('terms-accept')).toHaveCount(0);
+      await expect(terms(page).locator('iframe')).toHaveCount(0);
+      await terms(page).getByTestId('app-bar-back').click();
+      await expect(terms(page)).toHaveCount(0);
+      await expect(tab(page)).toBeVisible();
+    });
+  }
 });
 
 test.describe('registration step 2', () => {
@@ -184,6 +221,10 @@ test.describe('registration step 2', () => {
     await expect(lookup(page)).toContainText('Rahim Uddin');
     await expect(lookup(page)).toContainText('#700101');
     await expect(lookup(page)).toContainText('Silver');
+    // The name whole, and Confirm inside the dialog.
+    expect(await isClipped(lookup(page).getByText('Rahim Uddin', { exact: true }))).toBe(false);
+    const frame = page.locator('[role="dialog"]').filter({ has: lookup(page) });
+    expect(await spaceBelow(lookup(page).getByTestId('lookup-confirm'), frame)).toBeGreaterThanOrEqual(10);
     const [search] = await sandbox.log({ method: 'POST', path: searchPath });
     expect(new URL(search!.url).search).toBe('?q=search_by_cid&cid=700101&feature=load_transfer');
     await lookup(page).getByTestId('lookup-confirm').click();
@@ -245,6 +286,7 @@ test.describe('registration steps 3 to 5', () => {
     await sandbox.clearLog();
     await verify(page, '700101', '700201');
     await expect(step3(page)).toBeVisible();
+    await expectStep(step3(page), 3);
     expect(await bodies(sandbox, stepOne)).toEqual([
       '{"invoice_id":9101,"referance_cid":700101,"sponsor_cid":700201,"joining_position":1,"gender_id":null,"date_of_birth":null,"full_name":null,"nid_or_passport":null,"mobile_number":null}',
     ]);
@@ -273,12 +315,19 @@ test.describe('registration steps 3 to 5', () => {
     await expect(wheels).toHaveJSProperty('value', '2011-12-31');
     await page.getByTestId('date-cancel').click();
     expect(await valueOf(step3(page).getByTestId('join-dob'))).toBe('');
-    await step3(page).getByTestId('join-gender-2').click();
+    // The gender labels take no tap; the radios do.
+    const gender = (value: 1 | 2) => step3(page).getByTestId(`join-gender-${value}`);
+    await step3(page).getByText('Female', { exact: true }).click();
+    await expect(gender(1)).toHaveAttribute('aria-checked', 'true');
+    await expect(gender(2)).toHaveAttribute('aria-checked', 'false');
+    await gender(2).click();
+    await expect(gender(2)).toHaveAttribute('aria-checked', 'true');
     await fillMember(page);
     expect(await valueOf(step3(page).getByTestId('join-dob'))).toBe('5/3/1990');
     await step3(page).getByTestId('join-step3-next').click();
 
     await expect(confirm(page)).toBeVisible();
+    await expectStep(confirm(page), 4);
     const rows = confirm(page).getByTestId('detail-row');
     await expect(rows).toHaveText([
       'Invoice:# INV-9101',

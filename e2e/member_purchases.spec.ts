@@ -91,8 +91,8 @@ test('My Purchases opens from the member dashboard and lists the new purchases o
   const created = card(page, 'QVS-001001');
   await expect(created).toContainText('From Rahim Uddin (Customer ID #700101)');
   await expect(created).toContainText('Point: 29.5');
-  // 2850 less the discount of 50.
-  await expect(created.getByTestId('purchase-amount')).toHaveText('৳2800');
+  // The sale's amount, 2850, as the other member lists show it; the payment asks 2800.
+  await expect(created.getByTestId('purchase-amount')).toHaveText('৳2850');
   await expect(created.getByTestId('purchase-status')).toHaveText('Created - Pending');
 });
 
@@ -216,7 +216,7 @@ test('confirm with packages and cash through the adjustment page', async ({ page
   expect((await routeStack(page)).at(-1)).toBe('/MemberMyPurchasePage');
 });
 
-test('a customer sale of 300 with a discount of 20: card, details and payment ask 280', async ({
+test('a customer sale of 300 with a discount of 20: the card shows 300; details and payment ask 280', async ({
   page,
   sandbox,
 }) => {
@@ -252,7 +252,7 @@ test('a customer sale of 300 with a discount of 20: card, details and payment as
   expect(created.status).toBe(201);
   const sale = ((await created.json()) as { data: { id: number; invoiceNo: string } }).data;
   await openPurchases(page, sandbox);
-  await expect(card(page, sale.invoiceNo).getByTestId('purchase-amount')).toHaveText('৳280');
+  await expect(card(page, sale.invoiceNo).getByTestId('purchase-amount')).toHaveText('৳300');
   await act(page, sale.invoiceNo, 'Confirm');
   await expect(detail(page).getByTestId('total-price')).toHaveText('Total Price:    ৳ 280');
   await expect(payment(page).getByTestId('payable')).toHaveText('Payable:     280');
@@ -286,6 +286,8 @@ test.describe('histories', () => {
     const screen = page.getByTestId('sale-history-page');
     await expect(screen.getByTestId('member-purchase-item')).toHaveCount(3);
     expect(await salesQueries(sandbox)).toEqual(['?memberDid=504&recordType=sale&statusGroup=old']);
+    // The amount as sent, its discount of 90 not taken off.
+    await expect(card(page, 'QVS-001008').getByTestId('purchase-amount')).toHaveText('৳1890');
     await card(page, 'QVS-001007').click();
     await expect(detail(page)).toContainText('Purchase Details');
     await sandbox.clearLog();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxClient } from './fixtures';
 import {
   entry,
@@ -9,6 +9,7 @@ import {
   salesKey,
   snackBar,
 } from './dashboard_kit';
+import { spaceBelow, textLines } from './layout_kit';
 import { openSellerDashboard } from './seller_kit';
 
 const tab = (page: Page) => page.getByTestId('invoice-bond-sale-tab');
@@ -16,6 +17,8 @@ const saleDialog = (page: Page) => page.getByTestId('invoice-bond-sale-dialog');
 const summary = (page: Page) => tab(page).getByTestId('summary-item');
 const selected = (page: Page) => tab(page).getByTestId('selected-bond');
 const button = (page: Page, testId: string) => page.getByTestId(testId).getByRole('button');
+/** The dialog frame around a dialog's content. */
+const frameOf = (page: Page, content: Locator) => page.locator('[role="dialog"]').filter({ has: content });
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.setState({ memberPanelNotice: null });
@@ -202,6 +205,21 @@ test.describe('the package sale', () => {
     });
   }
 
+  test('"Add To List" stands on one line; the sale dialog is as high as its content, found member too', async ({
+    page,
+    sandbox,
+  }) => {
+    await openPackageSale(page, sandbox);
+    expect(await textLines(tab(page).getByTestId('add-to-list'))).toBe(1);
+    await addPackage(page, 'Silver Package', '1');
+    await confirmTo(page, '700401');
+    await expect(saleDialog(page).getByTestId('found-member')).toContainText('Jamal Hossain');
+    // Its 20 of inner space under the buttons, no more.
+    expect(
+      await spaceBelow(button(page, 'dialog-cancel'), frameOf(page, saleDialog(page))),
+    ).toBeLessThanOrEqual(24);
+  });
+
   test('a failed search closes the dialog with red "Search User"', async ({ page, sandbox }) => {
     await openPackageSale(page, sandbox);
     await addPackage(page, 'Silver Package', '1');
@@ -350,6 +368,15 @@ test.describe('the packages page', () => {
       expect(await sandbox.log({ method: 'POST', path: '/api/v1/ibonds' })).toHaveLength(1);
     });
   }
+
+  test('the transfer dialog is as high as its content', async ({ page, sandbox }) => {
+    await openPackages(page, sandbox);
+    await balanceCard(page, 'Silver Package').getByTestId('transfer').click();
+    await expect(transferDialog(page)).toBeVisible();
+    expect(
+      await spaceBelow(button(page, 'dialog-cancel'), frameOf(page, transferDialog(page))),
+    ).toBeLessThanOrEqual(24);
+  });
 
   test('a failed list says "Bond Balance" and shows that tab empty', async ({ page, sandbox }) => {
     await openDashboard(page, sandbox);

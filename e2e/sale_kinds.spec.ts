@@ -292,6 +292,37 @@ test('a new kind refuses a balance below the net total in its open dialog, and s
   expect(await salePosts(sandbox)).toHaveLength(0);
 });
 
+// A balance of 600.50 holds 600 whole taka: a sale of 600 paid by load is stored.
+for (const kind of ['Member Sale (New)', 'Self Use']) {
+  test(`${kind}: a balance with decimals counts its whole taka, and the sale it covers is stored`, async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.setState({ loadBalances: { ...seededLoad, 501: '600.50' } });
+    await openSellerDashboard(page, sandbox);
+    await startSale(page, kind);
+    // The title shows the balance as sent.
+    await expect(newSale(page).locator('ion-header')).toHaveText(`${kind} - ৳600.50`);
+    await addProducts(page, 'Neem Soap', 2);
+    await next(page).click();
+    if (kind === 'Self Use') {
+      await expect(adjustPage(page).locator('ion-header')).toContainText('Adjust Package - (600)');
+      await adjust(page, { load: '601' });
+      await adjustPage(page).getByTestId('adjust-confirm').click();
+      await expectRefusal(page, 'Self Use', 'Insufficient Load.');
+      await adjust(page, { load: '600' });
+      await adjustPage(page).getByTestId('adjust-confirm').click();
+      await button(poDialog(page), 'Confirm').click();
+    } else {
+      await findMember(page, memberDialog(page));
+      await button(memberDialog(page), 'Confirm').click();
+    }
+    await expect(snackBar(page)).toContainText('New sale record created successfully.');
+    const [sent] = await salePosts(sandbox);
+    expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({ saleAmount: 600, paymentMeta: pay(0, 600, 0) });
+  });
+}
+
 // Six Omega softgels' worth: 6000 taka and 60 EV, so one package may pay. The balance, 4999, is a
 // taka short of the load part of an exact payment with one Silver package.
 const adjustRefusals: { kind: string; steps: [string, [string, string][], string, string][] }[] = [

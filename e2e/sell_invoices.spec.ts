@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxClient } from './fixtures';
+import { hintFits } from './layout_kit';
 import {
   entry,
   openDashboard,
@@ -80,8 +81,9 @@ test('a sale of two rows: one request with both, "Selling..", the reload, then g
   await expect(rows(page)).toHaveCount(3);
   await expect(rowOf(page, 'MR-20250101').getByTestId('owner-badge')).toHaveText(' P');
   await expect(rowOf(page, 'MR-20250103').getByTestId('owner-badge')).toHaveText(' S');
-  // The server's own customer ID stands in its row.
+  // The server's own customer ID stands in its row; an empty field shows its hint whole.
   await expect(cid(rowOf(page, 'MR-20250103'))).toHaveValue('700155');
+  expect(await hintFits(cid(rowOf(page, 'MR-20250101')))).toBe(true);
   await cid(rowOf(page, 'MR-20250101')).fill('700401');
   await cid(rowOf(page, 'MR-20250103')).fill('700101');
   await sandbox.fault({ method: 'POST', path: gallery(501), delayMs: 600 });

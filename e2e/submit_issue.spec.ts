@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedStore, test, type SandboxClient } from './fixtures';
+import { expect, seedStore, test, type SandboxClient, type SandboxFault } from './fixtures';
 import {
   afterSplash,
   expectSnack,
@@ -91,6 +91,19 @@ test.describe('issue submission', () => {
     expect(sent.status).toBe(201);
   });
 
+  test('the red note stands below the green header picture, not on it', async ({ page, sandbox }) => {
+    await openFromSignIn(page, sandbox);
+    const picture = page.getByTestId('submit-issue-page').locator('img[src*="public_top"]');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalHeight))
+      .toBeGreaterThan(0);
+    const [below, note] = await Promise.all([
+      picture.boundingBox(),
+      page.getByTestId('issue-note').boundingBox(),
+    ]);
+    expect(note!.y).toBeGreaterThanOrEqual(below!.y + below!.height - 0.5);
+  });
+
   test('from sign-in with a stored account: the login ID and the "+880" number are filled in', async ({
     page,
     sandbox,
@@ -112,7 +125,10 @@ test.describe('issue submission', () => {
     await field(page, 'issue-contact-field').fill('1811000202');
     await page.getByRole('combobox', { name: 'Subject' }).selectOption('Withdrawal');
     await field(page, 'issue-message-field').fill('Withdrawal pending.');
-    const cases = faultCases({ unexpected2xx: 'Something went wrong', bareText: 'Something went wrong' });
+    // Any success status is a success (below): the faults are the refusals and the drop.
+    const cases = faultCases({ unexpected2xx: '', bareText: '' }).filter(
+      ({ fault }) => fault?.status === undefined || fault.status >= 300,
+    );
     for (const { name, fault, message } of cases) {
       await test.step(name, async () => {
         await injectFault(page, sandbox, { method: 'POST', path: issuePath }, fault);
@@ -127,6 +143,30 @@ test.describe('issue submission', () => {
       });
     }
   });
+
+  const successes: [string, Pick<SandboxFault, 'status' | 'body'>][] = [
+    ['200', { status: 200, body: { message: 'Stored.', data: { id: 7 } } }],
+    ['202 with a bare text', { status: 202, body: 'queued' }],
+  ];
+  for (const [name, answer] of successes) {
+    test(`an issue answered ${name} is sent: the screen closes with the thanks`, async ({
+      page,
+      sandbox,
+    }) => {
+      await openFromSignIn(page, sandbox);
+      await field(page, 'issue-login-id-field').fill('QV1002');
+      await field(page, 'issue-contact-field').fill('1811000202');
+      await page.getByRole('combobox', { name: 'Subject' }).selectOption('Withdrawal');
+      await field(page, 'issue-message-field').fill('Withdrawal pending.');
+      await sandbox.fault({ method: 'POST', path: issuePath, ...answer });
+      await send(page);
+      await expect(page.getByTestId('login-page')).toBeVisible();
+      await expectSnack(page, 'Submit an Issue', thanks);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      expect(await routeStack(page)).toEqual(['/', '/login']);
+      expect((await one(sandbox, 'POST', issuePath)).status).toBe(answer.status);
+    });
+  }
 
   test('from the menus: the login ID is filled in, the token goes along, and the menus come back', async ({
     page,

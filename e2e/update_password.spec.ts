@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, readStore, test } from './fixtures';
+import { tops } from './layout_kit';
 import {
   expectSnack,
   faultCases,
@@ -97,6 +98,21 @@ test.describe('password update', () => {
         expect(entry.headers.authorization).toBe(`Bearer ${newToken}`);
     }
     expect((await sandbox.log({ path: mePath }))[0]?.status).toBe(200);
+  });
+
+  test('the form keeps its place when the field messages show', async ({ page, sandbox }) => {
+    await openAccountMenus(page, sandbox);
+    await openUpdate(page);
+    const boxes = [
+      'current-password-field',
+      'new-password-field',
+      'confirm-password-field',
+      'update-password-button',
+    ].map((id) => page.getByTestId(id));
+    const before = await tops(boxes);
+    await update(page);
+    await expect(page.getByRole('alert')).toHaveCount(3);
+    expect(await tops(boxes)).toEqual(before);
   });
 
   test('every fault closes the dialog with the red snack bar and keeps what was typed', async ({

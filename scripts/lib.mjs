@@ -1,6 +1,7 @@
 // Small helpers shared by the start, test and e2e scripts.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 
@@ -46,6 +47,42 @@ export function ensureChromium() {
     '-c',
     'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium',
   ]);
+}
+
+/** The digest of each file git tracks under `dir`; empty outside a git checkout. */
+function trackedDigests(dir) {
+  const res = spawnSync('git', ['ls-files', '-z', '--', dir], { cwd: root, encoding: 'utf8' });
+  if (res.status !== 0) return new Map();
+  return new Map(
+    res.stdout
+      .split('\0')
+      .filter((file) => file && existsSync(join(root, file)))
+      .map((file) => [
+        file,
+        createHash('sha1')
+          .update(readFileSync(join(root, file)))
+          .digest('hex'),
+      ]),
+  );
+}
+
+/**
+ * Copies the built app and the plugin list into the Android project (no Android SDK needed), and fails
+ * when that rewrote a committed file: the committed project is then out of step with `package.json`.
+ * Without a terminal on stdin the CLI asks nothing and sends no usage data, so the step needs no network.
+ */
+export function syncAndroid() {
+  const before = trackedDigests('android');
+  step('Android sync', 'npx', ['cap', 'sync', 'android'], { stdio: ['ignore', 'inherit', 'inherit'] });
+  const after = trackedDigests('android');
+  const rewritten = [...before].filter(([file, digest]) => after.get(file) !== digest).map(([file]) => file);
+  if (rewritten.length > 0) {
+    console.error(
+      `\nThe Android sync rewrote committed files:\n  ${rewritten.join('\n  ')}\n` +
+        'Run `npm run android` and commit what it changes.',
+    );
+    process.exit(1);
+  }
 }
 
 /** Vite's own CLI script, run with this Node so that no npx shell stands between us and the server. */

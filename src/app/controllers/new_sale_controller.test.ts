@@ -13,7 +13,7 @@ import { injectFault, repositoryTestKit } from '@data/services/test_kit';
 import { NotesMetaVm } from '@data/view_models/sale/notes_meta_vm';
 import { SaleDetailVm } from '@data/view_models/sale/sale_vm/sale_detail_vm';
 import { SaleVm } from '@data/view_models/sale/sale_vm/sale_vm';
-import { isSaleable, NewSaleController, wholeTaka } from './new_sale_controller';
+import { flooredTaka, isSaleable, NewSaleController, wholeTaka } from './new_sale_controller';
 
 const t = repositoryTestKit({ signedIn: true });
 
@@ -100,9 +100,15 @@ describe('NewSaleController totals', () => {
       want: { items: 2, ev: 6, price: 600, net: 600, badDiscount: false, short: true },
     },
     {
-      name: 'a balance with decimals, compared as 0',
+      name: 'a balance with decimals, compared as its whole taka',
       lines: [['3', 300, 360, 2]],
-      balance: '15250.50',
+      balance: '600.99',
+      want: { items: 2, ev: 6, price: 600, net: 600, badDiscount: false, short: false },
+    },
+    {
+      name: 'a balance with decimals a taka short of its whole taka',
+      lines: [['3', 300, 360, 2]],
+      balance: '599.99',
       want: { items: 2, ev: 6, price: 600, net: 600, badDiscount: false, short: true },
     },
     {
@@ -156,6 +162,24 @@ describe('NewSaleController totals', () => {
     ['abc', 0],
   ])('reads the balance %j as %d whole taka', (text, taka) => {
     expect(wholeTaka(text)).toBe(taka);
+  });
+
+  it.each([
+    ['15250', 15250],
+    ['15250.50', 15250],
+    ['15250.999', 15250],
+    ['0.75', 0],
+    ['0', 0],
+    ['-5', 0],
+    ['-5.50', 0],
+    ['15250.', 0],
+    ['.50', 0],
+    [' 25', 0],
+    ['', 0],
+    ['1e3', 0],
+    ['1234567890123456', 0],
+  ])("counts the seller's balance %j as %d taka", (text, taka) => {
+    expect(flooredTaka(text)).toBe(taka);
   });
 });
 

@@ -38,6 +38,15 @@ export function wholeTaka(balance: string): number {
   return /^[0-9]+$/.test(balance) ? Number(balance) : 0;
 }
 
+/**
+ * The seller's load balance as the whole taka it holds: a decimal text counts its taka ("15250.50"
+ * is 15250), so that paisa never refuse a sale the balance covers; any other text reads as 0.
+ */
+export function flooredTaka(balance: string): number {
+  const taka = /^([0-9]{1,15})(\.[0-9]+)?$/.exec(balance)?.[1];
+  return taka === undefined ? 0 : Number(taka);
+}
+
 /** EV sums of two-decimal texts, without the binary fractions a float sum picks up (0.1 + 0.2). */
 function roundEv(value: number): number {
   return Math.round(value * 1e6) / 1e6;
@@ -108,9 +117,9 @@ export class NewSaleController extends BaseController {
     });
   }
 
-  /** The load balance as whole taka, as every balance test compares it. */
+  /** The load balance as whole taka, as every balance test compares it and the adjustment page shows it. */
   get balanceAmount(): number {
-    return wholeTaka(this.currentBalance.get());
+    return flooredTaka(this.currentBalance.get());
   }
 
   /** Only the latest request's answer counts; an error leaves the balance as it was. */

@@ -74,8 +74,13 @@ describe('the subjects', () => {
 });
 
 describe('onSendIssue', () => {
-  it('sends the four keys, leaves the screen and thanks on 201', async () => {
-    const seen = fakeHttp(kit.api, () => ({ status: 201, data: { data: { id: 1 } } }));
+  it.each([
+    ['201', { status: 201, data: { data: { id: 1 } } }],
+    ['200', { status: 200, data: { data: { id: 1 } } }],
+    ['201 with a bare text', { status: 201, data: 'created' }],
+    ['204 without a body', { status: 204, data: '' }],
+  ])('sends the four keys, leaves the screen and thanks on %s', async (_case, reply) => {
+    const seen = fakeHttp(kit.api, () => reply);
     await new SubmitIssueController().onSendIssue(vm);
 
     expect(seen.map((r) => `${r.method} ${r.url}`)).toEqual([`POST ${kit.api.baseUrl}app/mobile-app-issues`]);
@@ -97,8 +102,6 @@ describe('onSendIssue', () => {
   });
 
   it.each([
-    ['200', { status: 200, data: { data: { id: 1 } } }, 'Something went wrong'],
-    ['201 with a bare text', { status: 201, data: 'created' }, 'Something went wrong'],
     [
       '422',
       { status: 422, data: { error: 'The mobile field is required.' } },

@@ -1,7 +1,6 @@
 import { observable } from 'mobx';
 import { nav } from '@core';
 import { Failure } from '@data/models/failure';
-import { isJsonObject } from '@data/models/json';
 import type { SubmitIssueVm } from '@data/view_models/submit_issue_vm';
 import { showLoadingDialog } from '@ui/global_widgets/show_loading_dialog';
 import { BaseController } from './base_controller';
@@ -54,17 +53,13 @@ export class SubmitIssueController extends BaseController {
     this.sending = true;
     const closeDialog = showLoadingDialog('Submitting...');
     try {
-      const answer = await this.apiClient.client.request<unknown>({
+      // Nothing of the answer is read: any success status is a success (the client refuses the rest).
+      await this.apiClient.client.request<unknown>({
         method: 'POST',
         url: 'app/mobile-app-issues',
         data: vm.toJson(),
       });
       closeDialog();
-      // Nothing of the answer is read, but a bare text is no answer of the server's.
-      if (answer.status !== 201 || !isJsonObject(answer.data)) {
-        this.error('Submit an Issue', 'Something went wrong');
-        return;
-      }
       nav.pop();
       this.success('Submit an Issue', thanks);
     } catch (e) {

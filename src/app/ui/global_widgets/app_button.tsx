@@ -9,8 +9,8 @@ interface Props {
   onPressed?: () => void;
   color?: string;
   height?: number;
-  /** Default: the screen width (never wider than the space it stands in). */
-  width?: number;
+  /** Default: the screen width (never wider than the space it stands in); 'auto': its title's width, on one line. */
+  width?: number | 'auto';
   testId?: string;
 }
 
@@ -40,6 +40,7 @@ export function AppButton({
     fontSize: 20,
     fontWeight: 700,
     textTransform: 'none',
+    ...(width === 'auto' ? { whiteSpace: 'nowrap' } : {}),
   };
   return (
     <IonButton disabled={!onPressed} onClick={onPressed} style={style} data-testid={testId}>

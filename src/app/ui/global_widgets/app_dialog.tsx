@@ -5,7 +5,8 @@ import { elevationShadow } from '../theme/elevation';
 import { assetUrl } from './assets';
 
 interface Props {
-  height?: number;
+  /** 'auto': as high as its content. */
+  height?: number | 'auto';
   child?: ReactNode;
   children?: ReactNode;
   /** Inner space of the body; default 30 above, clear of the logo circle. */

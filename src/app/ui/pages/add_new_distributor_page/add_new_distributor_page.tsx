@@ -42,10 +42,20 @@ const LookupDialog = observer(function LookupDialog({
 }) {
   const found = controller.foundDistributor.get();
   return (
-    <AppDialog height={250}>
-      <div data-testid="lookup-dialog" style={{ height: '100%', padding: 10, boxSizing: 'border-box' }}>
+    // 250 high, or higher when the found member needs it: the name and Confirm stay inside.
+    <AppDialog height="auto">
+      <div
+        data-testid="lookup-dialog"
+        style={{
+          minHeight: 220,
+          padding: 10,
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
         {controller.isSearching.get() ? (
-          <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <CircularProgress />
           </div>
         ) : (

@@ -98,6 +98,7 @@ export const AddNewDistributorPageStepTwo = observer(function AddNewDistributorP
                 testId="join-gender"
                 value={controller.gender.get()}
                 labels={['Male', 'Female']}
+                labelsTap={false}
                 onChange={(value) => controller.onGenderChange(value)}
               />
               <AppTextField

@@ -123,23 +123,25 @@ export const ChangePinPage = observer(function ChangePinPage() {
   }
 
   const pinField = (field: Field, hint: string, testId: string, last = false) => (
-    <PinField
-      hint={hint}
-      testId={testId}
-      inputRef={refs[field]}
-      value={texts[field]}
-      error={errors[field]}
-      enterKeyHint={last ? 'done' : 'next'}
-      onSubmitEditing={() => {
-        if (!last) {
-          void refs[fields[fields.indexOf(field) + 1]!].current?.setFocus();
-          return;
-        }
-        hideKeyboard();
-        onChangePin();
-      }}
-      onChange={(value) => onChange(field, value)}
-    />
+    <div className={styles.messageLine}>
+      <PinField
+        hint={hint}
+        testId={testId}
+        inputRef={refs[field]}
+        value={texts[field]}
+        error={errors[field]}
+        enterKeyHint={last ? 'done' : 'next'}
+        onSubmitEditing={() => {
+          if (!last) {
+            void refs[fields[fields.indexOf(field) + 1]!].current?.setFocus();
+            return;
+          }
+          hideKeyboard();
+          onChangePin();
+        }}
+        onChange={(value) => onChange(field, value)}
+      />
+    </div>
   );
 
   return (

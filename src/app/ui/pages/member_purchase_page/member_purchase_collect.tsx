@@ -16,7 +16,7 @@ import { CollectedDeliveryCard } from '@ui/global_widgets/sale/purchase_detail';
 import { SaleScreenFrame } from '@ui/global_widgets/sale/sale_screen_frame';
 import { collectedDeliveries } from '@ui/global_widgets/sale/sale_texts';
 import { decimalText } from '@ui/utils/number_format';
-import { collectLines, quantityChange, remainingOf } from './models/collect_lines';
+import { collectLines, quantitiesValid, quantityChange, remainingOf } from './models/collect_lines';
 
 import { PurchaseCollectItem } from './widgets/purchase_collect_item';
 import { PurchaseCollectShopSearchDialog } from './widgets/purchase_collect_shop_search_dialog';
@@ -48,8 +48,8 @@ export const MemberPurchaseCollect = observer(function MemberPurchaseCollect({
     line.deliveryQty = change.deliveryQty;
     const valid = lines.valid.map((v, i) => (i === index ? change.valid : v));
     setLines({ texts: lines.texts.map((t, i) => (i === index ? text : t)), valid });
-    // Each line keeps its own validity: Collect All waits for every one of them.
-    controller.isQuantityValid.set(valid.every(Boolean));
+    // Each line keeps its own validity: Collect All waits for every line it asks for.
+    controller.isQuantityValid.set(quantitiesValid(saleLines, valid));
     if (change.tooLarge !== undefined) controller.error('Invalid Quantity', change.tooLarge);
   }
 

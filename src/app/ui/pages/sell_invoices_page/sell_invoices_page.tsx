@@ -6,7 +6,8 @@ import { nav } from '@core';
 import { useController } from '@core/react';
 import { InvoiceController } from '@controllers/invoice_controller';
 import { AppColors, kColorBG } from '@data/constants/app_color';
-import { kInputDecoration, type CssVars } from '@data/constants/app_input';
+import { AppInput, type CssVars } from '@data/constants/app_input';
+import { EdgeInsets } from '@data/constants/app_padding';
 import type { InvoiceGalleryListItem } from '@data/models/invoice_gallery_list_item';
 import { AppRoutes } from '@routes/app_routes';
 import { ActionBar } from '@ui/global_widgets/action_bar';
@@ -50,7 +51,10 @@ function ListActionView({
   controller: InvoiceController;
   item: InvoiceGalleryListItem;
 }) {
-  const deco = kInputDecoration('Enter Customer ID');
+  // The field is 180 wide: with the usual 30 of inner space on each side its hint would be cut off.
+  const deco = AppInput.deco('Enter Customer ID', {
+    contentPadding: EdgeInsets.symmetric({ horizontal: 12 }),
+  });
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 }}>
       <div style={{ width: 180 }}>

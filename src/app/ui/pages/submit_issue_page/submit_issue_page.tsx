@@ -92,8 +92,11 @@ export const SubmitIssuePage = observer(function SubmitIssuePage() {
             </div>
           ) : (
             <div className={styles.body}>
+              <div className={styles.pictureSpace} />
               <div className={styles.form}>
-                <p className={styles.note}>{note}</p>
+                <p className={styles.note} data-testid="issue-note">
+                  {note}
+                </p>
                 <div>
                   <IonInput
                     ref={loginIdRef}

@@ -46,7 +46,7 @@ export const UpdatePasswordPage = observer(function UpdatePasswordPage() {
   const passwordField = (field: Field, hint: string, testId: string, next?: Field) => {
     const deco = kInputDecoration(hint);
     return (
-      <div>
+      <div className={styles.messageLine}>
         <IonInput
           ref={refs[field]}
           data-testid={testId}

@@ -10,6 +10,7 @@ export function VisitUsView({ label, value }: { label: string; value: string }) 
         {label}
       </div>
       <div
+        data-testid="visit-us-value"
         style={{
           ...appThemeData.textTheme.headlineSmall,
           fontFamily: kFontRoboto,
@@ -18,7 +19,8 @@ export function VisitUsView({ label, value }: { label: string; value: string }) 
           overflowWrap: 'anywhere',
         }}
       >
-        {`: ${value}`}
+        {/* A no-break blank: the value wraps with its ": " as one text, not below a lone colon. */}
+        {`:\u00a0${value}`}
       </div>
     </div>
   );

@@ -34,13 +34,16 @@ export function MemberSearchResultView({ image, name, cid, rank, action }: Props
         alignItems: 'center',
         justifyContent: 'space-evenly',
         height: '100%',
+        // In a column that grows with it (the lookup dialog), it takes the height left.
+        flex: '1 0 auto',
         gap: 4,
       }}
     >
       <AppNetImage url={memberPhotoUrl(image)} />
+      {/* Clipped text may shrink to nothing in a tight column: the name keeps its line's height. */}
       <div
         className="qv-ellipsis"
-        style={{ ...TransferLoadPageStyles.nameTS(), textAlign: 'center', maxWidth: '100%' }}
+        style={{ ...TransferLoadPageStyles.nameTS(), textAlign: 'center', maxWidth: '100%', flexShrink: 0 }}
       >
         {name ?? ''}
       </div>

@@ -11,6 +11,8 @@ interface Props {
   labels: [string, string];
   onChange: (value: number) => void;
   testId: string;
+  /** False: only the radios take a tap, their labels are plain text beside them. */
+  labelsTap?: boolean;
 }
 
 const radioStyle: CssVars = {
@@ -19,7 +21,7 @@ const radioStyle: CssVars = {
 };
 
 /** Two radios of the values 1 and 2 side by side, 20 apart. */
-export function RadioPair({ label, value, labels, onChange, testId }: Props) {
+export function RadioPair({ label, value, labels, onChange, testId, labelsTap = true }: Props) {
   return (
     <IonRadioGroup
       aria-label={label}
@@ -31,18 +33,26 @@ export function RadioPair({ label, value, labels, onChange, testId }: Props) {
       }}
       style={{ display: 'flex', gap: 20, padding: '8px 0' }}
     >
-      {labels.map((text, i) => (
-        <IonRadio
-          key={text}
-          value={i + 1}
-          data-testid={`${testId}-${i + 1}`}
-          labelPlacement="end"
-          justify="start"
-          style={radioStyle}
-        >
-          {text}
-        </IonRadio>
-      ))}
+      {labels.map((text, i) =>
+        labelsTap ? (
+          <IonRadio
+            key={text}
+            value={i + 1}
+            data-testid={`${testId}-${i + 1}`}
+            labelPlacement="end"
+            justify="start"
+            style={radioStyle}
+          >
+            {text}
+          </IonRadio>
+        ) : (
+          // The group takes only taps on a radio, so the text beside it does nothing.
+          <span key={text} style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+            <IonRadio aria-label={text} value={i + 1} data-testid={`${testId}-${i + 1}`} style={radioStyle} />
+            <span style={AddNewDistributorPageStyles.radioButtonStyle}>{text}</span>
+          </span>
+        ),
+      )}
     </IonRadioGroup>
   );
 }

@@ -12,8 +12,11 @@ export function StepsCounterView({ step, total }: { step: number; total: number 
         justifyContent: 'center',
       }}
     >
-      <span style={AddNewDistributorPageStyles.stepsTextStyle()}>{`Step ${step}`}</span>
-      <span style={AddNewDistributorPageStyles.stepsTextStyle(step === 5 ? 1 : 0.6)}>{` of ${total}`}</span>
+      {/* One line of text: as two flex items the blank before "of" would be dropped. */}
+      <span>
+        <span style={AddNewDistributorPageStyles.stepsTextStyle()}>{`Step ${step}`}</span>
+        <span style={AddNewDistributorPageStyles.stepsTextStyle(step === 5 ? 1 : 0.6)}>{` of ${total}`}</span>
+      </span>
     </div>
   );
 }

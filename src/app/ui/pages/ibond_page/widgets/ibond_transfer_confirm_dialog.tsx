@@ -49,11 +49,11 @@ const IbondTransferConfirmDialog = observer(function IbondTransferConfirmDialog(
   };
 
   return (
-    <AppDialog height={460}>
+    <AppDialog height="auto">
       <div
         data-testid="ibond-transfer-dialog"
         onClick={clearFocusOnTapOutside}
-        style={{ padding: '8px 16px', display: 'flex', flexDirection: 'column', gap: 8 }}
+        style={{ padding: '8px 16px 20px', display: 'flex', flexDirection: 'column', gap: 8 }}
       >
         <div style={{ ...appThemeData.textTheme.titleLarge, textAlign: 'center' }}>Transfer iBond</div>
         <DigitsField

@@ -1,5 +1,5 @@
 import { IonCheckbox } from '@ionic/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { nav, type DialogHandle } from '@core';
 import { AppColors, kColorPrimary } from '@data/constants/app_color';
 import type { CssVars } from '@data/constants/app_input';
@@ -26,12 +26,34 @@ interface Props {
 }
 
 /**
+ * Whether the terms address answers with a page. A frame reports a load for the browser's own error
+ * page too, so the frame is shown only after this.
+ */
+async function termsPageAnswers(signal: AbortSignal): Promise<boolean> {
+  try {
+    const answer = await fetch(termsPageUrl, { signal, credentials: 'omit', referrerPolicy: 'no-referrer' });
+    return answer.ok && (await answer.text()) !== '';
+  } catch {
+    return false;
+  }
+}
+
+/**
  * The registration terms, full screen, with the box to accept them. The page runs its scripts in a
  * frame of its own origin-less sandbox: it can neither reach the app nor navigate it.
  */
 export function TermAndConditionView({ invoice, handle }: Props) {
   const [isLoading, setIsLoading] = useState(true);
   const [isAccepted, setIsAccepted] = useState(false);
+  // A failed or dropped check leaves the spinner on; the dialog can still be closed.
+  const [answers, setAnswers] = useState(false);
+  useEffect(() => {
+    const check = new AbortController();
+    void termsPageAnswers(check.signal).then((ok) => {
+      if (ok && !check.signal.aborted) setAnswers(true);
+    });
+    return () => check.abort();
+  }, []);
   return (
     <div
       data-testid="terms-dialog"
@@ -59,15 +81,19 @@ export function TermAndConditionView({ invoice, handle }: Props) {
           </div>
         ) : null}
         <div style={{ height: 10 }} />
-        <iframe
-          title="Terms And Conditions"
-          src={termsPageUrl}
-          sandbox="allow-scripts"
-          referrerPolicy="no-referrer"
-          // The frame opens on the terms address; what it loads after that does not count.
-          onLoad={() => setIsLoading(false)}
-          style={{ flex: 1, minHeight: 0, width: '100%', border: 'none', display: 'block' }}
-        />
+        {answers ? (
+          <iframe
+            title="Terms And Conditions"
+            src={termsPageUrl}
+            sandbox="allow-scripts"
+            referrerPolicy="no-referrer"
+            // The frame opens on the terms address; what it loads after that does not count.
+            onLoad={() => setIsLoading(false)}
+            style={{ flex: 1, minHeight: 0, width: '100%', border: 'none', display: 'block' }}
+          />
+        ) : (
+          <div style={{ flex: 1 }} />
+        )}
         <div style={{ height: 20 }} />
         {isLoading ? null : (
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>

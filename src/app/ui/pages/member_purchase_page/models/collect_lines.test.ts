@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Sale } from '@data/models/sale/sale_response/sale';
 import { SaleDetail } from '@data/models/sale/sale_response/sale_detail';
-import { collectLines, quantityChange, remainingOf } from './collect_lines';
+import { collectLines, quantitiesValid, quantityChange, remainingOf } from './collect_lines';
 
 const line = (qty: number | undefined, delivered: number | undefined) =>
   SaleDetail.fromJson({ qty, productDeliveredCount: delivered });
@@ -66,5 +66,18 @@ describe('collectLines', () => {
     ['a line without its product id sends nothing', [{ id: 1, qty: 2, productMeta: {} }], undefined],
   ])('%s', (_, lines, expected) => {
     expect(body(sale(lines))).toEqual(expected);
+  });
+});
+
+describe('quantitiesValid', () => {
+  // Line 0 has 3 left; line 1 is fully delivered; line 2 has 1 left.
+  const lines = [line(5, 2), line(2, 2), line(1, undefined)];
+  it.each([
+    ['every line valid', [true, true, true], true],
+    ['a fully delivered line touched into an invalid text', [true, false, true], true],
+    ['a line still to collect invalid', [false, true, true], false],
+    ['the last line still to collect invalid beside a touched delivered one', [true, false, false], false],
+  ])('%s', (_name, valid, expected) => {
+    expect(quantitiesValid(lines, valid)).toBe(expected);
   });
 });

@@ -8,6 +8,19 @@ export function remainingOf(line: SaleDetail): number {
   return (line.qty ?? 0) - (line.productDeliveredCount ?? 0);
 }
 
+/** A line with nothing left to collect: Collect All leaves it out, whatever its field holds. */
+export function isFullyDelivered(line: SaleDetail): boolean {
+  return line.productDeliveredCount === line.qty;
+}
+
+/**
+ * Whether Collect All may go on: every line still to collect holds a valid quantity. The lines
+ * that Collect All leaves out do not count, even when their field was changed.
+ */
+export function quantitiesValid(lines: readonly SaleDetail[], valid: readonly boolean[]): boolean {
+  return lines.every((line, index) => isFullyDelivered(line) || valid[index] !== false);
+}
+
 /** What a typed collect quantity does to its line. */
 export interface QuantityChange {
   /** The line's collect quantity afterwards. */
@@ -41,7 +54,7 @@ export function quantityChange(text: string, remaining: number): QuantityChange 
 export function collectLines(sale: Sale): DeliveryVm[] | undefined {
   const lines: DeliveryVm[] = [];
   for (const line of sale.saleDetail ?? []) {
-    if (line.productDeliveredCount === line.qty) continue;
+    if (isFullyDelivered(line)) continue;
     const saleDetailId = line.id;
     const productId = line.productMeta?.id;
     if (saleDetailId === undefined || productId === undefined) return undefined;

@@ -4,7 +4,6 @@ import type { MemberMeta } from '@data/models/sale/sale_response/member_meta';
 import type { Sale } from '@data/models/sale/sale_response/sale';
 import type { SaleDelivery } from '@data/models/sale_delivery_response/sale_delivery';
 import { SaleCard } from '@ui/global_widgets/sale/sale_list_screen';
-import { payableOf } from '@ui/global_widgets/sale/sale_texts';
 import { appThemeData } from '@ui/theme/app_theme';
 import { decimalText } from '@ui/utils/number_format';
 import { getColorBySaleStatus } from '@ui/utils/view_helper';
@@ -81,7 +80,7 @@ export function MemberPurchaseItem({ sale, onTap }: { sale: Sale; onTap: () => v
     seller: sale.sellerMeta,
     noCustomerId: 'N/A',
     points: sale.salePoints,
-    amount: payableOf(sale),
+    amount: sale.saleAmount,
     status: sale.status,
     badge: `${shown(sale.status)} - ${shown(sale.deliveryStatus)}`,
   };

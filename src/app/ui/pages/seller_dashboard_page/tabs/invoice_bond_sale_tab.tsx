@@ -186,7 +186,7 @@ export const InvoiceBondSaleTab = observer(function InvoiceBondSaleTab() {
                   <FieldError message={errors.bond} />
                 </div>
                 <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
-                  <div style={{ flex: '1 1 auto' }}>
+                  <div style={{ flex: '1 1 auto', minWidth: 0 }}>
                     <DigitsField
                       hint="Quantity"
                       prefix="Quantity: "
@@ -197,7 +197,7 @@ export const InvoiceBondSaleTab = observer(function InvoiceBondSaleTab() {
                       testId="package-quantity"
                     />
                   </div>
-                  <AppButton title="Add To List" width={150} onPressed={_onAddToList} testId="add-to-list" />
+                  <AppButton title="Add To List" width="auto" onPressed={_onAddToList} testId="add-to-list" />
                 </div>
               </div>
             )

@@ -139,11 +139,11 @@ export const InvoiceBondSaleConfirmDialog = observer(function InvoiceBondSaleCon
   const found = controller.searchResult.get();
   const isMemberFound = controller.isMemberFound.get();
   return (
-    <AppDialog height={440}>
+    <AppDialog height="auto">
       <div
         data-testid="invoice-bond-sale-dialog"
         onClick={clearFocusOnTapOutside}
-        style={{ padding: '8px 16px', display: 'flex', flexDirection: 'column', gap: 8 }}
+        style={{ padding: '8px 16px 20px', display: 'flex', flexDirection: 'column', gap: 8 }}
       >
         <div style={{ ...appThemeData.textTheme.titleLarge, textAlign: 'center' }}>Invoice Bond Sale</div>
         <ProductsTabSummaryItem title="PAYABLE" value={String(payable)} />
