@@ -1,7 +1,7 @@
 import { IonInput } from '@ionic/react';
 import { useState, type ReactNode, type Ref } from 'react';
 import { kInputDecoration, type InputDecoration } from '@data/constants/app_input';
-import { inStepFiltered, type InputFilter } from '@ui/utils/keyboard';
+import { inStepFiltered, refusedPaste, type InputFilter } from '@ui/utils/keyboard';
 import { FieldError } from './field_error';
 
 export interface FilteredFieldProps {
@@ -77,6 +77,9 @@ export function FilteredField({
         onIonInput={(e) =>
           setRefused(!inStepFiltered(e.target, String(e.detail.value ?? ''), filter, onChange, value))
         }
+        onPaste={(e) => {
+          if (refusedPaste(e, filter)) setRefused(true);
+        }}
         onKeyDown={(e) => {
           if (e.key !== 'Enter') return;
           e.preventDefault();

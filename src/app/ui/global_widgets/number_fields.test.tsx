@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useState, type ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { kAmountDigits, kQuantityDigits, numberText } from '@ui/utils/number_field';
@@ -113,4 +114,42 @@ describe.each([
     expect(seen).toEqual(['75']);
     expect(screen.queryByRole('alert')).toBeNull();
   });
+});
+
+describe('a digits field that shows its counter', () => {
+  const capped: FieldView = (value, onChange) => (
+    <DigitsField
+      hint="Customer ID"
+      value={value}
+      maxLength={7}
+      counter
+      refusal="Enter a valid Customer ID"
+      onChange={onChange}
+    />
+  );
+
+  it.each([
+    ['12345678', '7'],
+    ['12.5', '7'],
+    ['71000', '771000'],
+  ])(
+    'takes a paste of %j whole or not at all, though its control would cut it to fit',
+    async (text, kept) => {
+      const seen: string[] = [];
+      const user = userEvent.setup();
+      render(<Harness view={capped} seen={seen} />);
+      const control = await screen.findByRole<HTMLInputElement>(
+        'textbox',
+        { name: 'Customer ID' },
+        { timeout: 30_000 },
+      );
+      expect(control.maxLength).toBe(7);
+      await user.click(control);
+      await user.paste(text);
+      expect(control.value).toBe(kept);
+      expect(seen).toEqual(kept === '7' ? [] : [kept]);
+      if (kept === '7') expect(screen.getByRole('alert').textContent).toBe('Enter a valid Customer ID');
+      else expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });
