@@ -510,4 +510,24 @@ describe('one screen per tap', () => {
     nav.barrierTap(dialog);
     expect(nav.isDialogOpen).toBe(false);
   });
+
+  it('tells taps apart by the monotonic clock: a wall clock set back or held holds no tap', () => {
+    let monotonic = 5_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => monotonic);
+    // Set back an hour after the dialog opened, then held.
+    const wall = vi.spyOn(Date, 'now').mockReturnValue(1_800_000_000_000);
+    const own = new AppNavigator({ registry: new Registry(), snackbars, crashReporter: reporter });
+    own.configure({ routes, home: () => view('home'), initialRoute: '/splash' });
+    own.start();
+    own.showDialog(() => view('d'));
+    const dialog = own.topEntry!;
+    wall.mockReturnValue(1_800_000_000_000 - 3_600_000);
+    monotonic += 300;
+    own.barrierTap(dialog);
+    expect(own.isDialogOpen).toBe(false);
+    void own.toNamed('/b');
+    monotonic += 700;
+    void own.toNamed('/b');
+    expect(own.entries.map((e) => e.name)).toEqual(['/', '/splash', '/b', '/b']);
+  });
 });

@@ -148,7 +148,10 @@ export interface NavigatorDeps {
   snackbars: SnackbarService;
   crashReporter: CrashReporter;
   exitApp?: () => void | Promise<void>;
-  /** Milliseconds, for telling a double tap from two taps; `Date.now` by default. */
+  /**
+   * Milliseconds, for telling a double tap from two taps; by default the page's monotonic clock,
+   * which a wall clock set back (by hand or by the network) never holds still.
+   */
   now?: () => number;
 }
 
@@ -168,7 +171,7 @@ export class AppNavigator {
 
   constructor(private readonly deps: NavigatorDeps) {
     this.exitHandler = deps.exitApp ?? (() => {});
-    this.now = deps.now ?? (() => Date.now());
+    this.now = deps.now ?? (() => performance.now());
     deps.registry.setOwnerResolver(() => this.topPage?.id ?? null);
   }
 

@@ -153,3 +153,46 @@ describe('a digits field that shows its counter', () => {
     },
   );
 });
+
+describe('the message under a digits field', () => {
+  /** A field checked only when "Check" is tapped, as a search field is. */
+  function Checked() {
+    const [value, setValue] = useState('7004');
+    const [error, setError] = useState<string | undefined>();
+    return (
+      <>
+        <DigitsField
+          hint="Customer ID"
+          value={value}
+          maxLength={7}
+          refusal="Enter a valid Customer ID"
+          error={error}
+          onChange={setValue}
+        />
+        <button type="button" onClick={() => setError(value.length < 5 ? 'Too short.' : undefined)}>
+          Check
+        </button>
+      </>
+    );
+  }
+
+  it('is the refusal until the next input is taken or a check says something else', async () => {
+    const user = userEvent.setup();
+    render(<Checked />);
+    const control = await screen.findByRole<HTMLInputElement>(
+      'textbox',
+      { name: 'Customer ID' },
+      { timeout: 30_000 },
+    );
+    const message = () => screen.queryByRole('alert')?.textContent;
+    await paste(control, '70a04');
+    expect(message()).toBe('Enter a valid Customer ID');
+    await user.click(screen.getByRole('button', { name: 'Check' }));
+    expect(message()).toBe('Too short.');
+    await paste(control, '70-04');
+    expect(message()).toBe('Enter a valid Customer ID');
+    await paste(control, '70041');
+    expect(message()).toBe('Too short.');
+    expect(control.value).toBe('70041');
+  });
+});

@@ -280,7 +280,8 @@ export const PartnerForm = observer(function PartnerForm(props: PartnerFormProps
   const [texts, setTexts] = useState<Texts>(() => startTexts(profile));
   const [imageTexts, setImageTexts] = useState<ImageTexts>(noImageTexts);
   const [errors, setErrors] = useState<Errors>({});
-  const [refused, setRefused] = useState<TextKey | null>(null);
+  // The field whose last input was refused, and its check's message then (see `useRefusal`).
+  const [refused, setRefused] = useState<{ key: TextKey; error: string | undefined } | null>(null);
   const latest = useRef({ texts, imageTexts });
   latest.current = { texts, imageTexts };
   const fieldRefs = useRef<({ setFocus(): Promise<void> } | null)[]>([]);
@@ -396,17 +397,18 @@ export const PartnerForm = observer(function PartnerForm(props: PartnerFormProps
       field.refusal !== undefined
         ? numberFilter(max ?? kAmountDigits)
         : (text) => keptText(text, field.filter, max);
-    const onRefused = (wasRefused: boolean) => {
-      if (wasRefused) setRefused(field.key);
-      else if (refused === field.key) setRefused(null);
+    const onTaken = (taken: boolean) => {
+      if (!taken) setRefused({ key: field.key, error: errors[field.key] });
+      else if (refused?.key === field.key) setRefused(null);
     };
+    const showsRefusal = refused?.key === field.key && refused.error === errors[field.key];
     // What the filter drops never shows in the field; a text it refuses leaves the field as it was.
     const onInput = (
       target: HTMLIonInputElement | HTMLIonTextareaElement,
       value: string | null | undefined,
     ) =>
-      onRefused(
-        !inStepFiltered(target, value ?? '', filter, (text) => setText(field.key, text), texts[field.key]),
+      onTaken(
+        inStepFiltered(target, value ?? '', filter, (text) => setText(field.key, text), texts[field.key]),
       );
     return (
       <div key={field.key} style={{ marginTop: textFields[index - 1]?.card === field.card ? 12 : 0 }}>
@@ -431,11 +433,11 @@ export const PartnerForm = observer(function PartnerForm(props: PartnerFormProps
             style={deco.style}
             onIonInput={(e) => onInput(e.target, e.detail.value)}
             onPaste={(e) => {
-              if (refusedPaste(e, filter)) onRefused(true);
+              if (refusedPaste(e, filter)) onTaken(false);
             }}
           />
         )}
-        <FieldError message={refused === field.key ? field.refusal : errors[field.key]} />
+        <FieldError message={showsRefusal ? field.refusal : errors[field.key]} />
       </div>
     );
   };
