@@ -262,16 +262,18 @@ export async function readStore(page: Page): Promise<StoreRecords> {
  */
 export const openingMs = 300;
 
-/** Once no page is sliding in: raw mouse or touch input reaches the page on top. */
+/**
+ * Once no page is sliding in and no dialog opening: raw mouse or touch input reaches the screen.
+ * (Playwright's own click waits for that by itself.)
+ */
 export async function settled(page: Page): Promise<void> {
-  await expect(page.locator('.qv-route-enter')).toHaveCount(0);
+  await expect(page.locator('.qv-tap-guard')).toHaveCount(0);
 }
 
 /** A tap at (x, y) of the screen beside the top dialog, once it has opened, as a person's comes. */
 export async function tapOutside(page: Page, x = 10, y = 10): Promise<void> {
   await expect(page.locator('.qv-barrier').last()).toBeVisible();
   await settled(page);
-  await page.waitForTimeout(openingMs);
   await page.mouse.click(x, y);
 }
 

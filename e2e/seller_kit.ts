@@ -1,6 +1,6 @@
 // Shared steps of the seller's end-to-end tests: the seller dashboard, a new sale of a kind and its cart.
 import type { Page } from '@playwright/test';
-import { expect, openingMs, settled, type SandboxClient, type SandboxFault } from './fixtures';
+import { expect, settled, type SandboxClient, type SandboxFault } from './fixtures';
 import { entry, openDashboard, openMenus, QV1001, type Account } from './dashboard_kit';
 
 export const productsPath = '/api/v1/products';
@@ -58,7 +58,6 @@ export async function addProducts(page: Page, name: string, qty: number): Promis
 /** A tap on the barrier beside the top dialog, once it has opened. */
 export async function tapBeside(page: Page): Promise<void> {
   await settled(page);
-  await page.waitForTimeout(openingMs);
   await page
     .locator('.qv-barrier')
     .last()
