@@ -419,9 +419,11 @@ describe('one screen per tap', () => {
 
   it('drops a second push of an equal unnamed screen, not of one with other props', () => {
     const sale = { id: 7 };
-    const Detail = (props: { sale: object }) => createElement('p', null, JSON.stringify(props.sale));
-    void nav.to(createElement(Detail, { sale }), { name: '/Detail' });
-    void nav.to(createElement(Detail, { sale }), { name: '/Detail' });
+    const Detail = (props: { sale: object; onBack?: () => void }) =>
+      createElement('p', null, JSON.stringify(props.sale));
+    void nav.to(createElement(Detail, { sale, onBack: () => {} }), { name: '/Detail' });
+    // From a render of the list between the taps, with its callback made anew.
+    void nav.to(createElement(Detail, { sale, onBack: () => {} }), { name: '/Detail' });
     expect(names()).toEqual(['/', '/splash', '/Detail']);
     void nav.to(createElement(Detail, { sale: { id: 8 } }), { name: '/Detail' });
     expect(names()).toEqual(['/', '/splash', '/Detail', '/Detail']);
