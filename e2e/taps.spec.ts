@@ -13,14 +13,37 @@ test.beforeEach(async ({ sandbox }) => {
   await sandbox.setState({ memberPanelNotice: null });
 });
 
-/** Two finger taps at the centre of the target, `gapMs` apart. */
+/**
+ * Two taps at the centre of the target, `gapMs` apart by the page's own timer, so that a busy
+ * machine never stretches them. Each lands on whatever is under the finger when it comes, as a
+ * finger's does: a screen that has opened meanwhile, or what covers it.
+ */
 async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const box = (await target.boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.touchscreen.tap(x, y);
-  if (gapMs > 0) await page.waitForTimeout(gapMs);
-  await page.touchscreen.tap(x, y);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, gapMs };
+  await page.evaluate(
+    ({ x, y, gapMs }) =>
+      new Promise<void>((resolve) => {
+        const tap = () => {
+          const under = document.elementFromPoint(x, y) ?? document.body;
+          const init = { bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y };
+          under.dispatchEvent(
+            new PointerEvent('pointerdown', { ...init, pointerType: 'touch', isPrimary: true }),
+          );
+          under.dispatchEvent(
+            new PointerEvent('pointerup', { ...init, pointerType: 'touch', isPrimary: true }),
+          );
+          under.dispatchEvent(new MouseEvent('click', init));
+        };
+        tap();
+        setTimeout(() => {
+          tap();
+          resolve();
+        }, gapMs);
+      }),
+    point,
+  );
 }
 
 const saleCard = (page: Page, invoice: string) =>
