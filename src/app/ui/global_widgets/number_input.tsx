@@ -33,16 +33,7 @@ const message: CSSProperties = {
  * A small box of digits inside a row (a quantity, a discount): a typed or pasted text that is not
  * digits alone, or that is longer than the box takes, is refused whole and the box says so.
  */
-export function NumberInput({
-  label,
-  value,
-  onChange,
-  maxDigits,
-  refusal,
-  placeholder,
-  testId,
-  style,
-}: Props) {
+export function NumberInput({ label, value, onChange, maxDigits, refusal, placeholder, testId, style }: Props) {
   const [refused, setRefused] = useState(false);
   return (
     <span style={box}>
