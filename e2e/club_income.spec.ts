@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, readStore, test, type SandboxClient } from './fixtures';
+import { expect, openingMs, readStore, test, type SandboxClient } from './fixtures';
 import { api, openFromMenus, pauseClock, requests, routeStack, snackBar, startSignedIn } from './reports_kit';
 
 const page1 = 'clubincome/distributors/501';
@@ -49,13 +49,14 @@ test.describe('club income', () => {
     await pauseClock(page);
     await screen.getByTestId('club-row').first().getByTestId('row-wallet').click();
     await expect(page.getByRole('alertdialog')).toContainText('Transferring income');
-    // A tap outside leaves it open.
+    // A tap outside, once the dialog has opened, leaves it open.
+    await page.clock.runFor(openingMs);
     await page
       .locator('.qv-barrier')
       .last()
       .click({ position: { x: 8, y: 8 } });
     await expect(page.getByRole('alertdialog')).toBeVisible();
-    await page.clock.runFor(4_900);
+    await page.clock.runFor(4_900 - openingMs);
     expect(await requests(sandbox, 'POST', 'clubincome')).toEqual([]);
     await page.clock.runFor(100);
     await page.clock.resume();

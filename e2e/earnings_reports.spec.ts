@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, readStore, test, type SandboxClient } from './fixtures';
+import { expect, openingMs, readStore, test, type SandboxClient } from './fixtures';
 import { api, openFromMenus, pauseClock, requests, routeStack, snackBar, startSignedIn } from './reports_kit';
 
 // The three earnings reports of QV1001 (distributor 501) as the sandbox seeds them.
@@ -372,6 +372,8 @@ test.describe('faults', () => {
     const screen = await openReport(page, sandbox, kinds[0]);
     await pauseClock(page);
     await tapRowWallet(page, screen, kinds[0], 2);
+    // A tap outside comes once the dialog has opened.
+    await page.clock.runFor(openingMs);
     await page
       .locator('.qv-barrier')
       .last()
@@ -406,12 +408,13 @@ test.describe('faults', () => {
   test('the matching single transfer ignores a tap outside its dialog', async ({ page, sandbox }) => {
     const screen = await openReport(page, sandbox, kinds[1]);
     await tapRowWallet(page, screen, kinds[1], 0);
+    await page.clock.runFor(openingMs);
     await page
       .locator('.qv-barrier')
       .last()
       .click({ position: { x: 8, y: 8 } });
     await expect(page.getByRole('alertdialog')).toBeVisible();
-    await page.clock.runFor(5_000);
+    await page.clock.runFor(5_000 - openingMs);
     await page.clock.resume();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(screen.getByTestId('mb-card')).toHaveCount(2);

@@ -138,9 +138,10 @@ test.describe('the package sale', () => {
     await expect(snackBar(page)).toContainText('Not Validate');
     await expect(selected(page)).toHaveCount(0);
     await expect(button(page, 'package-next')).toBeDisabled();
-    // Five digits at most.
+    // Five digits at most: a sixth is refused, never cut off, and the field keeps its text.
     await tab(page).getByTestId('package-quantity').locator('input').fill('123456');
-    await expect(tab(page).getByTestId('package-quantity').locator('input')).toHaveValue('12345');
+    await expect(tab(page).getByTestId('package-quantity').locator('input')).toHaveValue('0');
+    await expect(tab(page)).toContainText('Invalid quantity.');
 
     await addPackage(page, 'Gold Package', '1');
     await addPackage(page, 'Silver Package', '2');

@@ -3,6 +3,8 @@ import {
   expect,
   pinDigest,
   seedStore,
+  settled,
+  tapOutside,
   test,
   type SandboxClient,
   type SandboxFault,
@@ -112,7 +114,8 @@ test.describe('partners screen', () => {
     await expect(items(page, 'partners-list')).toHaveCount(2);
     await expect(items(page, 'partners-list').first()).toContainText('Kamal Hossain');
 
-    // A finger's swipe to the left brings the requests in and selects their tab.
+    // A finger's swipe to the left, once the screen has slid in, brings the requests in and selects their tab.
+    await settled(page);
     const box = (await page.getByTestId('partners-list').boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
     const y = Math.round(box.y + box.height / 2);
@@ -156,7 +159,7 @@ test.describe('partners screen', () => {
     await page.getByTestId('delete-cancel').click();
     await remove();
     // A tap beside the dialog.
-    await page.mouse.click(10, 830);
+    await tapOutside(page, 10, 830);
     await expect(page.getByText('Are you sure you want to delete?')).toBeHidden();
     expect(await sandbox.log({ method: 'DELETE' })).toEqual([]);
 

@@ -1,5 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type SandboxClient, type SandboxFault, type SandboxPart } from './fixtures';
+import {
+  expect,
+  tapOutside,
+  test,
+  type SandboxClient,
+  type SandboxFault,
+  type SandboxPart,
+} from './fixtures';
 import { entry, openDashboard, openMenus, pickPicture, routeStack, snackBar } from './dashboard_kit';
 
 // The profile update requests of a distributor without a joint account (QV1001), reached through
@@ -238,7 +245,7 @@ test.describe('profile update request create form', () => {
     // Picked, then the dialog dismissed: the slot is empty again and sends nothing.
     await pickPicture(page, slot(page, 'signatureImage'), 'signature.png');
     await slot(page, 'signatureImage').click();
-    await page.mouse.click(10, 830);
+    await tapOutside(page, 10, 830);
     await expect(slot(page, 'signatureImage').locator('input')).toHaveValue('');
     await page.getByTestId('save-profile-request').click();
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type SandboxClient } from './fixtures';
+import { expect, settled, tapOutside, test, type SandboxClient } from './fixtures';
 import { api, openFromMenus, snackBar, startSignedIn } from './reports_kit';
 
 const salaryPath = api('distributors/501/rank-salary');
@@ -48,7 +48,7 @@ test('a claim posts the whole row, reloads and says so; a second claim is not of
   const dialog = page.getByRole('dialog', { name: 'Are you sure?' });
   await expect(dialog).toContainText('Your salary will move to Transfer Load (This process cannot be undo).');
   // A tap outside does not close it.
-  await page.mouse.click(5, 830);
+  await tapOutside(page, 5, 830);
   await expect(dialog).toBeVisible();
   await dialog.getByTestId('salary-confirm').click();
   await expect(snackBar(page)).toContainText('Salary add to load');
@@ -66,6 +66,8 @@ test('a double tap on "Confirm" with a slow answer sends one claim', async ({ pa
   const screen = await openSalary(page, sandbox);
   await sandbox.fault({ method: 'POST', path: salaryPath, delayMs: 1500 });
   await rows(screen).nth(0).click();
+  // Once the dialog has opened, as a person's double tap comes.
+  await settled(page);
   await page.getByTestId('salary-confirm').dblclick({ force: true });
   // Rows take no tap while the claim runs.
   await rows(screen).nth(5).click({ force: true });

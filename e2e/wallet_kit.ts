@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { entry, openDashboard, openMenus, pin, typePin } from './dashboard_kit';
 import {
   expect,
+  settled,
   type SandboxClient,
   type SandboxFault,
   type SandboxLogEntry,
@@ -103,6 +104,7 @@ export function valueOf(field: Locator): Promise<string> {
 
 /** A finger drawn from right to left across the middle of the element, as a swipe to the next page. */
 export async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  await settled(page);
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to swipe');
   const client = await page.context().newCDPSession(page);

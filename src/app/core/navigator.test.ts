@@ -419,9 +419,11 @@ describe('one screen per tap', () => {
 
   it('drops a second push of an equal unnamed screen, not of one with other props', () => {
     const sale = { id: 7 };
-    const Detail = (props: { sale: object }) => createElement('p', null, JSON.stringify(props.sale));
-    void nav.to(createElement(Detail, { sale }), { name: '/Detail' });
-    void nav.to(createElement(Detail, { sale }), { name: '/Detail' });
+    const Detail = (props: { sale: object; onBack?: () => void }) =>
+      createElement('p', null, JSON.stringify(props.sale));
+    void nav.to(createElement(Detail, { sale, onBack: () => {} }), { name: '/Detail' });
+    // From a render of the list between the taps, with its callback made anew.
+    void nav.to(createElement(Detail, { sale, onBack: () => {} }), { name: '/Detail' });
     expect(names()).toEqual(['/', '/splash', '/Detail']);
     void nav.to(createElement(Detail, { sale: { id: 8 } }), { name: '/Detail' });
     expect(names()).toEqual(['/', '/splash', '/Detail', '/Detail']);
@@ -509,5 +511,25 @@ describe('one screen per tap', () => {
     later(1);
     nav.barrierTap(dialog);
     expect(nav.isDialogOpen).toBe(false);
+  });
+
+  it('tells taps apart by the monotonic clock: a wall clock set back or held holds no tap', () => {
+    let monotonic = 5_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => monotonic);
+    // Set back an hour after the dialog opened, then held.
+    const wall = vi.spyOn(Date, 'now').mockReturnValue(1_800_000_000_000);
+    const own = new AppNavigator({ registry: new Registry(), snackbars, crashReporter: reporter });
+    own.configure({ routes, home: () => view('home'), initialRoute: '/splash' });
+    own.start();
+    own.showDialog(() => view('d'));
+    const dialog = own.topEntry!;
+    wall.mockReturnValue(1_800_000_000_000 - 3_600_000);
+    monotonic += 300;
+    own.barrierTap(dialog);
+    expect(own.isDialogOpen).toBe(false);
+    void own.toNamed('/b');
+    monotonic += 700;
+    void own.toNamed('/b');
+    expect(own.entries.map((e) => e.name)).toEqual(['/', '/splash', '/b', '/b']);
   });
 });

@@ -40,7 +40,11 @@ export const repeatPushMs = 700;
 /** A dialog is opening this long: the same dialog asked again, or a tap on its barrier, is the opening tap's. */
 export const dialogOpeningMs = 300;
 
-function shallowEqual(a: unknown, b: unknown): boolean {
+function shallowEqual(
+  a: unknown,
+  b: unknown,
+  same: (x: unknown, y: unknown) => boolean = Object.is,
+): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (Array.isArray(a) !== Array.isArray(b)) return false;
@@ -48,13 +52,17 @@ function shallowEqual(a: unknown, b: unknown): boolean {
   const keysB = Object.keys(b);
   return (
     keysA.length === keysB.length &&
-    keysA.every((key) => Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]))
+    keysA.every((key) => same((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]))
   );
 }
 
-/** Equal screen elements: one component with shallowly equal props. */
+// A list's render between the two taps makes its callbacks anew: the screen is the same one.
+const sameProp = (x: unknown, y: unknown) =>
+  Object.is(x, y) || (typeof x === 'function' && typeof y === 'function');
+
+/** Equal screen elements: one component with shallowly equal props, callbacks aside. */
 function sameElement(a: ReactElement | null, b: ReactElement): boolean {
-  return a !== null && a.type === b.type && shallowEqual(a.props, b.props);
+  return a !== null && a.type === b.type && shallowEqual(a.props, b.props, sameProp);
 }
 export type BackInterceptor = () => Promise<boolean>;
 export type BackHandler = () => Promise<void>;
@@ -148,7 +156,10 @@ export interface NavigatorDeps {
   snackbars: SnackbarService;
   crashReporter: CrashReporter;
   exitApp?: () => void | Promise<void>;
-  /** Milliseconds, for telling a double tap from two taps; `Date.now` by default. */
+  /**
+   * Milliseconds, for telling a double tap from two taps; by default the page's monotonic clock,
+   * which a wall clock set back (by hand or by the network) never holds still.
+   */
   now?: () => number;
 }
 
@@ -168,7 +179,7 @@ export class AppNavigator {
 
   constructor(private readonly deps: NavigatorDeps) {
     this.exitHandler = deps.exitApp ?? (() => {});
-    this.now = deps.now ?? (() => Date.now());
+    this.now = deps.now ?? (() => performance.now());
     deps.registry.setOwnerResolver(() => this.topPage?.id ?? null);
   }
 

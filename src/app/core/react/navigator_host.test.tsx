@@ -210,13 +210,19 @@ describe('NavigatorHost', () => {
     expect(container.querySelector('.qv-snackbar')).not.toBeNull();
   });
 
-  it('takes no taps while a page slides in', async () => {
-    const host = () => container.querySelector<HTMLElement>('.qv-nav-host')!;
-    expect(host().style.pointerEvents).toBe('');
-    await act(async () => void nav.toNamed('/other'));
-    expect(host().style.pointerEvents).toBe('none');
-    await act(async () => vi.advanceTimersByTime(300));
-    expect(host().style.pointerEvents).toBe('');
+  it.each([
+    ['a page slides in', () => void nav.toNamed('/other')],
+    ['a dialog opens', () => void nav.showDialog(() => <button type="button">Yes</button>)],
+  ])('takes no taps while %s', async (_case, open) => {
+    // A cover over everything, the dialog's own controls too.
+    const guard = () => container.querySelector<HTMLElement>('.qv-nav-host > .qv-tap-guard');
+    expect(guard()).toBeNull();
+    await act(async () => open());
+    expect(guard()?.style).toMatchObject({ position: 'absolute', zIndex: '1001' });
+    await act(async () => vi.advanceTimersByTime(299));
+    expect(guard()).not.toBeNull();
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(guard()).toBeNull();
   });
 
   it('keeps the snack bar above a bottom bar while one is set', async () => {

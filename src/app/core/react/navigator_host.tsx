@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties, KeyboardEvent, RefObject } from 'react';
 import { crashReporter as defaultReporter, nav as defaultNav, snackbars as defaultSnackbars } from '../index';
-import type { AppNavigator, RouteEntry } from '../navigator';
+import { dialogOpeningMs, type AppNavigator, type RouteEntry } from '../navigator';
 import type { SnackbarService } from '../snackbar';
 import { defaultSnackbarBackground } from '../snackbar';
 import type { CrashReporter } from '../platform/crash_reporter';
@@ -48,8 +48,13 @@ export function NavigatorHost({
   // A newly pushed top page slides in over the previous one, which stays visible until it has.
   const [previousEntries, setPreviousEntries] = useState(entries);
   const [entering, setEntering] = useState<{ id: string; below: string | null } | null>(null);
+  // A dialog just opened: the second tap of the double tap that opened it would land on the
+  // dialog's own buttons under the finger.
+  const [openingDialog, setOpeningDialog] = useState<string | null>(null);
   if (previousEntries !== entries) {
     setPreviousEntries(entries);
+    const top = entries.at(-1);
+    if (top?.kind === 'dialog' && !previousEntries.includes(top)) setOpeningDialog(top.id);
     if (topPage && !previousEntries.includes(topPage)) {
       const oldTop = lastPage(previousEntries);
       setEntering({ id: topPage.id, below: oldTop && entries.includes(oldTop) ? oldTop.id : null });
@@ -68,13 +73,17 @@ export function NavigatorHost({
     return () => clearTimeout(timer);
   }, [entering]);
 
+  useEffect(() => {
+    if (openingDialog === null) return;
+    const timer = setTimeout(() => setOpeningDialog(null), dialogOpeningMs);
+    return () => clearTimeout(timer);
+  }, [openingDialog]);
+
   const topIndex = topPage ? entries.indexOf(topPage) : -1;
   // A dialog on top owns the screen: everything under it takes no focus, keys or taps.
   const modalIndex = entries.at(-1)?.kind === 'dialog' ? entries.length - 1 : -1;
   return (
-    // While a page slides in, taps go nowhere: the second tap of the double tap that opened it
-    // would otherwise land on whatever of either page is under the finger.
-    <div className="qv-nav-host" style={entering ? { pointerEvents: 'none' } : undefined}>
+    <div className="qv-nav-host">
       <style>{css}</style>
       {entries.map((entry, i) =>
         entry.kind === 'page' ? (
@@ -102,9 +111,16 @@ export function NavigatorHost({
         ),
       )}
       <SnackbarView service={snackbars} />
+      {/* While a page slides in or a dialog opens, a tap goes nowhere: the second tap of the double
+          tap that opened it would land on whatever is under the finger, a dialog's buttons too. */}
+      {entering || openingDialog !== null ? (
+        <div className="qv-tap-guard" aria-hidden="true" style={tapGuard} />
+      ) : null}
     </div>
   );
 }
+
+const tapGuard: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1001 };
 
 const centred: CSSProperties = {
   position: 'absolute',

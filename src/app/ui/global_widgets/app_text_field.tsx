@@ -1,8 +1,8 @@
 import { IonInput } from '@ionic/react';
-import { useState, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { InputDecoration } from '@data/constants/app_input';
 import { inStepFiltered, type InputFilter } from '@ui/utils/keyboard';
-import { FieldError } from './field_error';
+import { FieldError, useRefusal } from './field_error';
 
 type IonInputProps = Parameters<typeof IonInput>[0];
 
@@ -58,7 +58,7 @@ export function AppTextField({
   inputRef,
   testId,
 }: Props) {
-  const [refused, setRefused] = useState(false);
+  const shown = useRefusal(refusal, error);
   return (
     <div>
       <IonInput
@@ -79,7 +79,9 @@ export function AppTextField({
         value={value}
         onClick={onTap}
         onIonInput={(e) =>
-          setRefused(!inStepFiltered(e.target, String(e.detail.value ?? ''), filter, onChange ?? ignore, value))
+          shown.onInput(
+            inStepFiltered(e.target, String(e.detail.value ?? ''), filter, onChange ?? ignore, value),
+          )
         }
         onKeyDown={(e) => {
           if (e.key !== 'Enter') return;
@@ -90,7 +92,7 @@ export function AppTextField({
         {start !== undefined ? <div slot="start">{start}</div> : null}
         {end !== undefined ? <div slot="end">{end}</div> : null}
       </IonInput>
-      <FieldError message={refused && refusal !== undefined ? refusal : error} />
+      <FieldError message={shown.message} />
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import { IonInput } from '@ionic/react';
-import { useState, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { kInputDecoration, type InputDecoration } from '@data/constants/app_input';
-import { inStepFiltered, type InputFilter } from '@ui/utils/keyboard';
-import { FieldError } from './field_error';
+import { inStepFiltered, refusedPaste, type InputFilter } from '@ui/utils/keyboard';
+import { FieldError, useRefusal } from './field_error';
 
 export interface FilteredFieldProps {
   hint: string;
@@ -55,7 +55,7 @@ export function FilteredField({
   testId,
 }: FilteredFieldProps) {
   const deco = decoration ?? kInputDecoration(hint);
-  const [refused, setRefused] = useState(false);
+  const shown = useRefusal(refusal, error);
   return (
     <div>
       <IonInput
@@ -75,8 +75,11 @@ export function FilteredField({
         style={deco.style}
         value={value}
         onIonInput={(e) =>
-          setRefused(!inStepFiltered(e.target, String(e.detail.value ?? ''), filter, onChange, value))
+          shown.onInput(inStepFiltered(e.target, String(e.detail.value ?? ''), filter, onChange, value))
         }
+        onPaste={(e) => {
+          if (refusedPaste(e, filter)) shown.onInput(false);
+        }}
         onKeyDown={(e) => {
           if (e.key !== 'Enter') return;
           e.preventDefault();
@@ -85,7 +88,7 @@ export function FilteredField({
       >
         {prefix !== undefined ? <div slot="start">{prefix}</div> : null}
       </IonInput>
-      <FieldError message={refused && refusal !== undefined ? refusal : error} />
+      <FieldError message={shown.message} />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useState, type ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { kAmountDigits, kQuantityDigits, numberText } from '@ui/utils/number_field';
@@ -112,5 +113,86 @@ describe.each([
     expect(control.value).toBe('75');
     expect(seen).toEqual(['75']);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('a digits field that shows its counter', () => {
+  const capped: FieldView = (value, onChange) => (
+    <DigitsField
+      hint="Customer ID"
+      value={value}
+      maxLength={7}
+      counter
+      refusal="Enter a valid Customer ID"
+      onChange={onChange}
+    />
+  );
+
+  it.each([
+    ['12345678', '7'],
+    ['12.5', '7'],
+    ['71000', '771000'],
+  ])(
+    'takes a paste of %j whole or not at all, though its control would cut it to fit',
+    async (text, kept) => {
+      const seen: string[] = [];
+      const user = userEvent.setup();
+      render(<Harness view={capped} seen={seen} />);
+      const control = await screen.findByRole<HTMLInputElement>(
+        'textbox',
+        { name: 'Customer ID' },
+        { timeout: 30_000 },
+      );
+      expect(control.maxLength).toBe(7);
+      await user.click(control);
+      await user.paste(text);
+      expect(control.value).toBe(kept);
+      expect(seen).toEqual(kept === '7' ? [] : [kept]);
+      if (kept === '7') expect(screen.getByRole('alert').textContent).toBe('Enter a valid Customer ID');
+      else expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+});
+
+describe('the message under a digits field', () => {
+  /** A field checked only when "Check" is tapped, as a search field is. */
+  function Checked() {
+    const [value, setValue] = useState('7004');
+    const [error, setError] = useState<string | undefined>();
+    return (
+      <>
+        <DigitsField
+          hint="Customer ID"
+          value={value}
+          maxLength={7}
+          refusal="Enter a valid Customer ID"
+          error={error}
+          onChange={setValue}
+        />
+        <button type="button" onClick={() => setError(value.length < 5 ? 'Too short.' : undefined)}>
+          Check
+        </button>
+      </>
+    );
+  }
+
+  it('is the refusal until the next input is taken or a check says something else', async () => {
+    const user = userEvent.setup();
+    render(<Checked />);
+    const control = await screen.findByRole<HTMLInputElement>(
+      'textbox',
+      { name: 'Customer ID' },
+      { timeout: 30_000 },
+    );
+    const message = () => screen.queryByRole('alert')?.textContent;
+    await paste(control, '70a04');
+    expect(message()).toBe('Enter a valid Customer ID');
+    await user.click(screen.getByRole('button', { name: 'Check' }));
+    expect(message()).toBe('Too short.');
+    await paste(control, '70-04');
+    expect(message()).toBe('Enter a valid Customer ID');
+    await paste(control, '70041');
+    expect(message()).toBe('Too short.');
+    expect(control.value).toBe('70041');
   });
 });

@@ -67,3 +67,22 @@ export function inStepFiltered(
   inStep(onChange, kept);
   return true;
 }
+
+/**
+ * Looks at a paste before the control takes it, and keeps it out when the filter refuses the text
+ * it would leave: a control with a cap of its own (a field that shows its counter) cuts a long paste
+ * to fit, and the cut text could pass as another number. Answers whether it kept the paste out.
+ */
+export function refusedPaste(
+  event: { target: EventTarget | null; clipboardData: DataTransfer | null; preventDefault(): void },
+  filter: InputFilter,
+): boolean {
+  const control = event.target;
+  if (!(control instanceof HTMLInputElement) || event.clipboardData === null) return false;
+  const start = control.selectionStart ?? control.value.length;
+  const end = control.selectionEnd ?? start;
+  const pasted = event.clipboardData.getData('text/plain');
+  if (filter(control.value.slice(0, start) + pasted + control.value.slice(end)) !== null) return false;
+  event.preventDefault();
+  return true;
+}

@@ -13,8 +13,20 @@ export function numberText(text: string, maxDigits: number): string | null {
   return trimmed.length <= maxDigits && /^[0-9]*$/.test(trimmed) ? trimmed : null;
 }
 
-/** The message of an amount field that refused what was typed or pasted. */
+/** The filter of a number field of at most `maxDigits` digits (see `numberText`). */
+export function numberFilter(maxDigits: number): (text: string) => string | null {
+  return (text) => numberText(text, maxDigits);
+}
+
+// What a number field says under itself when it refused what was typed or pasted.
+/** Of an amount (load, cash, a withdrawal or a transfer). */
 export const kInvalidAmount = 'Enter a valid amount';
+/** Of a discount, as the sale dialogs word a discount they take not. */
+export const kInvalidDiscount = 'Enter a valid amount for discount.';
+/** Of a quantity whose screen words none of its own. */
+export const kInvalidQuantity = 'Invalid quantity.';
+/** Of a customer ID. */
+export const kInvalidCustomerId = 'Enter a valid Customer ID';
 
 /** The number a text of digits reads as; anything else ("", " 12", "12ab", "-1", "1.5") is none. */
 export function parseDigits(text: string): number | undefined {

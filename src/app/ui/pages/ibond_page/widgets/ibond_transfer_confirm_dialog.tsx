@@ -13,7 +13,7 @@ import {
 } from '@ui/pages/seller_dashboard_page/widgets/invoice_bond_sale_confirm_dialog';
 import { appThemeData } from '@ui/theme/app_theme';
 import { clearFocusOnTapOutside } from '@ui/utils/keyboard';
-import { kQuantityDigits, parseDigits } from '@ui/utils/number_field';
+import { kInvalidQuantity, kQuantityDigits, parseDigits } from '@ui/utils/number_field';
 import { transferBody, validateTransferQuantity } from './ibond_transfer_form';
 
 const IbondTransferConfirmDialog = observer(function IbondTransferConfirmDialog({
@@ -61,6 +61,7 @@ const IbondTransferConfirmDialog = observer(function IbondTransferConfirmDialog(
           prefix="Quantity: "
           value={quantityText}
           maxLength={kQuantityDigits}
+          refusal={kInvalidQuantity}
           onChange={setQuantityText}
           error={quantityError}
           testId="transfer-quantity"

@@ -8,7 +8,7 @@ import { AppButton } from '@ui/global_widgets/app_button';
 import { AppDialog } from '@ui/global_widgets/app_dialog';
 import { DigitsField } from '@ui/global_widgets/digits_field';
 import { appThemeData } from '@ui/theme/app_theme';
-import { amountOf, kAmountDigits } from '@ui/utils/number_field';
+import { amountOf, kAmountDigits, kInvalidAmount } from '@ui/utils/number_field';
 
 interface Props {
   /** None when the purchase carries no amount: no payment can match it. */
@@ -49,6 +49,7 @@ export const PaymentDialog = observer(function PaymentDialog({
           value={cash}
           onChange={setCash}
           maxLength={kAmountDigits}
+          refusal={kInvalidAmount}
           enterKeyHint="next"
         />
         <DigitsField
@@ -58,6 +59,7 @@ export const PaymentDialog = observer(function PaymentDialog({
           value={load}
           onChange={setLoad}
           maxLength={kAmountDigits}
+          refusal={kInvalidAmount}
         />
         <label style={{ display: 'flex', alignItems: 'center', gap: 8, color: AppColors.black }}>
           <IonCheckbox

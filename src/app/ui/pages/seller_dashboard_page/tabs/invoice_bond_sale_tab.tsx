@@ -16,7 +16,7 @@ import { DigitsField } from '@ui/global_widgets/digits_field';
 import { FieldError } from '@ui/global_widgets/field_error';
 import { appThemeData } from '@ui/theme/app_theme';
 import { clearFocusOnTapOutside } from '@ui/utils/keyboard';
-import { kQuantityDigits, parseDigits } from '@ui/utils/number_field';
+import { kInvalidQuantity, kQuantityDigits, parseDigits } from '@ui/utils/number_field';
 import { InvoiceBondSaleConfirmDialog } from '../widgets/invoice_bond_sale_confirm_dialog';
 import { ProductsTabSummaryItem } from '../widgets/products_tab_summary_item';
 import { _onValidateInput, InvoiceBondSaleForm, invoiceBondSaleBody } from './invoice_bond_sale_form';
@@ -192,6 +192,7 @@ export const InvoiceBondSaleTab = observer(function InvoiceBondSaleTab() {
                       prefix="Quantity: "
                       value={quantityText}
                       maxLength={kQuantityDigits}
+                      refusal={kInvalidQuantity}
                       onChange={setQuantityText}
                       error={errors.quantity}
                       testId="package-quantity"

@@ -12,6 +12,7 @@ import { DigitsField } from '@ui/global_widgets/digits_field';
 import { ImageNetwork } from '@ui/pages/member_purchase_page/widgets/image_network';
 import { appThemeData } from '@ui/theme/app_theme';
 import { clearFocusOnTapOutside, clearScopeFocus, hideKeyboard, inStep } from '@ui/utils/keyboard';
+import { kInvalidCustomerId, kSaleCidDigits } from '@ui/utils/number_field';
 import { validateCustomerId } from '@ui/utils/validators';
 import { ProductsTabSummaryItem } from './products_tab_summary_item';
 
@@ -59,7 +60,8 @@ export function CustomerIdSearch({ onSearch }: { onSearch: (cid: number) => void
         <DigitsField
           hint="Search by Customer ID"
           value={cid}
-          maxLength={7}
+          maxLength={kSaleCidDigits}
+          refusal={kInvalidCustomerId}
           onChange={(text) => {
             setCid(text);
             setTouched(true);

@@ -13,7 +13,7 @@ import { elevationShadow } from '@ui/theme/elevation';
 import { appThemeData } from '@ui/theme/app_theme';
 import { clearFocusOnTapOutside, clearScopeFocus, inStep } from '@ui/utils/keyboard';
 import { NumberInput } from '@ui/global_widgets/number_input';
-import { kInvalidAmount, kSaleCidDigits, parseDigits } from '@ui/utils/number_field';
+import { kInvalidAmount, kInvalidCustomerId, kSaleCidDigits, parseDigits } from '@ui/utils/number_field';
 import { validateCustomerId } from '@ui/utils/validators';
 import { SellerPageStyles } from '../styles/seller_page_styles';
 import { ProductsTabSummaryItem } from './products_tab_summary_item';
@@ -208,6 +208,7 @@ export const MemberSearch = observer(function MemberSearch({
             testId="cid-field"
             value={cid}
             maxLength={kSaleCidDigits}
+            refusal={kInvalidCustomerId}
             error={error}
             enterKeyHint="search"
             onChange={(typed) => {
