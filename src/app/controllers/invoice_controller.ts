@@ -115,7 +115,10 @@ export class InvoiceController extends BaseController {
     await this.onSellInvoice();
   }
 
-  /** Sells every row that carries a customer ID, in list order, then reloads before it says so. */
+  /**
+   * Sells every row that carries a customer ID, in list order, then reloads before it says so; a
+   * sale without an answer reloads too.
+   */
   async onSellInvoice(): Promise<void> {
     if (this.isSelling) return;
     this.isSelling = true;
@@ -135,6 +138,8 @@ export class InvoiceController extends BaseController {
           });
       close();
       if (isFailure(result)) {
+        // Sold all the same, the invoices are gone from the list; the message comes last.
+        if (result.isNoAnswer) await this.getAllUnsoldInvoices();
         this.error('Invoice sell ', result.message);
         return;
       }
