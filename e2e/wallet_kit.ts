@@ -7,6 +7,7 @@ import {
   type SandboxClient,
   type SandboxFault,
   type SandboxLogEntry,
+  type SandboxServer,
   type StoreRecords,
 } from './fixtures';
 
@@ -127,10 +128,15 @@ export function dropped(): Pick<SandboxFault, 'abort' | 'times'> {
 }
 
 /** Sends requests past the app until one is answered, so that a drop the app did not meet goes. */
-export async function drain(sandbox: SandboxClient, method: string, path: string): Promise<void> {
+export async function drain(
+  sandbox: SandboxClient,
+  method: string,
+  path: string,
+  server: SandboxServer = 'main',
+): Promise<void> {
   for (let attempt = 0; attempt < 9; attempt++) {
     try {
-      await fetch(`${sandbox.urls.main}${path}`, { method });
+      await fetch(`${sandbox.urls[server]}${path}`, { method });
       return;
     } catch {
       // The fault dropped this one.

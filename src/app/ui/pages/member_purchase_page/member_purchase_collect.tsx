@@ -74,13 +74,15 @@ export const MemberPurchaseCollect = observer(function MemberPurchaseCollect({
     controller.isSalesLoading.set(false);
     if (isFailure(sent)) {
       controller.error('Error', sendFailureText(sent, 'Product sending to Shop failed.'));
-    } else {
-      nav.closeDialog(handle);
-      if (entry !== null && nav.topEntry === entry) nav.pop();
-      controller.success('Success', 'Product sent to Shop.');
+      // This screen stays on top: the list under it is read again, as after a send.
+      await controller.fetchCollectSale();
+      return false;
     }
+    nav.closeDialog(handle);
+    if (entry !== null && nav.topEntry === entry) nav.pop();
+    controller.success('Success', 'Product sent to Shop.');
     await controller.onInit();
-    return !isFailure(sent);
+    return true;
   }
 
   function _onCollectAll(): void {
