@@ -139,7 +139,7 @@ export class InvoiceController extends BaseController {
       close();
       if (isFailure(result)) {
         // Sold all the same, the invoices are gone from the list; the message comes last.
-        if (result.isNoAnswer) await this.getAllUnsoldInvoices();
+        if (result.isNoAnswer) await this.reloadKeepingTyped();
         this.error('Invoice sell ', result.message);
         return;
       }
@@ -147,6 +147,19 @@ export class InvoiceController extends BaseController {
       this.success('Invoice Sold', result);
     } finally {
       runInAction(() => (this.isSelling = false));
+    }
+  }
+
+  /** Loads the first page anew; the rows still listed keep the customer IDs typed into them. */
+  private async reloadKeepingTyped(): Promise<void> {
+    const typed = new Map<number, string>();
+    for (const row of this.list.items) {
+      if (row.id !== undefined && row.usedDistributorCID) typed.set(row.id, row.usedDistributorCID);
+    }
+    await this.getAllUnsoldInvoices();
+    for (const row of this.list.items) {
+      const cid = row.id === undefined ? undefined : typed.get(row.id);
+      if (cid !== undefined) row.usedDistributorCID = cid;
     }
   }
 
