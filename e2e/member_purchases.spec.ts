@@ -188,17 +188,17 @@ test('confirm with cash and load: a wrong sum keeps the entries; "0400" goes out
 for (const [name, fault, message] of [
   [
     'refused',
-    { status: 422, body: { message: 'x', error: 'Insufficient load balance.' } },
+    { status: 422, body: { message: 'x', error: 'Insufficient load balance.' }, delayMs: 800 },
     'Server Error: Insufficient load balance.',
   ],
-  ['dropped', { abort: true, times: 3 }, noAnswerOnSend],
+  ['dropped', { abort: true, times: 3, delayMs: 800 }, noAnswerOnSend],
   ['timed out', { delayMs: 31_000, status: 500 }, noAnswerOnSend],
 ] as const) {
   test(`a payment ${name} keeps the dialog with its entries over the details; paid again, it is taken`, async ({
     page,
     sandbox,
   }) => {
-    if ('delayMs' in fault) test.setTimeout(90_000);
+    if (name === 'timed out') test.setTimeout(90_000);
     await openPurchases(page, sandbox);
     await act(page, 'QVS-001001', 'Confirm');
     await sandbox.fault({ method: 'POST', path: statusPath(1001), server: 'sales', ...fault });

@@ -102,8 +102,13 @@ export function valueOf(field: Locator): Promise<string> {
   return field.locator('input, textarea').first().inputValue();
 }
 
-/** A finger drawn from right to left across the middle of the element, as a swipe to the next page. */
+/**
+ * A finger drawn from right to left across the middle of the element, as a swipe to the next page.
+ * It starts once no page slides in any more: the app takes no touches meanwhile, and a person's
+ * finger comes later.
+ */
 export async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  await expect(page.locator('.qv-route-enter')).toHaveCount(0);
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to swipe');
   const client = await page.context().newCDPSession(page);
