@@ -113,7 +113,9 @@ test.describe('partners screen', () => {
     await expect(items(page, 'partners-list')).toHaveCount(2);
     await expect(items(page, 'partners-list').first()).toContainText('Kamal Hossain');
 
-    // A finger's swipe to the left brings the requests in and selects their tab.
+    // A finger's swipe to the left brings the requests in and selects their tab; it comes once the
+    // page has slid in, as a person's does (the app takes no touches meanwhile).
+    await expect(page.locator('.qv-route-enter')).toHaveCount(0);
     const box = (await page.getByTestId('partners-list').boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
     const y = Math.round(box.y + box.height / 2);
