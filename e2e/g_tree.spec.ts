@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, settled, test, type SandboxClient } from './fixtures';
 import { api, openFromMenus, snackBar, startSignedIn } from './reports_kit';
+import { noAnswerOnRead } from './failure_texts';
 
 const treePath = api('distributors/501/g-tree');
 
@@ -227,7 +228,7 @@ test.describe('walking the tree', () => {
 test.describe('failures keep the tree', () => {
   for (const [label, fault, message] of [
     ['500', { status: 500, body: { message: 'Boom' } }, 'Internal Server Error'],
-    ['a dropped connection', { abort: true, times: 3 }, 'Network Error'],
+    ['a dropped connection', { abort: true, times: 3 }, noAnswerOnRead],
     ['201 without a list', { status: 201, body: { data: 1 } }, 'Something went wrong'],
     ['200 without a list', { status: 200, body: { data: [] } }, 'Type Error'],
   ] as const) {

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { noAnswerOnRead, noAnswerOnSend } from './failure_texts';
 import { expect, settled, tapOutside, test, type SandboxClient } from './fixtures';
 import { api, openFromMenus, snackBar, startSignedIn } from './reports_kit';
 
@@ -86,9 +87,25 @@ test('a refused claim says why and leaves the row claimable', async ({ page, san
   await expect(rows(screen).nth(0)).toHaveAttribute('data-claimable', 'true');
 });
 
+test('a claim without an answer reads the rows again, then says it may have been taken', async ({
+  page,
+  sandbox,
+}) => {
+  const screen = await openSalary(page, sandbox);
+  await sandbox.fault({ method: 'POST', path: salaryPath, abort: true, times: 3 });
+  await sandbox.clearLog();
+  await rows(screen).nth(0).click();
+  await page.getByTestId('salary-confirm').click();
+  await expect(snackBar(page)).toContainText('Add to Load Error:');
+  await expect(snackBar(page)).toContainText(noAnswerOnSend);
+  expect(await sandbox.log({ method: 'GET', path: salaryPath })).toHaveLength(1);
+  await expect(screen.getByRole('progressbar')).toHaveCount(0);
+  await expect(rows(screen).nth(0)).toHaveAttribute('data-claimable', 'true');
+});
+
 for (const [label, fault, message] of [
   ['500', { status: 500, body: { message: 'Boom' } }, 'Internal Server Error'],
-  ['a dropped connection', { abort: true, times: 3 }, 'Network Error'],
+  ['a dropped connection', { abort: true, times: 3 }, noAnswerOnRead],
   ['201 without a list', { status: 201, body: { data: 1 } }, 'Something went wrong'],
   ['200 without a list', { status: 200, body: { rows: [] } }, 'Type Error'],
 ] as const) {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { serverError } from './failure_texts';
 import { openFromMenus, snackBar } from './sales_kit';
 
 const historyPath = '/api/v1/update-sale-group';
@@ -136,7 +137,7 @@ test('the sync icon reloads the history only', async ({ page, sandbox }) => {
   await sandbox.fault({ method: 'GET', path: historyPath, status: 503, body: { message: 'Busy' } });
   await page.getByRole('button', { name: 'Reload history' }).click();
   await expect(snackBar(page)).toContainText('Data Loading');
-  await expect(snackBar(page)).toContainText('Request failed with status code 503');
+  await expect(snackBar(page)).toContainText(serverError(503));
   // The list keeps what it held.
   await expect(entries(page)).toHaveCount(2);
   expect((await sandbox.log()).map((e) => `${e.method} ${e.path}`)).toEqual([`GET ${historyPath}`]);

@@ -492,7 +492,9 @@ describe('NewSaleController.createSale', () => {
     expect(c.cartProducts).toHaveLength(1);
     expect(c.isMemberFound.get()).toBe(true);
     expect(c.isSubmitting.get()).toBe(false);
-    expect(t.sandbox.log().map((e) => e.path)).toEqual([salesPath]);
+    // Only a sale without an answer may have been stored: the balance is read again.
+    const reread = 'abort' in answer ? ['/api/v1/my-account/distributors/501/balance'] : [];
+    expect(t.sandbox.log().map((e) => e.path)).toEqual([salesPath, ...reread]);
   });
 
   it('steps back from nothing when the dialog it was confirmed on has gone meanwhile', async () => {

@@ -260,6 +260,8 @@ describe('sending a request', () => {
     expect(controller.isSubmitting.get()).toBe(false);
     expect(controller.nidImage.get().path).toBe('blob:local/nid.png');
     expect(controller.requests).toHaveLength(2);
+    // Only a send without an answer may have been taken: then the list is read again.
+    expect(log('GET', requestsPath)).toHaveLength('abort' in fault ? 2 : 1);
   });
 
   it('sends once while a send runs', async () => {
@@ -296,6 +298,15 @@ describe('deleting a request', () => {
       title: 'Partner Request Failed',
       message: 'Partner request not found.',
     });
+  });
+
+  it('without an answer reads the list again, then says the delete may have been carried out', async () => {
+    const controller = await started();
+    await injectFault(sandbox, { method: 'DELETE', path: `${requestsPath}/21`, abort: true });
+    await controller.onDeleteRequest(21);
+    expect(log('GET', requestsPath)).toHaveLength(2);
+    expect(controller.isLoading).toBe(false);
+    expect(snackbars.current).toMatchObject({ title: 'Partner Request Failed', message: noAnswerOnSend });
   });
 });
 

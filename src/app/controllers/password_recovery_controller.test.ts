@@ -213,6 +213,22 @@ describe('step 1', () => {
     expect(seen).toHaveLength(2);
     expect(routeStack()).toEqual(['/login', '/forget-password', '/forget-password-confirm-step']);
   });
+
+  it('takes no second NEXT after the answer while step 2 is shown, and again once it has closed', async () => {
+    const seen = serve(() => ({ status: 200, data: found }));
+    const controller = newController();
+    await controller.verifyLoginId('QV1001');
+    // A tap that reaches step 1 while step 2 is on its way over it.
+    await controller.verifyLoginId('QV1001');
+    expect(seen).toHaveLength(2);
+    expect(routeStack()).toEqual(['/login', '/forget-password', '/forget-password-confirm-step']);
+
+    nav.pop();
+    await vi.waitFor(async () => {
+      await controller.verifyLoginId('QV1001');
+      expect(seen).toHaveLength(4);
+    });
+  });
 });
 
 describe('step 2', () => {

@@ -250,12 +250,16 @@ describe('a failed send', () => {
   )(
     '%s answered %s shows the red bar, keeps the form and the session',
     async (_kind, _fault, send, path, fault, message) => {
+      const list = await listed();
       await injectFault(sandbox, { method: 'POST', path, ...fault });
       openForm();
       expect(await send()).toBe(false);
       expect(snackbars.current).toMatchObject({ title: 'Profile Update Request Failed', message });
       expect(nav.currentRoute).toBe('/profile-update-request_create');
       expect(kit.storage.getUser()).toBeDefined();
+      // Only a send without an answer may have been taken: then the list below is read again.
+      await expect.poll(() => list.isLoading.get()).toBe(false);
+      expect(log('GET', listPath)).toHaveLength('abort' in fault ? 2 : 1);
     },
   );
 

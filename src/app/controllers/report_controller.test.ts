@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { noAnswerOnRead } from '@data/models/failure';
+import { noAnswerOnRead, noAnswerOnSend } from '@data/models/failure';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, snackbars } from '@core';
@@ -13,7 +13,7 @@ import { ReportWithTotal } from '@data/models/report/report_with_total';
 import type { ApiClient } from '@data/services/api_client';
 import type { LocalStorageHelper } from '@data/services/local_storage_helper';
 import { setUpDataKit } from '@data/services/test_kit';
-import { fakeHttp, type FakeReply } from '../../test/fake_http';
+import { fakeHttp, noAnswer, type FakeReply } from '../../test/fake_http';
 import { IntroducingBonusController } from './introducing_bonus_controller';
 import { MatchingBonusController } from './matching_bonus_controller';
 import { MegaMatchingBonusController } from './mega_matching_bonus_controller';
@@ -234,6 +234,24 @@ describe('a single transfer', () => {
     await vi.advanceTimersByTimeAsync(transferDelayMs);
     await done;
     expect(controller.reportItems.map((e) => e.earningId)).toEqual([1, 2]);
+  });
+
+  it('without an answer reads the earnings again before it says the transfer may have been taken', async () => {
+    vi.useFakeTimers();
+    const fake = fakeRepository();
+    fake.answerList(listOf(1, 2, 3));
+    const controller = new IntroducingBonusController(fake.repository);
+    await vi.advanceTimersByTimeAsync(0);
+    fake.answerTransfer(() => Promise.resolve(new Failure({ e: noAnswer('patch') })));
+    // Taken all the same: the earning is gone from the list read again.
+    fake.answerList(listOf(1, 3));
+    const done = controller.onTransferSingleItemToWallet(controller.reportItems[1]!, 1);
+    await vi.advanceTimersByTimeAsync(transferDelayMs);
+    await done;
+    expect(fake.calls).toEqual(['getAllIntroducingBonus', 'one 2', 'getAllIntroducingBonus']);
+    expect(controller.reportItems.map((e) => e.earningId)).toEqual([1, 3]);
+    expect(snack()).toEqual({ title: 'Transfer Ib Report', message: noAnswerOnSend });
+    expect(controller.isTransferring.get()).toBe(false);
   });
 
   it('of an earning without an id sends nothing', async () => {

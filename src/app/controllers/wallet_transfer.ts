@@ -24,6 +24,11 @@ export interface WalletTransfer<T> {
   busy: IObservableValue<boolean>;
   send: () => Promise<Result<T>>;
   onFailure: (message: string) => void;
+  /**
+   * Reads again what the transfer changes, after one that got no answer: the server may have
+   * carried it out all the same.
+   */
+  reload: () => Promise<void>;
   /** Runs once the dialog has closed. */
   onSuccess: () => void | Promise<void>;
 }
@@ -45,8 +50,13 @@ export async function transferToWallet<T>(transfer: WalletTransfer<T>): Promise<
     await new Promise((resolve) => setTimeout(resolve, transferDelayMs));
     const result = await transfer.send();
     nav.closeDialog(handle);
-    if (isFailure(result)) transfer.onFailure(result.message);
-    else await transfer.onSuccess();
+    if (!isFailure(result)) {
+      await transfer.onSuccess();
+      return;
+    }
+    // Its message comes last, so the reload's own failure does not hide it.
+    if (result.isNoAnswer) await transfer.reload();
+    transfer.onFailure(result.message);
   } catch (e) {
     nav.closeDialog(handle);
     transfer.onFailure(errorText(e));

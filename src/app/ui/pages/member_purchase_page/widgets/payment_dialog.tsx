@@ -14,6 +14,8 @@ interface Props {
   /** None when the purchase carries no amount: no payment can match it. */
   payable: number | undefined;
   isInvoiceBond: IObservableValue<boolean>;
+  /** The payment is on its way: "Proceed" takes no taps. */
+  isPaying: IObservableValue<boolean>;
   onCancel: () => void;
   /** The cash and load entries, an empty one as 0. */
   onProceed: (cash: number, load: number) => void;
@@ -23,10 +25,14 @@ interface Props {
 
 const heading = { ...appThemeData.textTheme.titleLarge, color: AppColors.black };
 
-/** The payment of a purchase in cash and load; each showing starts with empty entries and the tick off. */
+/**
+ * The payment of a purchase in cash and load; each showing starts with empty entries and the tick
+ * off, and keeps them while a payment it sent fails.
+ */
 export const PaymentDialog = observer(function PaymentDialog({
   payable,
   isInvoiceBond,
+  isPaying,
   onCancel,
   onProceed,
   onInvoiceBond,
@@ -78,7 +84,7 @@ export const PaymentDialog = observer(function PaymentDialog({
             <AppButton
               title="Proceed"
               testId="payment-proceed"
-              onPressed={() => onProceed(amountOf(cash), amountOf(load))}
+              onPressed={isPaying.get() ? undefined : () => onProceed(amountOf(cash), amountOf(load))}
             />
           </div>
         </div>
