@@ -33,6 +33,36 @@ export function pdfPages(bytes: Uint8Array): Promise<string[][]> {
   });
 }
 
+/** A text run with where it sits: in points from the page's left and top, `baseline` its line. */
+export interface PdfTextBox {
+  text: string;
+  x: number;
+  baseline: number;
+  width: number;
+  size: number;
+}
+
+/** Every page's text runs with their places, in reading order, blank runs left out. */
+export function pdfTextBoxes(bytes: Uint8Array): Promise<PdfTextBox[][]> {
+  return eachPage(bytes, async (page) => {
+    const content = await page.getTextContent();
+    const height = page.view[3]!;
+    return content.items.flatMap((item) =>
+      'str' in item && item.str.trim() !== ''
+        ? [
+            {
+              text: item.str,
+              x: item.transform[4] as number,
+              baseline: height - (item.transform[5] as number),
+              width: item.width,
+              size: item.height,
+            },
+          ]
+        : [],
+    );
+  });
+}
+
 /** The run that follows `label` on the page, or none. */
 export function after(runs: readonly string[], label: string): string | undefined {
   const at = runs.indexOf(label);
