@@ -27,6 +27,8 @@ async function shareSheet(page: Page): Promise<() => Promise<SharedFile[]>> {
     Object.defineProperty(navigator, 'share', {
       configurable: true,
       value: async (data: ShareData) => {
+        // The sheet stays open a while, as it does while the member picks an app.
+        await new Promise((resolve) => setTimeout(resolve, 500));
         for (const file of data.files ?? []) {
           shared.push({
             name: file.name,
@@ -154,8 +156,12 @@ test('the invoice draws the Bengali names in its embedded face and shares as one
   const canvas = viewer(page).getByTestId('pdf-page').locator('canvas');
   await expect(canvas).toHaveCount(1);
 
-  await viewer(page).getByTestId('share-pdf').click();
+  // A double tap opens one share sheet.
+  await viewer(page).getByTestId('share-pdf').dblclick();
   await expect.poll(async () => (await shared()).length).toBe(1);
+  await page.waitForTimeout(1000);
+  expect(await shared()).toHaveLength(1);
+  await expect(snackBar(page)).toHaveCount(0);
   const [file] = await shared();
   expect({ name: file!.name, type: file!.type }).toEqual({
     name: 'sale_invoice.pdf',
