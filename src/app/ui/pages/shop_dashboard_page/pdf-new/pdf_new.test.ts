@@ -6,7 +6,7 @@ import { after, fetchProjectFile, pdfFills, pdfGlyphRuns, pdfPages } from '../..
 import { _formatCurrency, _formatDate, _textFormate, generateInvoice, paymentLine } from './pdf_new';
 
 // The invoice fetches its Bengali faces from the app's own files.
-const fetchFile = vi.fn(fetchProjectFile);
+const fetchFile = vi.fn<typeof fetch>(fetchProjectFile);
 beforeEach(() => {
   fetchFile.mockClear();
   vi.stubGlobal('fetch', fetchFile);
@@ -249,6 +249,31 @@ describe('Bengali texts', () => {
     ]);
     await fresh(Sale.fromJson(bengaliSale));
     expect(fetchFile).toHaveBeenCalledTimes(2);
+  });
+
+  it('fail the invoice when a face does not answer within 30 s', async () => {
+    vi.resetModules();
+    const fresh = (await import('./pdf_new')).generateInvoice;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fetchFile.mockImplementation(
+        (_, init) =>
+          new Promise<Response>((_, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new Error('timed out'))),
+          ),
+      );
+      const building = fresh(Sale.fromJson(bengaliSale));
+      let settled = false;
+      void building.catch(() => {}).finally(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(fetchFile).toHaveBeenCalledTimes(2);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(building).rejects.toThrow('timed out');
+    } finally {
+      vi.useRealTimers();
+      fetchFile.mockImplementation(fetchProjectFile);
+    }
   });
 
   it('fail the invoice when a face does not load, and the next invoice fetches it again', async () => {

@@ -1,6 +1,7 @@
 import regularFaceUrl from '@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-400-normal.woff?url';
 import boldFaceUrl from '@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-700-normal.woff?url';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
+import { requestTimeoutMs } from '@data/services/api_client';
 import { kBengaliFont } from './bengali_runs';
 
 /** What the invoice needs of the PDF writer. */
@@ -18,9 +19,6 @@ interface LoadedWriter extends PdfWriter {
 // The face has no italics; slanted Bengali text stands upright.
 const regularFace = 'noto-sans-bengali-400.woff';
 const boldFace = 'noto-sans-bengali-700.woff';
-
-/** A font file, as every request of the app, gives up after 30 s. */
-const kFaceTimeoutMs = 30_000;
 
 /** The load, run once it is asked for and kept once it succeeds; a failed one runs again next time. */
 function keptOnSuccess<T>(load: () => Promise<T>): () => Promise<T> {
@@ -50,10 +48,17 @@ const loadWriter = keptOnSuccess(async (): Promise<LoadedWriter> => {
   return loaded;
 });
 
+/** A font file of the app; like every request, it gives up after 30 s, its body included. */
 async function fetchFace(url: string): Promise<Uint8Array> {
-  const response = await fetch(url, { signal: AbortSignal.timeout(kFaceTimeoutMs) });
-  if (!response.ok) throw new Error(`The font ${url} could not be loaded (status ${response.status}).`);
-  return new Uint8Array(await response.arrayBuffer());
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), requestTimeoutMs);
+  try {
+    const response = await fetch(url, { signal: controller.signal });
+    if (!response.ok) throw new Error(`The font ${url} could not be loaded (status ${response.status}).`);
+    return new Uint8Array(await response.arrayBuffer());
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** The Bengali faces, fetched with the first document that holds Bengali text, and only then. */
