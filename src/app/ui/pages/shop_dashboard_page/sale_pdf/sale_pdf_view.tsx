@@ -202,11 +202,17 @@ export function SalePdfView({ file }: { file: CachedFile }) {
     boxRef.current?.querySelector<HTMLElement>(`[data-page="${page}"]`)?.scrollIntoView();
   }
 
+  // One tap, one share sheet: taps while one is being opened are ignored.
+  const sharing = useRef(false);
   async function share(): Promise<void> {
+    if (sharing.current) return;
+    sharing.current = true;
     try {
       await shareCacheFile(file);
     } catch (e) {
       showErrorSnackbar('Sale PDF View', new Failure({ e }).message);
+    } finally {
+      sharing.current = false;
     }
   }
 
