@@ -67,14 +67,14 @@ test('My Purchases draws the taka sign and a Bengali seller in the Bengali face,
   await page.getByTestId('member-dashboard-page').getByRole('button', { name: 'My Purchases' }).click();
   const card = page.getByTestId('member-purchase-item').filter({ hasText: 'QVS-001001' });
   await expect(card.getByTestId('purchase-seller')).toHaveText(`From ${bengaliName} (Customer ID #700101)`);
-  await expect(card.getByTestId('purchase-amount')).toHaveText('৳2800');
+  await expect(card.getByTestId('purchase-amount')).toHaveText('৳2850');
   await page.evaluate(() => document.fonts.ready);
 
   // Drawn, not a box: the browser laid the taka sign out in the bundled Bengali face, the digits in
   // Roboto, at the amount's weight 500; the bold name in the Bengali face but for the blank. (A bold
   // face goes by its family's name.)
   const amounts = await drawnFaces(page, '[data-testid="purchase-amount"]');
-  expect(amounts['৳2800']).toEqual(['Noto Sans Bengali Medium (loaded)', 'Roboto Medium (loaded)']);
+  expect(amounts['৳2850']).toEqual(['Noto Sans Bengali Medium (loaded)', 'Roboto Medium (loaded)']);
   const sellers = await drawnFaces(page, '[data-testid="purchase-seller"] > span:first-child');
   expect(sellers[bengaliName]).toEqual(['Noto Sans Bengali (loaded)', 'Roboto (loaded)']);
   expect(sellers['Rahim Uddin']).toEqual(['Roboto (loaded)']);

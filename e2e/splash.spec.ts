@@ -260,8 +260,11 @@ test.describe('look', () => {
 
   test('the no-internet page', async ({ page, context }) => {
     await holdDecision(page);
+    // The settings are fetched at start; cut off while that runs, it would fail under a snack bar.
+    const settings = page.waitForResponse((r) => r.url().includes('app/system-info'));
     await page.goto('/');
     await expect(page.getByTestId('splash-page').last()).toBeVisible();
+    await settings;
     await page.evaluate(() => document.fonts.ready);
     await context.setOffline(true);
     const noInternet = page.getByTestId('no-internet-page');
