@@ -54,9 +54,30 @@ export async function readCacheFile(file: CachedFile): Promise<Uint8Array> {
   return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
 }
 
+/** Hands the bytes over as a download under the file's name, with its type. */
+function download(name: string, bytes: Uint8Array): void {
+  const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeTypeOf(name) }));
+  try {
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = name;
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+  } finally {
+    // The download has taken the bytes once the click has run.
+    setTimeout(() => URL.revokeObjectURL(url), 1000);
+  }
+}
+
+const isDomError = (error: unknown, name: string) => error instanceof DOMException && error.name === name;
+
 /**
- * Offers the file to the platform's share sheet; in a browser, which has no sheet for files, it is
- * downloaded under its name instead. A share the member closes is no failure.
+ * Offers the file, with its type, to the platform's share sheet. A phone's share plugin takes the
+ * type from the name's extension. A browser gets the file with its type where it can share files;
+ * elsewhere, or where it refuses this share, the file is downloaded under its name instead. A share
+ * the member closes is no failure.
  */
 export async function shareCacheFile(file: CachedFile): Promise<void> {
   if (Capacitor.isNativePlatform()) {
@@ -68,19 +89,16 @@ export async function shareCacheFile(file: CachedFile): Promise<void> {
     return;
   }
   const bytes = await readCacheFile(file);
-  const url = URL.createObjectURL(
-    new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeTypeOf(file.name) }),
-  );
-  try {
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = file.name;
-    link.rel = 'noopener';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-  } finally {
-    // The download has taken the bytes once the click has run.
-    setTimeout(() => URL.revokeObjectURL(url), 1000);
+  const shared = new File([bytes as Uint8Array<ArrayBuffer>], file.name, { type: mimeTypeOf(file.name) });
+  if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [shared] })) {
+    try {
+      await navigator.share({ title: file.name, files: [shared] });
+      return;
+    } catch (error) {
+      if (isDomError(error, 'AbortError')) return;
+      // Refused, e.g. once the tap that asked is too long ago: the download still hands it over.
+      if (!isDomError(error, 'NotAllowedError')) throw error;
+    }
   }
+  download(file.name, bytes);
 }

@@ -1,10 +1,13 @@
 import type { CSSProperties } from 'react';
 import { AppColors, kColorPrimary } from '@data/constants/app_color';
 
-export const kFontRoboto = 'Roboto, sans-serif';
-export const kFontLato = 'Lato, sans-serif';
+// Every stack ends in the bundled Bengali face, which draws what the Latin faces lack: the taka
+// sign and Bengali names.
+const bengaliFallback = "'Noto Sans Bengali', sans-serif";
+export const kFontRoboto = `Roboto, ${bengaliFallback}`;
+export const kFontLato = `Lato, ${bengaliFallback}`;
 /** Not bundled: falls back to Roboto where the Laila face is missing. */
-export const kFontLaila = 'Laila, Roboto, sans-serif';
+export const kFontLaila = `Laila, Roboto, ${bengaliFallback}`;
 
 /** Text roles of the Material type scale. */
 export type TextRole =

@@ -6,7 +6,7 @@ import { PartnersRequestController } from '@controllers/partners_request_control
 import { AppColors } from '@data/constants/app_color';
 import { AppButton } from '@ui/global_widgets/app_button';
 import { AppDialog } from '@ui/global_widgets/app_dialog';
-import { appThemeData } from '@ui/theme/app_theme';
+import { appThemeData, kFontRoboto } from '@ui/theme/app_theme';
 import { PartnerList } from '../widgets/partner_list';
 
 /** Asks before the request goes; Cancel, or a tap outside, keeps it. */
@@ -14,7 +14,7 @@ function showDeleteConfirmDialog(controller: PartnersRequestController, reqId: n
   const { handle } = nav.showDialog(() => (
     <AppDialog height={250}>
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <div style={{ ...appThemeData.textTheme.headlineMedium, fontFamily: 'roboto' }}>
+        <div style={{ ...appThemeData.textTheme.headlineMedium, fontFamily: kFontRoboto }}>
           Are you sure you want to delete?
         </div>
         <div style={{ height: 20 }} />

@@ -1,11 +1,21 @@
 // The built invoice read back with a PDF reader: what a member holding the file would see.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clock } from '@core';
 import { Sale } from '@data/models/sale/sale_response/sale';
-import { after, pdfPages } from '../../../../../test/pdf_text';
+import { after, fetchProjectFile, pdfFills, pdfGlyphRuns, pdfPages } from '../../../../../test/pdf_text';
 import { _formatCurrency, _formatDate, _textFormate, generateInvoice, paymentLine } from './pdf_new';
 
-afterEach(() => clock.reset());
+// The invoice fetches its Bengali faces from the app's own files.
+const fetchFile = vi.fn<typeof fetch>(fetchProjectFile);
+beforeEach(() => {
+  fetchFile.mockClear();
+  vi.stubGlobal('fetch', fetchFile);
+});
+
+afterEach(() => {
+  clock.reset();
+  vi.unstubAllGlobals();
+});
 
 const line = (name: string, n = 1) => ({
   productMeta: { id: n, name, sku: `SKU-${n}` },
@@ -172,5 +182,107 @@ describe('generateInvoice', () => {
     });
     expect(after(page!, 'Invoice to:')).toBe(name);
     expect(page).toContain('{"bold": true}');
+  });
+});
+
+describe('the corners of the invoice bar and of the table header row', () => {
+  it('are rounded with radius 2, on every page the header row repeats on; the fills are those two alone', async () => {
+    const lines = Array.from({ length: 14 }, (_, i) => line(`Product ${i + 1}`, i + 1));
+    const [first, second] = await pdfFills(await generateInvoice(Sale.fromJson({ saleDetail: lines })));
+    const left = 56.69;
+    const width = 595.28 - 2 * left;
+    // The title box above the bar is 50 high; the header row follows the 70 of "Invoice to:" and 20 of space.
+    const bar = { color: '#263238', x: left, y: left + 50, w: width, h: 50, corner: 2 };
+    // Where the header row stands, to within the writer's rounding.
+    const header = (y: number) => ({
+      color: '#009688',
+      x: left,
+      y: expect.closeTo(y, 0),
+      w: width,
+      h: 25,
+      corner: 2,
+    });
+    expect(first).toEqual([bar, header(left + 100 + 20 + 70)]);
+    expect(second).toEqual([header(left)]);
+  });
+});
+
+describe('Bengali texts', () => {
+  const bengaliSale = {
+    invoiceNo: 'INV-৳1',
+    memberMeta: { name: 'রহিম উদ্দিন', customerId: '700401' },
+    saleDetail: [line('মধু ৳ 1,500')],
+  };
+  const latin1 = /[\u0080-\u00FF]/;
+
+  it('draw in the embedded Bengali face, shaped, and the Latin rest in Helvetica', async () => {
+    const bytes = await generateInvoice(Sale.fromJson(bengaliSale));
+    const [page] = await pdfPages(bytes);
+    const text = page!.join(' ');
+    // Every letter and sign the names hold, no Latin-1 letter in their place.
+    const name = page!.slice(page!.indexOf('Invoice to:') + 1, page!.indexOf('Customer Id: 700401'));
+    expect([...name.join('')].sort()).toEqual([...'রহিমউদ্দিন'].sort());
+    for (const char of 'মধু৳ 1,500') expect(text).toContain(char);
+    expect(text).not.toMatch(latin1);
+
+    const [runs] = await pdfGlyphRuns(bytes);
+    const drawn = (glyph: string) => runs!.filter((run) => run.glyphs.includes(glyph)).map((run) => run.font);
+    // The bold name in the bold face. Shaped: the vowel sign is drawn before the consonant it follows,
+    // and "দ্দ" is one conjunct glyph.
+    expect(runs).toContainEqual({ font: 'NotoSansBengali-Bold', glyphs: ['র', 'ি', 'হ', 'ম'] });
+    expect(runs).toContainEqual({ font: 'NotoSansBengali-Bold', glyphs: ['উ', 'ি', 'দ্দ', 'ন'] });
+    expect(drawn('৳')).toEqual(['NotoSansBengali-Regular', 'NotoSansBengali-Regular']);
+    expect(runs).toContainEqual({ font: 'Helvetica', glyphs: ['1', ',', '5', '0', '0'] });
+    expect(runs).toContainEqual({ font: 'Helvetica', glyphs: ['I', 'N', 'V', '-'] });
+  });
+
+  it('fetch the two faces with the first invoice that holds Bengali, and only then, once', async () => {
+    vi.resetModules();
+    const fresh = (await import('./pdf_new')).generateInvoice;
+    await fresh(Sale.fromJson({ memberMeta: { name: 'Jamal Hossain' }, saleDetail: [line('Moringa')] }));
+    expect(fetchFile).not.toHaveBeenCalled();
+
+    await fresh(Sale.fromJson(bengaliSale));
+    expect(fetchFile.mock.calls.map(([url]) => String(url).split('/').at(-1))).toEqual([
+      'noto-sans-bengali-bengali-400-normal.woff',
+      'noto-sans-bengali-bengali-700-normal.woff',
+    ]);
+    await fresh(Sale.fromJson(bengaliSale));
+    expect(fetchFile).toHaveBeenCalledTimes(2);
+  });
+
+  it('fail the invoice when a face does not answer within 30 s', async () => {
+    vi.resetModules();
+    const fresh = (await import('./pdf_new')).generateInvoice;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fetchFile.mockImplementation(
+        (_, init) =>
+          new Promise<Response>((_, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new Error('timed out'))),
+          ),
+      );
+      const building = fresh(Sale.fromJson(bengaliSale));
+      let settled = false;
+      void building.catch(() => {}).finally(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(fetchFile).toHaveBeenCalledTimes(2);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(building).rejects.toThrow('timed out');
+    } finally {
+      vi.useRealTimers();
+      fetchFile.mockImplementation(fetchProjectFile);
+    }
+  });
+
+  it('fail the invoice when a face does not load, and the next invoice fetches it again', async () => {
+    vi.resetModules();
+    const fresh = (await import('./pdf_new')).generateInvoice;
+    fetchFile.mockResolvedValueOnce(new Response('', { status: 404 }));
+    await expect(fresh(Sale.fromJson(bengaliSale))).rejects.toThrow('status 404');
+    const [page] = await pdfPages(await fresh(Sale.fromJson(bengaliSale)));
+    expect(page).toContain('৳');
+    expect(fetchFile).toHaveBeenCalledTimes(4);
   });
 });

@@ -4,6 +4,7 @@ import type { MemberMeta } from '@data/models/sale/sale_response/member_meta';
 import type { Sale } from '@data/models/sale/sale_response/sale';
 import type { SaleDetail } from '@data/models/sale/sale_response/sale_detail';
 import { decimalText, formatMoney } from '@ui/utils/number_format';
+import { withBengaliRuns } from './bengali_runs';
 import { loadPdfWriter } from './pdf_writer';
 
 // A4 in points, with 2 cm margins.
@@ -64,7 +65,49 @@ function rule(width: number, color: string, lineWidth: number): Content {
   return { canvas: [{ type: 'line', x1: 0, y1: 0, x2: width, y2: 0, lineWidth, lineColor: color }] };
 }
 
-const space = (height: number): Content => ({ text: '', margin: [0, height, 0, 0] });
+/** Space of the height alone: an empty text would add a line of its own. */
+const space = (height: number): Content => ({ stack: [], margin: [0, height, 0, 0] });
+
+/** The corners of the invoice bar and of the table header row. */
+const cornerRadius = 2;
+/** Space around every cell of the lines table, and the least heights of its rows. */
+const cellPadding = 5;
+const headerRowHeight = 25;
+const lineRowHeight = 40;
+
+/** Boxes of a fixed height: no rules and no padding of their own, so the box is just its height. */
+const boxLayout = {
+  hLineWidth: () => 0,
+  vLineWidth: () => 0,
+  paddingLeft: () => 0,
+  paddingRight: () => 0,
+  paddingTop: () => 0,
+  paddingBottom: () => 0,
+};
+
+/** A table cell with what the writer's types leave out (its vertical alignment). */
+const cell = (props: Record<string, unknown>) => props as unknown as TableCell;
+
+/** A box of the height, its one cell's content vertically centred (margins taken inside). */
+function box(height: number, content: Record<string, unknown>): ContentTable {
+  return {
+    table: { widths: ['*'], heights: [height], body: [[cell({ verticalAlignment: 'middle', ...content })]] },
+    layout: boxLayout,
+  };
+}
+
+/**
+ * A fill with rounded corners, drawn where the flow stands (offset by x, y) and taking no room in
+ * it, so what follows is drawn over it; the writer's own cell fills have square corners. It is
+ * drawn leftwards from a point w further right: the writer measures a canvas from its origin
+ * rightwards, so in a table cell it widens no column.
+ */
+function roundedFill(x: number, y: number, w: number, h: number, color: string): Content {
+  return {
+    relativePosition: { x: x + w, y },
+    canvas: [{ type: 'rect', x: -w, y: 0, w, h, r: cornerRadius, color }],
+  };
+}
 
 /** Builds the PDF invoice of one sale. Every text that comes from the server goes in as a text node. */
 export class Invoice {
@@ -87,85 +130,69 @@ export class Invoice {
     return isLight(this.baseColor) ? white : darkText;
   }
 
-  /** The document, as the writer takes it, printed at the given moment. */
-  documentDefinition(printedAt: Date): TDocumentDefinitions {
+  /**
+   * The document, as the writer takes it, printed at the given moment. Its texts are cut into
+   * Latin and Bengali runs; `found` learns whether any Bengali run was made.
+   */
+  documentDefinition(printedAt: Date, found = { bengali: false }): TDocumentDefinitions {
     return {
       pageSize: 'A4',
       pageOrientation: 'portrait',
       pageMargins: [pageMargin, pageMargin, pageMargin, pageMargin],
       defaultStyle: { font: 'Helvetica', fontSize: 12, color: black },
-      content: [
-        this._buildHeader(printedAt),
-        space(20),
-        this._contentHeader(),
-        this._contentTable(),
-        space(20),
-        this._contentFooter(this.sale),
-        space(20),
-        this._termsAndConditions(),
-      ],
+      content: withBengaliRuns(
+        [
+          this._buildHeader(printedAt),
+          space(20),
+          this._contentHeader(),
+          this._contentTable(),
+          space(20),
+          this._contentFooter(this.sale),
+          space(20),
+          this._termsAndConditions(),
+        ],
+        found,
+      ),
       footer: (page, pages) => this._buildFooter(page, pages),
     };
   }
 
   async buildPdf(): Promise<Uint8Array> {
-    const writer = await loadPdfWriter();
-    return writer.createPdf(this.documentDefinition(clock.now())).getBuffer();
+    const found = { bengali: false };
+    const document = this.documentDefinition(clock.now(), found);
+    const writer = await loadPdfWriter(found);
+    return writer.createPdf(document).getBuffer();
   }
 
   _buildHeader(printedAt: Date): Content {
     const barText = { fontSize: 12, color: this._accentTextColor };
     return {
       stack: [
-        {
+        box(50, {
+          text: 'QV Vantrel',
+          fontSize: 20,
+          bold: true,
+          color: this.baseColor,
+          margin: [20, 0, 0, 0],
+        }),
+        roundedFill(0, 0, contentWidth, 50, this.accentColor),
+        box(50, {
+          margin: [40, 10, 20, 10],
           table: {
-            widths: ['*'],
-            heights: [50],
+            widths: ['auto', '*'],
             body: [
               [
-                {
-                  text: 'QV Vantrel',
-                  fontSize: 20,
-                  bold: true,
-                  color: this.baseColor,
-                  margin: [20, 0, 0, 0],
-                  verticalAlignment: 'middle',
-                } as TableCell,
+                { text: 'Invoice #', ...barText },
+                { text: this.invoiceNumber, ...barText },
+              ],
+              [
+                { text: 'Printed Date:', ...barText },
+                { text: _formatDate(printedAt), ...barText },
               ],
             ],
           },
           layout: 'noBorders',
-        },
-        {
-          table: {
-            widths: ['*'],
-            heights: [50],
-            body: [
-              [
-                {
-                  fillColor: this.accentColor,
-                  margin: [40, 10, 20, 10],
-                  verticalAlignment: 'middle',
-                  table: {
-                    widths: ['auto', '*'],
-                    body: [
-                      [
-                        { text: 'Invoice #', ...barText },
-                        { text: this.invoiceNumber, ...barText },
-                      ],
-                      [
-                        { text: 'Printed Date:', ...barText },
-                        { text: _formatDate(printedAt), ...barText },
-                      ],
-                    ],
-                  },
-                  layout: 'noBorders',
-                } as TableCell,
-              ],
-            ],
-          },
-          layout: 'noBorders',
-        },
+        }),
       ],
     };
   }
@@ -189,22 +216,32 @@ export class Invoice {
           ],
         ],
       },
-      layout: 'noBorders',
+      layout: boxLayout,
     };
   }
 
   _contentTable(): ContentTable {
     const headings = ['Product', 'Price', 'EV', 'Quantity', 'Total'];
     const align = (column: number) => (column === 0 ? 'left' : 'right');
-    const header: TableCell[] = headings.map((heading, column) => ({
-      text: heading,
+    const heading = (column: number): Record<string, unknown> => ({
+      text: headings[column]!,
       bold: true,
       fontSize: 10,
       color: this._baseTextColor,
-      fillColor: this.baseColor,
       alignment: align(column),
-      verticalAlignment: 'middle',
-    }));
+    });
+    // The row's fill, rounded, is drawn by its first cell across the whole width: the writer's cell
+    // fills are square. That cell centres its text in a box of the row's inner height, as the others
+    // do by their own alignment: an aligned cell would move the fill along with its text.
+    const header: TableCell[] = [
+      {
+        stack: [
+          roundedFill(-cellPadding, -cellPadding, contentWidth, headerRowHeight, this.baseColor),
+          box(headerRowHeight - 2 * cellPadding, heading(0)),
+        ],
+      },
+      ...headings.slice(1).map((_, i) => cell({ ...heading(i + 1), verticalAlignment: 'middle' })),
+    ];
     const rows: TableCell[][] = this.products.map((line) =>
       headings.map((_, column) => ({
         text: line.getIndex(column),
@@ -221,7 +258,8 @@ export class Invoice {
         // A line moves to the next page whole rather than split across two.
         dontBreakRows: true,
         widths: ['*', 'auto', 'auto', 'auto', 'auto'],
-        heights: (row: number) => (row === 0 ? 25 : 40),
+        // Heights of the content, inside the padding.
+        heights: (row: number) => (row === 0 ? headerRowHeight : lineRowHeight) - 2 * cellPadding,
         body: [header, ...rows],
       },
       layout: {
@@ -229,10 +267,10 @@ export class Invoice {
         hLineWidth: (i: number) => (i >= 2 ? 0.5 : 0),
         hLineColor: () => accent,
         vLineWidth: () => 0,
-        paddingLeft: () => 5,
-        paddingRight: () => 5,
-        paddingTop: () => 5,
-        paddingBottom: () => 5,
+        paddingLeft: () => cellPadding,
+        paddingRight: () => cellPadding,
+        paddingTop: () => cellPadding,
+        paddingBottom: () => cellPadding,
       },
     };
   }

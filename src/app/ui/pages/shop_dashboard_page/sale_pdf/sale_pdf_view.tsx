@@ -201,13 +201,19 @@ export function SalePdfView({ file }: { file: CachedFile }) {
     boxRef.current?.querySelector<HTMLElement>(`[data-page="${page}"]`)?.scrollIntoView();
   }
 
+  // One tap, one share sheet: taps while one is being opened are ignored.
+  const sharing = useRef(false);
   async function share(): Promise<void> {
+    if (sharing.current) return;
+    sharing.current = true;
     try {
       await shareCacheFile(file);
     } catch (e) {
       // The share sheet's own text is for the log; the bar says it in words.
       debugLog(`DEV:: SalePdfView:: @share => ${errorMessage(e)}`);
       showErrorSnackbar('Sale PDF View', 'The invoice could not be shared. Please try again.');
+    } finally {
+      sharing.current = false;
     }
   }
 
