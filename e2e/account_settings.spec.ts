@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, readStore, test, type SandboxClient } from './fixtures';
-import {
-  entry,
-  expectSnack,
-  injectFault,
-  one,
-  openAccountMenus,
-  routeStack,
-  type FaultCase,
-} from './periphery';
+import { entry, expectSnack, injectFault, one, openAccountMenus, faultCases, routeStack } from './periphery';
 
 const togglePath = '/api/v1/distributors/501/toggle-column-value';
 const toggle = (page: Page) => page.getByTestId('lock-recovery-toggle');
@@ -82,42 +74,30 @@ test.describe('recovery lock', () => {
     expect(await storedLock(page)).toBe(0);
   });
 
-  test('every fault ends the spinner with "Error: " and leaves the switch; a 401 keeps the session', async ({
+  test('every fault ends the spinner with "Error: " in words and leaves the switch; a 401 ends the session', async ({
     page,
     sandbox,
   }) => {
     await openSettings(page, sandbox);
-    const cases: FaultCase[] = [
-      {
-        name: '500',
-        fault: { status: 500, body: { message: 'db down' } },
-        message: 'Request failed with status code 500',
-      },
-      {
-        name: '422',
-        fault: { status: 422, body: { error: 'Refused here' } },
-        message: 'Request failed with status code 422',
-      },
-      {
-        name: '401',
-        fault: { status: 401, body: { message: 'Unauthenticated.' } },
-        message: 'Request failed with status code 401',
-      },
-      { name: 'unexpected 2xx', fault: { status: 202, body: {} }, message: 'Something went wrong' },
-      { name: 'bare text', fault: { status: 200, body: 'maintenance' }, message: 'expected object' },
-      { name: 'dropped connection', message: 'Network Error' },
-    ];
-    for (const { name, fault, message } of cases) {
+    const cases = faultCases({ unexpected2xx: 'Something went wrong', bareText: 'Something went wrong' });
+    // The 401 ends the session, so it comes last.
+    const ordered = [...cases.filter((c) => c.name !== '401'), ...cases.filter((c) => c.name === '401')];
+    for (const { name, fault, message } of ordered) {
       await test.step(name, async () => {
         await injectFault(page, sandbox, { method: 'POST', path: togglePath }, fault);
         await toggle(page).click();
         await expectSnack(page, 'Error: ', message);
+        if (name === '401') {
+          await expect(page.getByTestId('login-page')).toBeVisible();
+          expect(await routeStack(page)).toEqual(['/login']);
+          expect((await readStore(page)).meta).toBeUndefined();
+          return;
+        }
         await expect(page.getByRole('progressbar')).toHaveCount(0);
         await expect(toggle(page)).not.toBeChecked();
         expect(await routeStack(page)).toEqual(['/', '/dashboard', '/account-settings']);
+        expect(await storedLock(page)).toBe(0);
       });
     }
-    expect(await storedLock(page)).toBe(0);
-    expect((await readStore(page)).meta).toBeDefined();
   });
 });

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { noAnswerOnRead } from './failure_texts';
 import { expect, test, type SandboxClient } from './fixtures';
 import { api, openFromMenus, snackBar, startSignedIn } from './reports_kit';
 
@@ -122,7 +123,7 @@ test('after a failed achievers request the next request goes to the usual addres
 });
 
 for (const [label, fault, message] of [
-  ['a dropped connection', { abort: true, times: 3 }, 'Network Error'],
+  ['a dropped connection', { abort: true, times: 3 }, noAnswerOnRead],
   [
     '201 without a list',
     { status: 201, body: { data: 1 } },

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, readStore, test, type SandboxClient } from './fixtures';
+import { noAnswerOnRead, noAnswerOnSend } from './failure_texts';
+import { expect, openingMs, readStore, test, type SandboxClient } from './fixtures';
 import { api, openFromMenus, pauseClock, requests, routeStack, snackBar, startSignedIn } from './reports_kit';
 
 const page1 = 'clubincome/distributors/501';
@@ -49,13 +50,14 @@ test.describe('club income', () => {
     await pauseClock(page);
     await screen.getByTestId('club-row').first().getByTestId('row-wallet').click();
     await expect(page.getByRole('alertdialog')).toContainText('Transferring income');
-    // A tap outside leaves it open.
+    // A tap outside, once the dialog has opened, leaves it open.
+    await page.clock.runFor(openingMs);
     await page
       .locator('.qv-barrier')
       .last()
       .click({ position: { x: 8, y: 8 } });
     await expect(page.getByRole('alertdialog')).toBeVisible();
-    await page.clock.runFor(4_900);
+    await page.clock.runFor(4_900 - openingMs);
     expect(await requests(sandbox, 'POST', 'clubincome')).toEqual([]);
     await page.clock.runFor(100);
     await page.clock.resume();
@@ -85,10 +87,12 @@ test.describe('club income', () => {
       fault: { status: 500, statusText: 'Internal Server Error' },
       message: 'Internal Server Error',
     },
-    { name: 'a dropped connection', fault: { abort: true, times: 3 }, message: 'Network Error' },
+    { name: 'a dropped connection', fault: { abort: true, times: 3 }, message: noAnswerOnSend },
   ];
   for (const { name, fault, message } of transferFaults) {
-    test(`${name} closes the dialog with "${message}" and keeps the row`, async ({ page, sandbox }) => {
+    const dropped = 'abort' in fault;
+    const outcome = dropped ? 'reads the page again, says it may have been taken' : 'says why';
+    test(`${name} closes the dialog, ${outcome} and keeps the row`, async ({ page, sandbox }) => {
       const screen = await openClubIncome(page, sandbox);
       await sandbox.fault({ method: 'POST', path: api(`${page1}/bonuses/5002`), ...fault });
       await pauseClock(page);
@@ -100,6 +104,12 @@ test.describe('club income', () => {
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
       await expect(screen.getByTestId('club-row').nth(1)).toContainText('Feb-2022');
       await expect(screen.getByTestId('row-wallet').first()).toBeEnabled();
+      // Only a transfer without an answer may have gone through: the page is read again after it.
+      const log = (await sandbox.log()).filter((e) => e.path.startsWith(api('clubincome')));
+      const after = log.slice(log.map((e) => e.method).lastIndexOf('POST') + 1);
+      expect(after.map((e) => `${e.method} ${e.url.replace(/^.*\/api\/v1\//, '')}`)).toEqual(
+        dropped ? [`GET ${page1}?page=1`] : [],
+      );
     });
   }
 
@@ -129,11 +139,11 @@ test.describe('club income', () => {
       fault: { status: 500, statusText: 'Internal Server Error' },
       message: 'Internal Server Error',
     },
-    { name: 'a dropped connection', fault: { abort: true, times: 3 }, message: 'Network Error' },
+    { name: 'a dropped connection', fault: { abort: true, times: 3 }, message: noAnswerOnRead },
     { name: 'a 204', fault: { status: 204 }, message: 'Type Error' },
   ];
   for (const { name, fault, message } of loadFaults) {
-    test(`a page answered with ${name} ends its spinner with "${message}"`, async ({ page, sandbox }) => {
+    test(`a page answered with ${name} ends its spinner and says why`, async ({ page, sandbox }) => {
       await sandbox.fault({ method: 'GET', path: api(page1), ...fault });
       await startSignedIn(page, sandbox);
       await openFromMenus(page, 'CLUB\n INCOME');

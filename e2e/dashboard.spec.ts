@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { noAnswerOnRead } from './failure_texts';
 import { expect, pinDigest, readStore, seedStore, test, type StoreRecords } from './fixtures';
 import {
   dashboardTab,
@@ -146,7 +147,7 @@ test.describe('faults of the start requests', () => {
   const common = {
     '500': 'Server Error: Down',
     'a bare text': 'Type Error',
-    'a dropped connection': 'Network Error',
+    'a dropped connection': noAnswerOnRead,
   };
   // The red snack bar each fault ends in; none: the request fails silently.
   const outcomes: Record<Start, { title: string; messages: Record<Fault, string> } | null> = {

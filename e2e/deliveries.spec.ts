@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openHarness, startHarness } from '../scripts/bench/build_harness.mjs';
+import { noAnswerOnSend } from './failure_texts';
 import {
   entry,
   openDashboard,
@@ -332,10 +333,16 @@ interface Write {
   send: (page: Page) => Promise<void>;
   /** The red snack bar of a refusal. */
   refused: string;
+  /** The red snack bar of a write without an answer, where it differs: it may have been carried out. */
+  unanswered?: string;
   /** The screen on top once the write has ended. */
   endsOn: string;
+  /** The screen a refused write stays on, with what was typed and ticked, where not `endsOn`. */
+  refusedOn?: string;
   /** The reload after the write; none where a refusal keeps the list. */
   reload?: string;
+  /** The reload after a write without an answer, where a refusal has none. */
+  unansweredReload?: string;
   /** The green snack bar of a success. */
   success: string;
 }
@@ -357,7 +364,9 @@ const writes: Write[] = [
       await dialog.getByTestId('shop-search-confirm').dblclick();
     },
     refused: 'Product sending to Shop failed.',
+    unanswered: noAnswerOnSend,
     endsOn: '/MemberPurchaseCollectPage',
+    refusedOn: '/MemberPurchaseCollect',
     reload: `GET ${salesPath}?memberDid=504&recordType=sale&statusGroup=under-processing`,
     success: 'Product sent to Shop.',
   },
@@ -384,7 +393,9 @@ const writes: Write[] = [
       await page.getByTestId('confirmation-confirm').dblclick();
     },
     refused: 'Product delivery failed.',
+    unanswered: noAnswerOnSend,
     endsOn: '/ShopRequestTab',
+    refusedOn: '/ShopRequestDetail',
     reload: `GET ${salesPath}?shopDid=503&recordType=deliveries`,
     success: 'Product delivered.',
   },
@@ -411,6 +422,7 @@ const writes: Write[] = [
     send: (page) => page.getByTestId('factory-confirm').dblclick(),
     refused: 'Factory Using Failed',
     endsOn: '/FactoryMemberSalesTab',
+    unansweredReload: `GET ${salesPath}?factoryDid=5&recordType=factory-deliveries&deliveryStatus=Factory`,
     success: 'Used by Factory',
   },
   {
@@ -455,13 +467,16 @@ for (const write of writes) {
         page,
         sandbox,
       }) => {
+        const dropped = 'abort' in fault;
         await write.open(page, sandbox);
         await expect(spinner(page)).toHaveCount(0);
         await sandbox.fault({ method: 'POST', path: write.path, server: 'sales', ...fault });
         await sandbox.clearLog();
         await write.send(page);
-        await expect(snackBar(page)).toContainText(shows === 'success' ? write.success : write.refused);
-        await expect.poll(async () => (await routeStack(page)).at(-1)).toBe(write.endsOn);
+        const failed = (dropped ? write.unanswered : undefined) ?? write.refused;
+        await expect(snackBar(page)).toContainText(shows === 'success' ? write.success : failed);
+        const endsOn = shows === 'success' ? write.endsOn : (write.refusedOn ?? write.endsOn);
+        await expect.poll(async () => (await routeStack(page)).at(-1)).toBe(endsOn);
         await expect(spinner(page)).toHaveCount(0);
         const log = (await salesRequests(sandbox)).map(line);
         const posts = log.filter((l) => l === `POST ${write.path}`);
@@ -469,7 +484,8 @@ for (const write of writes) {
         if ('abort' in fault) expect(posts.length).toBeGreaterThanOrEqual(1);
         else expect(posts).toHaveLength(1);
         const after = log.slice(log.lastIndexOf(`POST ${write.path}`) + 1);
-        if (write.reload !== undefined) expect(after).toContain(write.reload);
+        const reload = write.reload ?? (dropped ? write.unansweredReload : undefined);
+        if (reload !== undefined) expect(after).toContain(reload);
         else if (shows === 'refused') expect(after).toEqual([]);
       });
     }

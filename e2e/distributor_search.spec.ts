@@ -22,11 +22,13 @@ test.beforeEach(async ({ sandbox }) => {
   await sandbox.setState({ memberPanelNotice: null });
 });
 
-test('fewer than 5 digits send nothing; letters never reach the field', async ({ page, sandbox }) => {
+test('fewer than 5 digits send nothing; a text with letters is refused whole', async ({ page, sandbox }) => {
   await openFromMenus(page, sandbox, 'SEARCH MEMBER');
   await expect(page.getByTestId('search-default-view')).toBeVisible();
+  await field(page).fill('1234');
   await field(page).fill('12ab34');
   await expect(field(page)).toHaveValue('1234');
+  await expect(page.getByRole('alert')).toHaveText('Enter a valid Customer ID');
   await field(page).press('Enter');
   await expect(snackBar(page)).toContainText('Search by Customer ID');
   await expect(snackBar(page)).toContainText('Customer ID can not be less then 5 digit.');

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, readStore, test, type SandboxClient } from './fixtures';
+import { noAnswerOnRead, noAnswerOnSend, sessionExpired } from './failure_texts';
+import { expect, openingMs, readStore, test, type SandboxClient } from './fixtures';
 import { api, openFromMenus, pauseClock, requests, routeStack, snackBar, startSignedIn } from './reports_kit';
 
 // The three earnings reports of QV1001 (distributor 501) as the sandbox seeds them.
@@ -228,11 +229,11 @@ test.describe('faults', () => {
       message: 'Internal Server Error',
     },
     { name: 'a 422', fault: { status: 422, body: { error: 'Not now.' } }, message: 'Server Error: Not now.' },
-    { name: 'a dropped connection', fault: { abort: true, times: 3 }, message: 'Network Error' },
+    { name: 'a dropped connection', fault: { abort: true, times: 3 }, message: noAnswerOnRead },
     { name: 'a 204', fault: { status: 204 }, message: 'something went wrong!!' },
   ];
   for (const { name, fault, message } of listFaults) {
-    test(`a list answered with ${name} ends its spinner with "${message}"`, async ({ page, sandbox }) => {
+    test(`a list answered with ${name} ends its spinner and says why`, async ({ page, sandbox }) => {
       await sandbox.fault({ method: 'GET', path: api('ib/distributors/501/'), ...fault });
       await startSignedIn(page, sandbox);
       await openFromMenus(page, kinds[0].menu);
@@ -279,7 +280,7 @@ test.describe('faults', () => {
     expect((await readStore(page)).auth_user).toBeUndefined();
   });
 
-  test('a history answered 401 "Unauthenticated." shows its text and keeps the session', async ({
+  test('a history answered 401 "Unauthenticated." ends the session and says so', async ({
     page,
     sandbox,
   }) => {
@@ -294,16 +295,11 @@ test.describe('faults', () => {
     await page.getByRole('menuitem', { name: kinds[0].historyEntry }).click();
     const history = page.getByTestId(kinds[0].historyPage);
     await history.getByTestId('refresh').click();
+    await expect(page.getByTestId('login-page')).toBeVisible();
     await expect(snackBar(page)).toContainText('ib report');
-    await expect(snackBar(page)).toContainText('Request failed with status code 401');
-    await expect(history.getByText('no record found')).toBeVisible();
-    expect(await routeStack(page)).toEqual([
-      '/',
-      '/dashboard',
-      '/introducing-bonus',
-      '/introducing-bonus-history',
-    ]);
-    expect((await readStore(page)).auth_user).toBeDefined();
+    await expect(snackBar(page)).toContainText(sessionExpired);
+    expect(await routeStack(page)).toEqual(['/login']);
+    expect((await readStore(page)).auth_user).toBeUndefined();
   });
 
   const transferFaults = [
@@ -322,7 +318,7 @@ test.describe('faults', () => {
     {
       name: 'a dropped connection',
       fault: { abort: true, times: 3 },
-      message: 'Network Error',
+      message: noAnswerOnSend,
       moved: false,
     },
     {
@@ -333,7 +329,11 @@ test.describe('faults', () => {
     },
   ];
   for (const { name, fault, message, moved } of transferFaults) {
-    test(`a transfer answered with ${name} closes its dialog`, async ({ page, sandbox }) => {
+    const dropped = 'abort' in fault;
+    test(`a transfer answered with ${name} closes its dialog${dropped ? ' and reads the list again' : ''}`, async ({
+      page,
+      sandbox,
+    }) => {
       const screen = await openReport(page, sandbox, kinds[2]);
       await sandbox.fault({ method: 'PATCH', path: api(`${kinds[2].transfer}/9302`), ...fault });
       await pauseClock(page);
@@ -345,6 +345,9 @@ test.describe('faults', () => {
       await expect(snackBar(page)).toContainText(message);
       await expect(screen.getByTestId('mmb-row')).toHaveCount(moved ? 2 : 3);
       await expect(screen.getByTestId('row-wallet').first()).toBeEnabled();
+      // Only a transfer without an answer may have gone through unseen: the list is read again.
+      const lists = await sandbox.log({ method: 'GET', path: api(kinds[2].list) });
+      expect(lists).toHaveLength(dropped ? 2 : 1);
     });
   }
 
@@ -372,6 +375,8 @@ test.describe('faults', () => {
     const screen = await openReport(page, sandbox, kinds[0]);
     await pauseClock(page);
     await tapRowWallet(page, screen, kinds[0], 2);
+    // A tap outside comes once the dialog has opened.
+    await page.clock.runFor(openingMs);
     await page
       .locator('.qv-barrier')
       .last()
@@ -406,12 +411,13 @@ test.describe('faults', () => {
   test('the matching single transfer ignores a tap outside its dialog', async ({ page, sandbox }) => {
     const screen = await openReport(page, sandbox, kinds[1]);
     await tapRowWallet(page, screen, kinds[1], 0);
+    await page.clock.runFor(openingMs);
     await page
       .locator('.qv-barrier')
       .last()
       .click({ position: { x: 8, y: 8 } });
     await expect(page.getByRole('alertdialog')).toBeVisible();
-    await page.clock.runFor(5_000);
+    await page.clock.runFor(5_000 - openingMs);
     await page.clock.resume();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(screen.getByTestId('mb-card')).toHaveCount(2);

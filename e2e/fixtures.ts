@@ -256,6 +256,27 @@ export async function readStore(page: Page): Promise<StoreRecords> {
   return records;
 }
 
+/**
+ * How long a page slides in, and a dialog opens (src/app/core): the app takes a tap in that time
+ * for the second tap of the double tap that opened it, so a test's next raw tap waits as a person's does.
+ */
+export const openingMs = 300;
+
+/**
+ * Once no page is sliding in and no dialog opening: raw mouse or touch input reaches the screen.
+ * (Playwright's own click waits for that by itself.)
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('.qv-tap-guard')).toHaveCount(0);
+}
+
+/** A tap at (x, y) of the screen beside the top dialog, once it has opened, as a person's comes. */
+export async function tapOutside(page: Page, x = 10, y = 10): Promise<void> {
+  await expect(page.locator('.qv-barrier').last()).toBeVisible();
+  await settled(page);
+  await page.mouse.click(x, y);
+}
+
 interface WorkerSandbox {
   urls: SandboxUrls;
   close(): Promise<void>;

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type SandboxClient } from './fixtures';
+import { expect, settled, test, type SandboxClient } from './fixtures';
 import { api, openFromMenus, snackBar, startSignedIn } from './reports_kit';
+import { noAnswerOnRead } from './failure_texts';
 
 const treePath = api('distributors/501/g-tree');
 
@@ -19,6 +20,8 @@ async function openTree(page: Page, sandbox: SandboxClient): Promise<Locator> {
   await openFromMenus(page, 'G\n TREE');
   const screen = page.getByTestId('g-tree-page');
   await expect(screen.getByTestId('g-tree-node').first()).toBeVisible();
+  // The raw mouse input of the tests below reaches the tree only once it has slid in.
+  await settled(page);
   return screen;
 }
 
@@ -152,8 +155,10 @@ test.describe('walking the tree', () => {
     const field = screen.getByTestId('g-tree-search-field').locator('input');
     await screen.getByTestId('g-tree-search').click();
     await expect(screen.getByRole('alert')).toHaveText('Customer ID can not be empty.');
+    await field.fill('7100');
     await field.fill('71a00');
     await expect(field).toHaveValue('7100');
+    await expect(screen.getByRole('alert')).toHaveText('Enter a valid Customer ID');
     await screen.getByTestId('g-tree-search').click();
     await expect(screen.getByRole('alert')).toHaveText('Customer ID length should be 5 to 7 digit.');
     await field.fill('123456789');
@@ -223,7 +228,7 @@ test.describe('walking the tree', () => {
 test.describe('failures keep the tree', () => {
   for (const [label, fault, message] of [
     ['500', { status: 500, body: { message: 'Boom' } }, 'Internal Server Error'],
-    ['a dropped connection', { abort: true, times: 3 }, 'Network Error'],
+    ['a dropped connection', { abort: true, times: 3 }, noAnswerOnRead],
     ['201 without a list', { status: 201, body: { data: 1 } }, 'Something went wrong'],
     ['200 without a list', { status: 200, body: { data: [] } }, 'Type Error'],
   ] as const) {

@@ -1,13 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, routeToSandbox, test, type SandboxClient, type SandboxFault } from './fixtures';
+import { noAnswerOnRead, noAnswerOnSend, sessionExpired } from './failure_texts';
+import { expect, readStore, routeToSandbox, test, type SandboxClient, type SandboxFault } from './fixtures';
 import {
   invoicePath,
+  openDashboard,
   openJoinTab,
   pickWheelDate,
+  pin,
   routeStack,
   sharedData,
   snackBar,
   stubShare,
+  typePin,
 } from './dashboard_kit';
 import { isClipped, spaceBelow } from './layout_kit';
 import { drain, dropped, typeInto, valueOf } from './wallet_kit';
@@ -112,6 +116,27 @@ test.describe('the join-by-invoice tab', () => {
     await page.waitForTimeout(300);
     const asked = (await sandbox.log({ method: 'GET', path: invoicePath })).map((e) => new URL(e.url).search);
     expect(asked).toEqual(['?&page=2']);
+  });
+
+  test('the reload behind the PIN answered 401 "Unauthenticated." ends the session and says so', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.setState({ memberPanelNotice: null });
+    await openDashboard(page, sandbox);
+    await sandbox.fault({
+      method: 'GET',
+      path: invoicePath,
+      status: 401,
+      body: { message: 'Unauthenticated.' },
+    });
+    await page.getByTestId('nav-item-1').click();
+    await typePin(page, pin);
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await expect(snackBar(page)).toContainText(sessionExpired);
+    expect(await routeStack(page)).toEqual(['/login']);
+    const store = await readStore(page);
+    expect([store.auth_user, store.meta]).toEqual([undefined, undefined]);
   });
 
   test('an empty first page says "No Record Found" under the total 0', async ({ page, sandbox }) => {
@@ -251,7 +276,8 @@ test.describe('registration step 2', () => {
       'Server Error: Invoice used.',
     ],
     ['500', { status: 500, body: { message: 'Server Error' } }, 'Internal Server Error'],
-    ['dropped', dropped(), 'Network Error'],
+    // The verification only checks: nothing can have happened without an answer.
+    ['dropped', dropped(), noAnswerOnRead],
     ['201 without "data"', { status: 201, body: { code: 201 } }, 'Something went wrong'],
   ];
   for (const [name, fault, message] of faults) {
@@ -384,7 +410,7 @@ test.describe('registration steps 3 to 5', () => {
       'Server Error: Taken.',
     ],
     ['500', { status: 500, body: { message: 'Server Error' } }, 'Internal Server Error'],
-    ['dropped', dropped(), 'Network Error'],
+    ['dropped', dropped(), noAnswerOnSend],
     ['201 without "data"', { status: 201, body: {} }, 'Something went wrong'],
   ];
   for (const [name, fault, message] of faults) {
@@ -395,9 +421,12 @@ test.describe('registration steps 3 to 5', () => {
       await openJoinTab(page, sandbox);
       await openConfirm(page);
       await sandbox.fault({ method: 'POST', path: stepFinal, ...fault });
+      await sandbox.clearLog();
       await confirm(page).getByTestId('join-confirm').click();
       await expect(snackBar(page)).toContainText('Submission Error: ');
       await expect(snackBar(page)).toContainText(message);
+      // A registration without an answer may have used the invoice: the gallery is read again.
+      expect(await sandbox.log({ method: 'GET', path: invoicePath })).toHaveLength(fault.abort ? 1 : 0);
       if (fault.abort) await drain(sandbox, 'POST', stepFinal);
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
       expect(await stack(page)).toEqual([

@@ -2,6 +2,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxClient, type SandboxFault } from './fixtures';
 import { entry, openDashboard, openMenus, QV1004, routeStack, salesKey, snackBar } from './dashboard_kit';
+import { noAnswerOnSend } from './failure_texts';
+import { drain } from './wallet_kit';
 
 const salesPath = '/api/v1/sales';
 const statusPath = (id: number) => `/api/v1/sales/${id}/updateStatus`;
@@ -181,6 +183,79 @@ test('confirm with cash and load: a wrong sum keeps the entries; "0400" goes out
     statusBody('Confirmed', 'confirmNote', '{"cash": "400", "load": "2400", "invoice": "0"}'),
   );
   await expect(card(page, 'QVS-001001')).toHaveCount(0);
+});
+
+for (const [name, fault, message] of [
+  [
+    'refused',
+    { status: 422, body: { message: 'x', error: 'Insufficient load balance.' }, delayMs: 800 },
+    'Server Error: Insufficient load balance.',
+  ],
+  ['dropped', { abort: true, times: 3, delayMs: 800 }, noAnswerOnSend],
+  ['timed out', { delayMs: 31_000, status: 500 }, noAnswerOnSend],
+] as const) {
+  test(`a payment ${name} keeps the dialog with its entries over the details; paid again, it is taken`, async ({
+    page,
+    sandbox,
+  }) => {
+    if (name === 'timed out') test.setTimeout(90_000);
+    await openPurchases(page, sandbox);
+    await act(page, 'QVS-001001', 'Confirm');
+    await sandbox.fault({ method: 'POST', path: statusPath(1001), server: 'sales', ...fault });
+    await sandbox.clearLog();
+    await pay(page, '400', '2400');
+    // While it is on its way, Proceed takes no second tap.
+    await expect(byTestId(page, 'payment-proceed')).toBeDisabled();
+    await expect(snackBar(page)).toContainText(message, { timeout: 45_000 });
+    await expect(snackBar(page)).toContainText('Sale Confirmation Failed');
+    await expect(payment(page)).toBeVisible();
+    await expect(payment(page).getByTestId('cash-amount').locator('input')).toHaveValue('400');
+    await expect(payment(page).getByTestId('load-amount').locator('input')).toHaveValue('2400');
+    await expect(byTestId(page, 'payment-proceed')).toBeEnabled();
+    expect((await routeStack(page)).at(-1)).toBe('/PurchaseDetail');
+    // Whatever the answer, the purchases are read again; without one, the packages and the load too.
+    const reads = (await sandbox.log({ method: 'GET' })).map((e) => e.path);
+    expect(reads).toContain(salesPath);
+    expect(reads.includes('/api/v1/member-info')).toBe(name !== 'refused');
+
+    if ('abort' in fault) await drain(sandbox, 'POST', statusPath(1001), 'sales');
+    await byTestId(page, 'payment-proceed').click();
+    await expect(snackBar(page)).toContainText('Status update successfully.');
+    await expect(payment(page)).toHaveCount(0);
+    await expect(detail(page)).toHaveCount(0);
+    await expect(card(page, 'QVS-001001')).toHaveCount(0);
+  });
+}
+
+test('a payment with packages refused keeps the adjustment page with what was picked and typed', async ({
+  page,
+  sandbox,
+}) => {
+  const { sales } = sandbox.fixture<{ sales: { id: number; salePoints: number }[] }>('sales');
+  await sandbox.setState({ sales: sales.map((s) => (s.id === 1001 ? { ...s, salePoints: 120 } : s)) });
+  await openPurchases(page, sandbox, [
+    { method: 'POST', path: statusPath(1001), server: 'sales', status: 422, body: { error: 'Not now.' } },
+  ]);
+  await act(page, 'QVS-001001', 'Confirm');
+  await payment(page).getByTestId('invoice-bond').click();
+  const screen = adjustPage(page);
+  await screen.getByTestId('package-select').selectOption({ label: 'Silver Package - (3)' });
+  await screen.getByTestId('package-quantity').locator('input').fill('1');
+  await byTestId(page, 'add-to-list').click();
+  await screen.getByLabel('TOTAL LOAD').fill('1300');
+  await screen.getByLabel('CASH').fill('500');
+  await byTestId(page, 'adjust-confirm').click();
+  await expect(snackBar(page)).toContainText('Sale Confirmation Failed');
+  await expect(snackBar(page)).toContainText('Server Error: Not now.');
+  await expect(screen).toBeVisible();
+  await expect(screen.getByLabel('TOTAL LOAD')).toHaveValue('1300');
+  await expect(screen.getByLabel('CASH')).toHaveValue('500');
+  expect((await routeStack(page)).slice(-2)).toEqual(['/PurchaseDetail', '/SellerAdjustInvoicePage']);
+  await byTestId(page, 'adjust-confirm').click();
+  await expect(snackBar(page)).toContainText('Status update successfully.');
+  await expect(screen).toHaveCount(0);
+  await expect(detail(page)).toHaveCount(0);
+  expect((await routeStack(page)).at(-1)).toBe('/MemberMyPurchasePage');
 });
 
 test('confirm with packages and cash through the adjustment page', async ({ page, sandbox }) => {

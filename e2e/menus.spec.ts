@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, readStore, test } from './fixtures';
+import { expect, readStore, tapOutside, test } from './fixtures';
 import {
   entry,
   openDashboard,
@@ -177,7 +177,7 @@ test('the PIN prompt: a short PIN, a wrong one, then the right one opens the rou
   // Opened again, the prompt starts empty.
   await entry(page, 'SELL \nINVOICES').click();
   await expect(pinDialog(page).getByTestId('pin-dialog-field').locator('input')).toHaveValue('');
-  await page.mouse.click(10, 10);
+  await tapOutside(page);
   await expect(pinDialog(page)).toHaveCount(0);
   expect((await routeStack(page)).at(-1)).toBe('/dashboard');
 });

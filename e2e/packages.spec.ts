@@ -9,8 +9,10 @@ import {
   salesKey,
   snackBar,
 } from './dashboard_kit';
+import { noAnswerOnSend } from './failure_texts';
 import { spaceBelow, textLines } from './layout_kit';
 import { openSellerDashboard } from './seller_kit';
+import { drain } from './wallet_kit';
 
 const tab = (page: Page) => page.getByTestId('invoice-bond-sale-tab');
 const saleDialog = (page: Page) => page.getByTestId('invoice-bond-sale-dialog');
@@ -138,9 +140,10 @@ test.describe('the package sale', () => {
     await expect(snackBar(page)).toContainText('Not Validate');
     await expect(selected(page)).toHaveCount(0);
     await expect(button(page, 'package-next')).toBeDisabled();
-    // Five digits at most.
+    // Five digits at most: a sixth is refused, never cut off, and the field keeps its text.
     await tab(page).getByTestId('package-quantity').locator('input').fill('123456');
-    await expect(tab(page).getByTestId('package-quantity').locator('input')).toHaveValue('12345');
+    await expect(tab(page).getByTestId('package-quantity').locator('input')).toHaveValue('0');
+    await expect(tab(page)).toContainText('Invalid quantity.');
 
     await addPackage(page, 'Gold Package', '1');
     await addPackage(page, 'Silver Package', '2');
@@ -173,35 +176,63 @@ test.describe('the package sale', () => {
     });
   });
 
-  for (const [name, fault, first] of [
+  for (const [name, fault, first, second] of [
     [
       'a 422',
       { status: 422, body: { message: 'x', error: 'The member is not found.' } },
-      'The member is not found.',
+      'Server Error: The member is not found.',
+      'Sale Package create failed.',
     ],
-    ['a 500', { status: 500, body: { message: 'Server Error' } }, 'Internal Server Error'],
-    // Twice: the browser sends a request dropped on a kept-alive connection once more.
-    ['a dropped connection', { abort: true, times: 2 }, 'Invoice Bond Error'],
+    [
+      'a 500',
+      { status: 500, body: { message: 'Server Error' } },
+      'Internal Server Error',
+      'Sale Package create failed.',
+    ],
+    // Twice: the browser sends a request dropped on a kept-alive connection once more. It may have
+    // been stored: the words of the failure stay, with no "failed" after them.
+    ['a dropped connection', { abort: true, times: 2 }, noAnswerOnSend, undefined],
   ] as const) {
-    test(`a sale answered with ${name}: "Invoice Bond Error", then "Sale Package create failed."; the list stays`, async ({
+    test(`a sale answered with ${name}: the red bars say so, the dialog stays with its note and member, the list stays`, async ({
       page,
       sandbox,
     }) => {
       await openPackageSale(page, sandbox);
       await addPackage(page, 'Silver Package', '1');
-      await confirmTo(page, '700401');
+      await confirmTo(page, '700401', 'For Jamal');
       await expect(saleDialog(page).getByTestId('found-member')).toBeVisible();
       await sandbox.fault({ method: 'POST', path: '/api/v1/sales', ...fault });
+      await sandbox.clearLog();
       const snacks = await recordSnackBars(page);
       await button(page, 'dialog-confirm').click();
-      await expect(snackBar(page)).toContainText('Sale Package create failed.');
+      await expect(snackBar(page)).toContainText(second ?? first);
       const seen = await snacks();
-      expect(seen).toHaveLength(2);
       expect(seen[0]).toContain('Invoice Bond Error');
       expect(seen[0]).toContain(first);
-      expect(seen[1]).toContain('Sale Package Error');
+      if (second === undefined) expect(seen).toHaveLength(1);
+      else expect(seen.slice(1)).toEqual([expect.stringContaining('Sale Package Error')]);
+      await expect(saleDialog(page)).toBeVisible();
+      await expect(saleDialog(page).getByTestId('sale-note').locator('textarea')).toHaveValue('For Jamal');
+      await expect(saleDialog(page).getByTestId('found-member')).toContainText('Jamal Hossain');
+      await expect(button(page, 'dialog-confirm')).toBeEnabled();
       await expect(selected(page)).toHaveCount(1);
-      await expect(button(page, 'package-next')).toBeEnabled();
+      // Only a sale without an answer may have been stored: the balance is read again.
+      const reads = await sandbox.log({ method: 'GET', path: '/api/v1/my-account/distributors/501/balance' });
+      expect(reads).toHaveLength(second === undefined ? 1 : 0);
+
+      // Confirmed again as it stands, it is stored and the dialog goes.
+      if (second === undefined) await drain(sandbox, 'POST', '/api/v1/sales', 'sales');
+      await button(page, 'dialog-confirm').click();
+      await expect(snackBar(page)).toContainText('Invoice created successfully.');
+      await expect(saleDialog(page)).toHaveCount(0);
+      await expect(selected(page)).toHaveCount(0);
+      const [sale] = (await sandbox.log({ method: 'POST', path: '/api/v1/sales' })).filter(
+        (e) => e.status === 201,
+      );
+      expect((JSON.parse(sale!.body) as { notesMeta: unknown }).notesMeta).toEqual({
+        noteKey: 'saleNote',
+        note: 'For Jamal',
+      });
     });
   }
 
@@ -346,26 +377,44 @@ test.describe('the packages page', () => {
     [
       'refused',
       { status: 422, body: { message: 'x', error: 'Only 4 Silver Package can be transferred.' } },
-      'Only 4',
+      'Server Error: Only 4 Silver Package can be transferred.',
     ],
-    ['dropped', { abort: true, times: 2 }, undefined],
+    ['dropped', { abort: true, times: 2 }, noAnswerOnSend],
   ] as const) {
-    test(`a ${name} transfer: the Balance list reloads and no spinner stays`, async ({ page, sandbox }) => {
+    test(`a ${name} transfer keeps its dialog with the quantity, note and receiver; the Balance list reloads`, async ({
+      page,
+      sandbox,
+    }) => {
       await openPackages(page, sandbox);
       await balanceCard(page, 'Silver Package').getByTestId('transfer').click();
+      const quantity = transferDialog(page).getByTestId('transfer-quantity').locator('input');
+      await quantity.fill('3');
+      await transferDialog(page).getByTestId('sale-note').locator('textarea').fill('For Karim');
       await transferDialog(page).getByTestId('cid-field').locator('input').fill('700601');
       await transferDialog(page).getByTestId('cid-search').click();
       await expect(transferDialog(page).getByTestId('found-member')).toBeVisible();
       await sandbox.fault({ method: 'POST', path: '/api/v1/invoice-bond-stocks/transfer', ...fault });
       await sandbox.clearLog();
       await button(page, 'dialog-confirm').click();
-      if (message) {
-        await expect(snackBar(page)).toContainText('Transferring');
-        await expect(snackBar(page)).toContainText(message);
-      }
+      await expect(snackBar(page)).toContainText('Transferring');
+      await expect(snackBar(page)).toContainText(message);
       await expect(packages(page).getByTestId('balance-list-spinner')).toHaveCount(0);
       await expect(balanceCard(page, 'Silver Package').getByTestId('balance-qty')).toHaveText('4');
       expect(await sandbox.log({ method: 'POST', path: '/api/v1/ibonds' })).toHaveLength(1);
+      await expect(transferDialog(page)).toBeVisible();
+      await expect(quantity).toHaveValue('3');
+      await expect(transferDialog(page).getByTestId('sale-note').locator('textarea')).toHaveValue(
+        'For Karim',
+      );
+      await expect(transferDialog(page).getByTestId('found-member')).toContainText('Karim Ahmed');
+
+      // Confirmed again, it is taken: the dialog goes and the Balance list shows it.
+      if ('abort' in fault) await drain(sandbox, 'POST', '/api/v1/invoice-bond-stocks/transfer', 'sales');
+      await quantity.fill('1');
+      await button(page, 'dialog-confirm').click();
+      await expect(snackBar(page)).toContainText('Ibond transferred successfully.');
+      await expect(transferDialog(page)).toHaveCount(0);
+      await expect(balanceCard(page, 'Silver Package').getByTestId('balance-qty')).toHaveText('3');
     });
   }
 

@@ -3,6 +3,8 @@ import {
   expect,
   pinDigest,
   seedStore,
+  settled,
+  tapOutside,
   test,
   type SandboxClient,
   type SandboxFault,
@@ -10,6 +12,7 @@ import {
   type SandboxPart,
 } from './fixtures';
 import { pickPicture, png } from './dashboard_kit';
+import { noAnswerOnSend, serverError } from './failure_texts';
 
 // The partner screens of a joint distributor (QV1002), reached through the menus, against the
 // sandbox: the request log shows what the app sent.
@@ -112,7 +115,8 @@ test.describe('partners screen', () => {
     await expect(items(page, 'partners-list')).toHaveCount(2);
     await expect(items(page, 'partners-list').first()).toContainText('Kamal Hossain');
 
-    // A finger's swipe to the left brings the requests in and selects their tab.
+    // A finger's swipe to the left, once the screen has slid in, brings the requests in and selects their tab.
+    await settled(page);
     const box = (await page.getByTestId('partners-list').boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
     const y = Math.round(box.y + box.height / 2);
@@ -156,7 +160,7 @@ test.describe('partners screen', () => {
     await page.getByTestId('delete-cancel').click();
     await remove();
     // A tap beside the dialog.
-    await page.mouse.click(10, 830);
+    await tapOutside(page, 10, 830);
     await expect(page.getByText('Are you sure you want to delete?')).toBeHidden();
     expect(await sandbox.log({ method: 'DELETE' })).toEqual([]);
 
@@ -316,7 +320,7 @@ test.describe('partner sends that go wrong', () => {
     {
       name: '422 without an error',
       fault: { status: 422, body: { message: 'Invalid.' } },
-      message: 'Request failed with status code 422',
+      message: serverError(422),
     },
     {
       name: '500',
@@ -324,7 +328,7 @@ test.describe('partner sends that go wrong', () => {
       message: 'Internal Server Error',
     },
     // The browser itself tries a POST three times when the connection drops before any answer.
-    { name: 'a dropped connection', fault: { abort: true, times: 3 }, message: 'Network Error' },
+    { name: 'a dropped connection', fault: { abort: true, times: 3 }, message: noAnswerOnSend },
   ];
 
   for (const { name, fault, message } of cases) {
@@ -337,10 +341,13 @@ test.describe('partner sends that go wrong', () => {
       await field(page, 'city').fill('Sylhet');
       await pick(page, 'nidImage', 'nid.png');
       await sandbox.fault({ method: 'POST', path: `${requestsPath}/21`, ...fault });
+      await sandbox.clearLog();
       await page.getByTestId('submit-partner').click();
 
       await expect(snackBar(page)).toContainText('Add Partner Request Failed');
       await expect(snackBar(page)).toContainText(message);
+      // A change without an answer may have been taken: the list below the form is read again.
+      expect(await sandbox.log({ method: 'GET', path: requestsPath })).toHaveLength(fault.abort ? 1 : 0);
       await expect(page.getByTestId('submit-partner')).toBeVisible();
       await expect(field(page, 'city')).toHaveValue('Sylhet');
       await expect(imageField(page, 'nidImage').locator('input')).toHaveValue(/^blob:/);

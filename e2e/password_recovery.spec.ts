@@ -94,11 +94,44 @@ test.describe('password recovery', () => {
     expect(await routeStack(page)).toEqual(['/', '/login', '/forget-password']);
   });
 
+  test('a NEXT that reaches step 1 right after the answer sends nothing more; back on step 1 it sends again', async ({
+    page,
+    sandbox,
+  }) => {
+    await openRecovery(page, sandbox);
+    await field(page, 'recovery-login-id-field').fill('QV1001');
+    const next = page
+      .getByTestId('password-recovery-page')
+      .getByRole('button', { name: 'NEXT', exact: true });
+    const box = (await next.boundingBox())!;
+    await sandbox.fault({ method: 'POST', path: recoverPath, delayMs: 500 });
+    await next.click();
+    // A second tap on NEXT as soon as the answer is in, while step 2 comes over step 1; and the
+    // keyboard's Enter on the button that kept the focus.
+    await expect
+      .poll(async () => (await sandbox.log({ path: recoverPath }))[0]?.status, { intervals: [20] })
+      .toBe(200);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('password-recovery-confirm-page')).toBeVisible();
+    // And one that reaches the button of step 1 whatever lies over it.
+    await page.getByTestId('recovery-next-button').dispatchEvent('click');
+    await page.waitForTimeout(500);
+    expect(await sandbox.log({ method: 'POST', path: recoverPath })).toHaveLength(1);
+    expect(await sandbox.log({ server: 'ipEcho' })).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('password-recovery-page')).toBeVisible();
+    await next.click();
+    await expect(page.getByTestId('password-recovery-confirm-page')).toBeVisible();
+    expect(await sandbox.log({ method: 'POST', path: recoverPath })).toHaveLength(2);
+  });
+
   test('step 1 survives every fault of either request, keeping the login ID', async ({ page, sandbox }) => {
     await openRecovery(page, sandbox);
     await field(page, 'recovery-login-id-field').fill('QV1002');
     const cases = [
-      ...faultCases({ unexpected2xx: 'invalid ip address', bareText: 'Type Error' }).map((c) => ({
+      ...faultCases({ unexpected2xx: 'invalid ip address', bareText: 'Type Error', read: true }).map((c) => ({
         ...c,
         at: { server: 'ipEcho' as const, method: 'GET', path: '/' },
         title: c.name === 'unexpected 2xx' ? 'title' : 'login id verification',

@@ -10,6 +10,7 @@ import {
   type StoreRecords,
 } from './fixtures';
 import { afterSplash, openDashboard, openMenus, pin, QV1001, type Account } from './dashboard_kit';
+import { noAnswerOnRead, noAnswerOnSend, sessionExpired } from './failure_texts';
 
 export { afterSplash, entry, pin, QV1002, routeStack } from './dashboard_kit';
 
@@ -43,8 +44,16 @@ export interface FaultCase {
   message: string;
 }
 
-/** The faults every request of these screens must survive, with what the app says for each. */
-export function faultCases(expected: { unexpected2xx: string; bareText: string }): FaultCase[] {
+/**
+ * The faults every request of these screens must survive, with what the app says for each; a
+ * dropped connection says whether a send may have been carried out (`read` for a request that only
+ * reads).
+ */
+export function faultCases(expected: {
+  unexpected2xx: string;
+  bareText: string;
+  read?: boolean;
+}): FaultCase[] {
   return [
     { name: '500', fault: { status: 500, body: { message: 'db down' } }, message: 'Internal Server Error' },
     {
@@ -55,11 +64,11 @@ export function faultCases(expected: { unexpected2xx: string; bareText: string }
     {
       name: '401',
       fault: { status: 401, body: { message: 'Unauthenticated.' } },
-      message: 'Your Session expired please login again',
+      message: sessionExpired,
     },
     { name: 'unexpected 2xx', fault: { status: 202, body: {} }, message: expected.unexpected2xx },
     { name: 'bare text', fault: { status: 200, body: 'maintenance' }, message: expected.bareText },
-    { name: 'dropped connection', message: 'Network Error' },
+    { name: 'dropped connection', message: expected.read === true ? noAnswerOnRead : noAnswerOnSend },
   ];
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxClient, type SandboxFault } from './fixtures';
 import { entry, invoicePath, openDashboard, openMenus, paths, salesKey, snackBar } from './dashboard_kit';
+import { noAnswerOnSend } from './failure_texts';
 import { drain, dropped, typeInto } from './wallet_kit';
 
 const evUses = '/api/v1/member-ev-uses';
@@ -133,11 +134,17 @@ const faults: [string, Omit<SandboxFault, 'method' | 'path'>, string][] = [
     'Server Error: Too many.',
   ],
   ['500', { status: 500, body: { message: 'Server Error' } }, 'Internal Server Error'],
-  ['dropped', dropped(), 'Network Error'],
+  ['dropped', dropped(), noAnswerOnSend],
   ['201 without "data"', { status: 201, body: {} }, 'Oops, Something went wrong. Please try again later.'],
 ];
 for (const [name, fault, message] of faults) {
-  test(`a conversion answered ${name} keeps the form and reloads nothing`, async ({ page, sandbox }) => {
+  // Only a conversion without an answer may have been carried out: the points, the invoices and the
+  // history are read again, the groups (and the one picked) stay.
+  const reloads = fault.abort === true;
+  test(`a conversion answered ${name} keeps the form and ${reloads ? 'reads what it changes again' : 'reloads nothing'}`, async ({
+    page,
+    sandbox,
+  }) => {
     await seed(sandbox, 149);
     await openPoints(page, sandbox);
     await fill(page, 'Chattogram', '1');
@@ -147,12 +154,13 @@ for (const [name, fault, message] of faults) {
     await dialog(page).getByTestId('convert-confirm').click();
     await expect(snackBar(page)).toContainText('Member Ev Uses');
     await expect(snackBar(page)).toContainText(message);
-    if (fault.abort) await drain(sandbox, 'POST', evUses);
+    if (fault.abort) await drain(sandbox, 'POST', evUses, 'sales');
     await expect(convert(page)).toBeEnabled();
     await expect(screen(page).getByTestId('point-sale-group').locator('option:checked')).toHaveText(
       'Chattogram',
     );
     await expect(screen(page).getByTestId('point-quantity').locator('input')).toHaveValue('1');
-    expect(await sandbox.log({ method: 'GET' })).toEqual([]);
+    const reads = [...new Set((await sandbox.log({ method: 'GET' })).map((e) => e.path))].sort();
+    expect(reads).toEqual(reloads ? [invoicePath, evUses, paths.memberInfo.path].sort() : []);
   });
 }

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type SandboxClient, type SandboxFault, type SandboxPart } from './fixtures';
+import {
+  expect,
+  readStore,
+  tapOutside,
+  test,
+  type SandboxClient,
+  type SandboxFault,
+  type SandboxPart,
+} from './fixtures';
 import { entry, openDashboard, openMenus, pickPicture, routeStack, snackBar } from './dashboard_kit';
+import { noAnswerOnRead, noAnswerOnSend, serverError, sessionExpired } from './failure_texts';
 
 // The profile update requests of a distributor without a joint account (QV1001), reached through
 // the menus, against the sandbox: the request log shows what the app sent.
@@ -163,7 +172,7 @@ test.describe('profile update request list', () => {
     {
       name: '422 without an error',
       fault: { status: 422, body: { message: 'Invalid.' } },
-      message: 'Request failed with status code 422',
+      message: serverError(422),
     },
     {
       name: '500',
@@ -171,7 +180,7 @@ test.describe('profile update request list', () => {
       message: 'Internal Server Error',
     },
     // The browser itself tries a request again when the connection drops before any answer.
-    { name: 'a dropped connection', fault: { abort: true, times: 3 }, message: 'Network Error' },
+    { name: 'a dropped connection', fault: { abort: true, times: 3 }, message: noAnswerOnRead },
     { name: '200 without "data"', fault: { status: 200, body: { message: 'ok' } }, message: 'Type Error' },
     { name: '201 without "data"', fault: { status: 201, body: {} }, message: 'Something went wrong.' },
   ];
@@ -238,7 +247,7 @@ test.describe('profile update request create form', () => {
     // Picked, then the dialog dismissed: the slot is empty again and sends nothing.
     await pickPicture(page, slot(page, 'signatureImage'), 'signature.png');
     await slot(page, 'signatureImage').click();
-    await page.mouse.click(10, 830);
+    await tapOutside(page, 10, 830);
     await expect(slot(page, 'signatureImage').locator('input')).toHaveValue('');
     await page.getByTestId('save-profile-request').click();
 
@@ -346,20 +355,15 @@ test.describe('profile update request sends that go wrong', () => {
     {
       name: '422 without an error',
       fault: { status: 422, body: { message: 'Invalid.' } },
-      message: 'Request failed with status code 422',
+      message: serverError(422),
     },
     {
       name: '500',
       fault: { status: 500, statusText: 'Internal Server Error', body: { message: 'Server Error' } },
       message: 'Internal Server Error',
     },
-    {
-      name: '401 "Unauthenticated."',
-      fault: { status: 401, body: { message: 'Unauthenticated.' } },
-      message: 'Server Error: Unauthenticated.',
-    },
     // The browser itself tries a POST three times when the connection drops before any answer.
-    { name: 'a dropped connection', fault: { abort: true, times: 3 }, message: 'Network Error' },
+    { name: 'a dropped connection', fault: { abort: true, times: 3 }, message: noAnswerOnSend },
   ];
 
   for (const { name, fault, message } of cases) {
@@ -374,10 +378,15 @@ test.describe('profile update request sends that go wrong', () => {
       await pickDate(page, 'nomineeDob', ['January', '20', '1960']);
       await pickPicture(page, slot(page, 'nidImage'), 'nid.png');
       await sandbox.fault({ method: 'POST', path: listPath, ...fault });
+      await sandbox.clearLog();
       await page.getByTestId('send-profile-request').click();
 
       await expect(snackBar(page)).toContainText('Profile Update Request Failed');
       await expect(snackBar(page)).toContainText(message);
+      // A request without an answer may have been taken: the list below the form is read again.
+      await expect
+        .poll(async () => (await sandbox.log({ method: 'GET', path: listPath })).length)
+        .toBe(fault.abort ? 1 : 0);
       await expect(page.getByTestId('send-profile-request')).toBeVisible();
       await expect(field(page, 'city')).toHaveValue('Dhaka');
       await expect(dateField(page, 'nomineeDob')).toHaveValue('20/1/1960');
@@ -405,24 +414,29 @@ test.describe('profile update request sends that go wrong', () => {
     await expect(dateField(page, 'dob')).toHaveValue('1985/07/14');
   });
 
-  test('an edit answered 401 "Unauthenticated." keeps the session', async ({ page, sandbox }) => {
-    await openRequests(page, sandbox);
-    await openEdit(page);
-    await sandbox.fault({
-      method: 'POST',
-      path: editPath,
-      status: 401,
-      body: { message: 'Unauthenticated.' },
+  for (const [kind, path] of [
+    ['create', listPath],
+    ['edit', editPath],
+  ] as const) {
+    test(`a ${kind} answered 401 "Unauthenticated." ends the session and says so`, async ({
+      page,
+      sandbox,
+    }) => {
+      await openRequests(page, sandbox);
+      if (kind === 'create') {
+        await openCreate(page);
+        await fill(page, required);
+      } else await openEdit(page);
+      await sandbox.fault({ method: 'POST', path, status: 401, body: { message: 'Unauthenticated.' } });
+      await page.getByTestId('send-profile-request').click();
+      await expect(page.getByTestId('login-page')).toBeVisible();
+      await expect(snackBar(page)).toContainText('Profile Update Request Failed');
+      await expect(snackBar(page)).toContainText(sessionExpired);
+      expect(await routeStack(page)).toEqual(['/login']);
+      const store = await readStore(page);
+      expect([store.auth_user, store.meta]).toEqual([undefined, undefined]);
     });
-    await page.getByTestId('send-profile-request').click();
-    await expect(snackBar(page)).toContainText('Server Error: Unauthenticated.');
-    expect(await routeStack(page)).toEqual([
-      '/',
-      '/dashboard',
-      '/profile-update-requests',
-      '/profile-update-request_edit',
-    ]);
-  });
+  }
 
   for (const [kind, path] of [
     ['create', listPath],

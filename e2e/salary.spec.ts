@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type SandboxClient } from './fixtures';
+import { noAnswerOnRead, noAnswerOnSend } from './failure_texts';
+import { expect, settled, tapOutside, test, type SandboxClient } from './fixtures';
 import { api, openFromMenus, snackBar, startSignedIn } from './reports_kit';
 
 const salaryPath = api('distributors/501/rank-salary');
@@ -48,7 +49,7 @@ test('a claim posts the whole row, reloads and says so; a second claim is not of
   const dialog = page.getByRole('dialog', { name: 'Are you sure?' });
   await expect(dialog).toContainText('Your salary will move to Transfer Load (This process cannot be undo).');
   // A tap outside does not close it.
-  await page.mouse.click(5, 830);
+  await tapOutside(page, 5, 830);
   await expect(dialog).toBeVisible();
   await dialog.getByTestId('salary-confirm').click();
   await expect(snackBar(page)).toContainText('Salary add to load');
@@ -66,6 +67,8 @@ test('a double tap on "Confirm" with a slow answer sends one claim', async ({ pa
   const screen = await openSalary(page, sandbox);
   await sandbox.fault({ method: 'POST', path: salaryPath, delayMs: 1500 });
   await rows(screen).nth(0).click();
+  // Once the dialog has opened, as a person's double tap comes.
+  await settled(page);
   await page.getByTestId('salary-confirm').dblclick({ force: true });
   // Rows take no tap while the claim runs.
   await rows(screen).nth(5).click({ force: true });
@@ -84,9 +87,25 @@ test('a refused claim says why and leaves the row claimable', async ({ page, san
   await expect(rows(screen).nth(0)).toHaveAttribute('data-claimable', 'true');
 });
 
+test('a claim without an answer reads the rows again, then says it may have been taken', async ({
+  page,
+  sandbox,
+}) => {
+  const screen = await openSalary(page, sandbox);
+  await sandbox.fault({ method: 'POST', path: salaryPath, abort: true, times: 3 });
+  await sandbox.clearLog();
+  await rows(screen).nth(0).click();
+  await page.getByTestId('salary-confirm').click();
+  await expect(snackBar(page)).toContainText('Add to Load Error:');
+  await expect(snackBar(page)).toContainText(noAnswerOnSend);
+  expect(await sandbox.log({ method: 'GET', path: salaryPath })).toHaveLength(1);
+  await expect(screen.getByRole('progressbar')).toHaveCount(0);
+  await expect(rows(screen).nth(0)).toHaveAttribute('data-claimable', 'true');
+});
+
 for (const [label, fault, message] of [
   ['500', { status: 500, body: { message: 'Boom' } }, 'Internal Server Error'],
-  ['a dropped connection', { abort: true, times: 3 }, 'Network Error'],
+  ['a dropped connection', { abort: true, times: 3 }, noAnswerOnRead],
   ['201 without a list', { status: 201, body: { data: 1 } }, 'Something went wrong'],
   ['200 without a list', { status: 200, body: { rows: [] } }, 'Type Error'],
 ] as const) {

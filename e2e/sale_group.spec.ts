@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { serverError } from './failure_texts';
 import { openFromMenus, snackBar } from './sales_kit';
 
 const historyPath = '/api/v1/update-sale-group';
@@ -41,6 +42,8 @@ test('reads the groups and the history at their exact addresses', async ({ page,
 test('a short customer ID is refused in the dialog and sends nothing', async ({ page, sandbox }) => {
   await openFromMenus(page, sandbox, 'SALE GROUPS');
   await openDialog(page);
+  await cidField(page).fill('1234');
+  // Letters are refused whole: the field keeps its digits.
   await cidField(page).fill('12a34');
   await expect(cidField(page)).toHaveValue('1234');
   await page.getByTestId('sale-group-save').click();
@@ -54,9 +57,10 @@ test('an assignment sends the customer ID and the group as numbers; 422 shows th
 }) => {
   await openFromMenus(page, sandbox, 'SALE GROUPS');
   await openDialog(page);
-  // At most 15 digits; leading zeros are dropped from the number.
+  // At most 15 digits: a longer text is refused whole, never cut; leading zeros are dropped from the number.
   await cidField(page).fill('0000000000070040199');
-  await expect(cidField(page)).toHaveValue('000000000007004');
+  await expect(cidField(page)).toHaveValue('');
+  await expect(page.getByTestId('add-sale-group-dialog')).toContainText('Enter a valid Customer ID');
   await cidField(page).fill('00700401');
   await page.getByTestId('sale-group-select').selectOption({ label: 'Dhaka North' });
   await page.getByTestId('sale-group-save').click();
@@ -133,7 +137,7 @@ test('the sync icon reloads the history only', async ({ page, sandbox }) => {
   await sandbox.fault({ method: 'GET', path: historyPath, status: 503, body: { message: 'Busy' } });
   await page.getByRole('button', { name: 'Reload history' }).click();
   await expect(snackBar(page)).toContainText('Data Loading');
-  await expect(snackBar(page)).toContainText('Request failed with status code 503');
+  await expect(snackBar(page)).toContainText(serverError(503));
   // The list keeps what it held.
   await expect(entries(page)).toHaveCount(2);
   expect((await sandbox.log()).map((e) => `${e.method} ${e.path}`)).toEqual([`GET ${historyPath}`]);

@@ -420,13 +420,15 @@ test('the adjustment page: the limit, the holding, a listed package replaced in 
   const add = button(screen, 'Add To List');
 
   await expect(quantityField).toHaveValue('1');
-  for (const [typed, kept] of [
-    ['12ab', '12'],
-    ['1234567', '12345'],
-  ] as const) {
+  // Digits alone, five at most: anything else is refused whole and the field keeps its text.
+  for (const typed of ['12ab', '1234567', '2.5']) {
     await quantityField.fill(typed);
-    await expect(quantityField).toHaveValue(kept);
+    await expect(quantityField).toHaveValue('1');
+    await expect(screen).toContainText('Invalid quantity.');
   }
+  await quantityField.fill('12345');
+  await expect(quantityField).toHaveValue('12345');
+  await expect(screen).not.toContainText('Invalid quantity.');
   for (const empty of ['', '0']) {
     await quantityField.fill(empty);
     await add.click();
@@ -462,7 +464,8 @@ test('the adjustment page: the limit, the holding, a listed package replaced in 
   await load.fill('12050');
   await expect(summary.filter({ hasText: 'TOTAL DUE' })).toHaveText('TOTAL DUE◙ -50');
   await load.fill('1234567890');
-  await expect(load).toHaveValue('123456789');
+  await expect(load).toHaveValue('12050');
+  await expect(screen.getByText('Enter a valid amount', { exact: true })).toBeVisible();
   await load.fill('');
   await expect(summary.filter({ hasText: 'TOTAL DUE' })).toHaveText('TOTAL DUE◙ 12000');
 
@@ -496,12 +499,15 @@ test('the member dialog: Confirm waits for a member, the customer-ID rule, a fai
   const cid = dialog.getByTestId('cid-field').locator('input');
   await dialog.getByTestId('member-search').click();
   await expect(dialog).toContainText('Cid is required.');
-  await cid.fill('70a04');
-  await expect(cid).toHaveValue('7004');
+  await cid.fill('7004');
   await expect(dialog).toContainText('Must be between 5 to 7 digit.');
   await dialog.getByTestId('member-search').click();
-  await cid.fill('700401123');
-  await expect(cid).toHaveValue('7004011');
+  // A text that is not digits alone, or longer than seven, is refused whole.
+  for (const typed of ['70a04', '700401123']) {
+    await cid.fill(typed);
+    await expect(cid).toHaveValue('7004');
+    await expect(dialog).toContainText('Enter a valid Customer ID');
+  }
   // No search ran for the refused entries.
   expect(await sandbox.log({ path: '/api/v1/distributors/search' })).toHaveLength(0);
 
@@ -558,11 +564,14 @@ test('the customer dialog: the discount reruns both sums, Name and Mobile filter
   await name.fill('A'.repeat(60));
   await expect(name).toHaveValue('A'.repeat(50));
   const mobile = dialog.getByTestId('customer-mobile').locator('input');
-  await mobile.fill('0185abc');
-  await expect(mobile).toHaveValue('0185');
+  await mobile.fill('0185');
   await expect(dialog).toContainText('Must be 11 digit.');
-  await mobile.fill('018550001119');
-  await expect(mobile).toHaveValue('01855000111');
+  // Digits alone, eleven at most: anything else leaves the field as it was.
+  for (const typed of ['0185abc', '018550001119']) {
+    await mobile.fill(typed);
+    await expect(mobile).toHaveValue('0185');
+  }
+  await mobile.fill('01855000111');
   await expect(dialog).not.toContainText('Must be 11 digit.');
 
   await findMember(page, dialog);

@@ -220,12 +220,14 @@ test('the cart: suggestions, repeated choices, quantities typed, minus and the a
   await expect(next(page)).toBeDisabled();
   await expect(cartItems(page)).toHaveCount(2);
 
-  // Digits only, at most five.
-  await quantity(page, 'Moringa Capsule').fill('12ab');
-  await expect(quantity(page, 'Moringa Capsule')).toHaveValue('12');
-  await quantity(page, 'Moringa Capsule').fill('1234567');
-  await expect(quantity(page, 'Moringa Capsule')).toHaveValue('12345');
+  // Digits only, at most five: anything else is refused whole and the field keeps its text.
+  for (const typed of ['12ab', '1234567']) {
+    await quantity(page, 'Moringa Capsule').fill(typed);
+    await expect(quantity(page, 'Moringa Capsule')).toHaveValue('');
+    await expect(cartItem(page, 'Moringa Capsule')).toContainText('Invalid Quantity');
+  }
   await quantity(page, 'Moringa Capsule').fill('3');
+  await expect(cartItem(page, 'Moringa Capsule')).not.toContainText('Invalid Quantity');
   await expect(cartItem(page, 'Moringa Capsule')).not.toContainText('Minimum quantity should be 1');
   await expectTotals(page, '◙ 44.5', '5 QTY', '৳ 4300');
   await expect(next(page)).toBeEnabled();

@@ -1,6 +1,6 @@
 // Shared steps of the seller's end-to-end tests: the seller dashboard, a new sale of a kind and its cart.
 import type { Page } from '@playwright/test';
-import { expect, type SandboxClient, type SandboxFault } from './fixtures';
+import { expect, settled, type SandboxClient, type SandboxFault } from './fixtures';
 import { entry, openDashboard, openMenus, QV1001, type Account } from './dashboard_kit';
 
 export const productsPath = '/api/v1/products';
@@ -55,8 +55,9 @@ export async function addProducts(page: Page, name: string, qty: number): Promis
   await expect(quantity(page, name)).toHaveValue(String(qty));
 }
 
-/** A tap on the barrier beside the top dialog. */
+/** A tap on the barrier beside the top dialog, once it has opened. */
 export async function tapBeside(page: Page): Promise<void> {
+  await settled(page);
   await page
     .locator('.qv-barrier')
     .last()

@@ -2,7 +2,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxClient, type SandboxFault } from './fixtures';
 import { routeStack, snackBar } from './dashboard_kit';
+import { noAnswerOnSend } from './failure_texts';
 import { balancePath, openSellerDashboard, salesPath, sellerRow } from './seller_kit';
+import { drain } from './wallet_kit';
 
 const statusPath = (id: number) => `/api/v1/sales/${id}/updateStatus`;
 const list = (page: Page) => page.getByTestId('sale-list');
@@ -124,7 +126,7 @@ test.describe('cancellation', () => {
   const faults: [string, Partial<SandboxFault>, string][] = [
     ['a refusal', { status: 422, body: { message: 'x', error: 'Not now.' } }, 'Server Error: Not now.'],
     ['a server error', { status: 500, body: { message: 'Down' } }, 'Internal Server Error'],
-    ['a dropped connection', { abort: true, times: 3 }, 'Network Error'],
+    ['a dropped connection', { abort: true, times: 3 }, noAnswerOnSend],
   ];
   for (const [name, fault, message] of faults) {
     test(`after ${name} the red snack bar says why, the spinner ends and the list reloads`, async ({
@@ -260,13 +262,18 @@ test.describe('sale edit', () => {
     expect(await salesQueries(sandbox)).toContain('?sellerDid=501&recordType=sale');
   });
 
-  const faults: [string, Partial<SandboxFault>][] = [
-    ['a refusal', { status: 422, body: { message: 'x', error: 'No.' } }],
-    ['a server error', { status: 500 }],
-    ['a dropped connection', { abort: true, times: 3 }],
+  const faults: [string, Partial<SandboxFault>, string][] = [
+    [
+      'a refusal',
+      { status: 422, body: { message: 'x', error: 'No.' } },
+      'Oops, Something went wrong. Please try again later.',
+    ],
+    ['a server error', { status: 500 }, 'Oops, Something went wrong. Please try again later.'],
+    // It may have been taken: the bar says so rather than that it failed.
+    ['a dropped connection', { abort: true, times: 3 }, noAnswerOnSend],
   ];
-  for (const [name, fault] of faults) {
-    test(`after ${name} the page closes with the fixed red message and the list reloads`, async ({
+  for (const [name, fault, message] of faults) {
+    test(`after ${name} the page and its dialog stay with the edit, the bar says so and the list reloads`, async ({
       page,
       sandbox,
     }) => {
@@ -274,16 +281,28 @@ test.describe('sale edit', () => {
         { method: 'POST', path: '/api/v1/sales/1002', server: 'sales', ...fault },
       ]);
       await editAndConfirm(page);
+      await dialog(page).getByTestId('discount').fill('50');
+      await dialog(page).getByTestId('sale-note').locator('textarea').fill('One oil less.');
       await sandbox.clearLog();
       await buttonIn(page, 'dialog-confirm').click();
-      await expect(editPage(page)).toHaveCount(0);
       await expect(snackBar(page)).toContainText('Sale Update');
-      await expect(snackBar(page)).toContainText('Oops, Something went wrong. Please try again later.');
-      await expect(page.getByTestId('list-loading')).toHaveCount(0);
-      await expect(card(page, 'QVS-001002').getByTestId('sale-log-status')).toHaveText(
-        /^Request for Edit - /,
-      );
-      expect(await salesQueries(sandbox)).toEqual(['?sellerDid=501&recordType=sale']);
+      await expect(snackBar(page)).toContainText(message);
+      await expect(dialog(page)).toBeVisible();
+      await expect(dialog(page).getByTestId('discount')).toHaveValue('50');
+      await expect(dialog(page).getByTestId('sale-note').locator('textarea')).toHaveValue('One oil less.');
+      await expect(buttonIn(page, 'dialog-confirm')).toBeEnabled();
+      await expect(line(page, 'Aloe Vera Gel')).toBeAttached();
+      await expect.poll(() => salesQueries(sandbox)).toEqual(['?sellerDid=501&recordType=sale']);
+      // Sent again as it stands, it is taken and the edit closes.
+      if (fault.abort) await drain(sandbox, 'POST', '/api/v1/sales/1002', 'sales');
+      await buttonIn(page, 'dialog-confirm').click();
+      await expect(snackBar(page)).toContainText('Sale updated successfully.');
+      await expect(editPage(page)).toHaveCount(0);
+      const sent = await sandbox.log({ method: 'POST', path: '/api/v1/sales/1002' });
+      expect(JSON.parse(sent.at(-1)?.body ?? '')).toMatchObject({
+        notesMeta: { note: 'One oil less.' },
+        saleDiscount: 50,
+      });
     });
   }
 

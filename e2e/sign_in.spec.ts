@@ -271,7 +271,9 @@ test.describe('a rejected token ends the session', () => {
     await expect(snackBar(page)).toContainText('login error');
     await expect(snackBar(page)).toContainText(sessionExpired);
     await expect(page.getByTestId('login-page')).toBeVisible();
-    expect(await routeStack(page)).toEqual(['/login']);
+    // The sign-in screen on top stays as it was, with the login ID typed.
+    expect(await routeStack(page)).toEqual(['/', '/login']);
+    await expect(field(page, 'login-id-field')).toHaveValue('QV1001');
 
     const me = await one(sandbox, 'GET', mePath);
     expect(me.headers.authorization).toMatch(/^Bearer \S+$/);

@@ -1,5 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, pinDigest, seedStore, test, type SandboxClient, type StoreRecords } from './fixtures';
+import {
+  expect,
+  pinDigest,
+  seedStore,
+  settled,
+  test,
+  type SandboxClient,
+  type StoreRecords,
+} from './fixtures';
 
 const decisionMs = 2000;
 const phoneWidth = 390;
@@ -11,11 +19,6 @@ async function routeStack(page: Page): Promise<string[]> {
   return page
     .locator('.qv-nav-host > .qv-route')
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route') ?? ''));
-}
-
-/** Waits for the page transition to end. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('.qv-route-enter')).toHaveCount(0);
 }
 
 /** Milliseconds since the document started loading. */
@@ -260,11 +263,12 @@ test.describe('look', () => {
 
   test('the no-internet page', async ({ page, context }) => {
     await holdDecision(page);
-    // The settings are fetched at start; cut off while that runs, it would fail under a snack bar.
-    const settings = page.waitForResponse((r) => r.url().includes('app/system-info'));
+    // The start's settings fetch has its answer before the connection goes; going while it runs
+    // (on a busy machine) fails it, and its snack bar would lie over the page.
+    const settings = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v1/app/system-info');
     await page.goto('/');
+    await (await settings).finished();
     await expect(page.getByTestId('splash-page').last()).toBeVisible();
-    await settings;
     await page.evaluate(() => document.fonts.ready);
     await context.setOffline(true);
     const noInternet = page.getByTestId('no-internet-page');

@@ -92,7 +92,7 @@ test('the amount is tested against the balance: all of it opens the search, more
   await expect(dialog(page)).toBeVisible();
 });
 
-test('a refused transfer closes the transfer screen, even with the history opened over it', async ({
+test("a refused transfer keeps its screen under the history opened over it, with the amount and the note, and says the server's reason", async ({
   page,
   sandbox,
 }) => {
@@ -112,15 +112,21 @@ test('a refused transfer closes the transfer screen, even with the history opene
   await screen(page).getByRole('button', { name: 'History' }).click();
   await page.getByRole('menuitem', { name: 'Transfer History' }).click();
   await expect(page.getByTestId('all-transfer-load-page')).toBeVisible();
-  // The error's own text, not the server's reason.
-  await expectSnack(page, 'Load transferred', 'Request failed with status code 422');
-  expect((await routeStack(page)).slice(-2)).toEqual(['/dashboard', '/all-transfer-load']);
-  // Back closes the snack bar first, then the history.
+  await expectSnack(page, 'Load transferred', 'Server Error: Insufficient balance.');
+  expect((await routeStack(page)).slice(-2)).toEqual(['/transfer-load', '/all-transfer-load']);
+  // Back closes the snack bar first, then the history, over the form as it was.
   const back = page.getByTestId('all-transfer-load-page').getByTestId('app-bar-back');
   await back.click();
   await expect(snackBar(page)).toHaveCount(0);
   await back.click();
-  await expect(page.getByTestId('menus-tab')).toBeVisible();
+  await expect(screen(page)).toBeVisible();
+  expect([
+    await valueOf(screen(page).getByTestId('transfer-amount')),
+    await valueOf(screen(page).getByTestId('transfer-note')),
+  ]).toEqual(['100', 'Rent']);
+  // Refused, it moved nothing: the balance was not read again.
+  expect(await requestsTo(sandbox, paths.balance)).toHaveLength(1);
+  await expect(screen(page).getByTestId('balance-amount')).toHaveText('৳ 15,250.00');
 });
 
 test.describe('search answers', () => {

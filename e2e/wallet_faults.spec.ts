@@ -1,9 +1,10 @@
 // Every load and write of the wallet screens answered with an error, no answer, or another success
-// status. The loads and the transfer the screens send themselves show the error's own text and keep
-// the session; the requests that go the repositories' way end a rejected session.
+// status. Every failure says what happened in words, never in the HTTP client's terms, and a 401
+// "Unauthenticated." ends the session wherever it comes.
 import type { Locator, Page } from '@playwright/test';
 import { entry, menusTab, pin, typePin } from './dashboard_kit';
-import { expect, test, type SandboxClient, type SandboxFault } from './fixtures';
+import { noAnswerOnRead, noAnswerOnSend, serverError, sessionExpired } from './failure_texts';
+import { expect, readStore, test, type SandboxClient, type SandboxFault } from './fixtures';
 import {
   drain,
   dropped,
@@ -19,22 +20,29 @@ import {
 type Answer = { name: string; fault: Omit<SandboxFault, 'method' | 'path'>; message: string };
 
 const unauthenticated = { status: 401, body: { message: 'Unauthenticated.' } };
-const ownTextAnswers: Answer[] = [
+/** The failures of a request, with what it says: a dropped read did nothing, a dropped send may have. */
+const failures = (dropMessage: string): Answer[] => [
   {
     name: '500',
     fault: { status: 500, statusText: 'Internal Server Error', body: { message: 'down' } },
-    message: 'Request failed with status code 500',
+    message: 'Internal Server Error',
   },
-  {
-    name: '422',
-    fault: { status: 422, body: { error: 'No.' } },
-    message: 'Request failed with status code 422',
-  },
-  { name: '401 "Unauthenticated."', fault: unauthenticated, message: 'Request failed with status code 401' },
-  { name: 'a dropped connection', fault: dropped(), message: 'Network Error' },
+  { name: '422', fault: { status: 422, body: { error: 'No.' } }, message: 'Server Error: No.' },
+  { name: '503', fault: { status: 503, body: 'Service Unavailable' }, message: serverError(503) },
+  { name: 'a dropped connection', fault: dropped(), message: dropMessage },
 ];
+const readFailures = failures(noAnswerOnRead);
+
+async function signedOut(page: Page): Promise<void> {
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(snackBar(page)).toContainText(sessionExpired);
+  expect(await routeStack(page)).toEqual(['/login']);
+  const store = await readStore(page);
+  expect([store.auth_user, store.meta]).toEqual([undefined, undefined]);
+}
 
 const withdrawScreen = (page: Page) => page.getByTestId('direct-withdraw-page');
+const transferScreen = (page: Page) => page.getByTestId('transfer-load-page');
 const spinners = (screen: Locator) => screen.getByRole('progressbar');
 
 async function reopen(
@@ -104,12 +112,12 @@ const withdrawLoads: {
 ];
 
 for (const { load, path, title, created, shows } of withdrawLoads) {
-  test(`withdrawal screen: ${load} shows the error's own text, keeps the session, and reads a 201`, async ({
+  test(`withdrawal screen: ${load} says what went wrong in words, reads a 201, and a 401 ends the session`, async ({
     page,
     sandbox,
   }) => {
     await openWallet(page, sandbox, 'DIRECT\n WITHDRAW');
-    for (const answer of ownTextAnswers) {
+    for (const answer of readFailures) {
       await test.step(answer.name, async () => {
         await sandbox.fault({ server: 'main', method: 'GET', path, ...answer.fault });
         await reopen(page, 'DIRECT\n WITHDRAW');
@@ -122,6 +130,32 @@ for (const { load, path, title, created, shows } of withdrawLoads) {
     await sandbox.fault({ server: 'main', method: 'GET', path, status: 201, body: created });
     await reopen(page, 'DIRECT\n WITHDRAW');
     await shows(page);
+
+    await sandbox.fault({ server: 'main', method: 'GET', path, ...unauthenticated });
+    await reopen(page, 'DIRECT\n WITHDRAW');
+    await expect(snackBar(page)).toContainText(title);
+    await signedOut(page);
+  });
+}
+
+// A success answer that holds no balance fails the load as any unreadable answer does: the card
+// keeps its last balance, never a blank amount beside an enabled button.
+for (const [title, status, body] of [
+  ['DIRECT\n WITHDRAW', 201, 'abc'],
+  ['DIRECT\n WITHDRAW', 200, '  '],
+  ['DIRECT\n WITHDRAW', 201, 1500],
+  ['TRANSFER\n LOAD', 200, 'n/a'],
+] as const) {
+  test(`${title.replace('\n ', ' ')}: a balance answered ${status} with ${JSON.stringify(body)} says so and shows the last balance`, async ({
+    page,
+    sandbox,
+  }) => {
+    await openWallet(page, sandbox, title, {
+      faults: [{ method: 'GET', path: paths.balance, status, body }],
+    });
+    await expectSnack(page, 'Balance Loading', 'Type Error');
+    const screen = title === 'TRANSFER\n LOAD' ? transferScreen(page) : withdrawScreen(page);
+    await expect(screen.getByTestId('balance-amount')).toHaveText('৳ 0.00');
   });
 }
 
@@ -131,27 +165,34 @@ async function withdraw(page: Page, amount: string): Promise<void> {
   await page.getByTestId('withdraw-request').click();
 }
 
+/** The withdrawal screen with its four loads in. */
+async function openWithdrawals(page: Page, sandbox: SandboxClient): Promise<void> {
+  await openWallet(page, sandbox, 'DIRECT\n WITHDRAW');
+  await expect(withdrawScreen(page).getByTestId('withdraw-item').first()).toBeVisible();
+  await expect(spinners(withdrawScreen(page))).toHaveCount(0);
+  await expect.poll(async () => (await sandbox.log({ server: 'main', method: 'GET' })).length).toBe(4);
+}
+
 test('a withdrawal answered with an error keeps the dialog and the amount; a 201 is taken; a rejected session ends', async ({
   page,
   sandbox,
 }) => {
-  await openWallet(page, sandbox, 'DIRECT\n WITHDRAW');
-  const failures: Answer[] = [
-    {
-      name: '500',
-      fault: { status: 500, statusText: 'Internal Server Error' },
-      message: 'Internal Server Error',
-    },
-    { name: 'a dropped connection', fault: dropped(), message: 'Network Error' },
-  ];
-  for (const answer of failures) {
-    await sandbox.fault({ server: 'main', method: 'POST', path: paths.history, ...answer.fault });
-    await withdraw(page, '120');
-    await expectSnack(page, 'Amount Limit', answer.message);
-    await expect(page.getByTestId('withdraw-dialog')).toBeVisible();
-    expect(await valueOf(page.getByTestId('withdraw-amount'))).toBe('120');
-    await page.getByTestId('withdraw-cancel').click();
-    await drain(sandbox, 'POST', paths.history);
+  await openWithdrawals(page, sandbox);
+  for (const answer of failures(noAnswerOnSend)) {
+    await test.step(answer.name, async () => {
+      await sandbox.fault({ server: 'main', method: 'POST', path: paths.history, ...answer.fault });
+      await sandbox.clearLog();
+      await withdraw(page, '120');
+      await expectSnack(page, 'Amount Limit', answer.message);
+      await expect(page.getByTestId('withdraw-dialog')).toBeVisible();
+      expect(await valueOf(page.getByTestId('withdraw-amount'))).toBe('120');
+      // Only a withdrawal without an answer may have been booked: the history and the balance are
+      // read again before it says so.
+      const reads = (await sandbox.log({ server: 'main', method: 'GET' })).map((e) => e.path);
+      expect(reads).toEqual(answer.fault.abort ? [paths.history, paths.balance] : []);
+      await page.getByTestId('withdraw-cancel').click();
+      await drain(sandbox, 'POST', paths.history);
+    });
   }
   await sandbox.fault({
     server: 'main',
@@ -166,23 +207,25 @@ test('a withdrawal answered with an error keeps the dialog and the amount; a 201
 
   await sandbox.fault({ server: 'main', method: 'POST', path: paths.history, ...unauthenticated });
   await withdraw(page, '120');
-  await expect(page.getByTestId('login-page')).toBeVisible();
-  await expect(snackBar(page)).toContainText('Your Session expired please login again');
+  await signedOut(page);
 });
 
 test('a new account answered with an error keeps its fields; a 201 is taken; a rejected session ends', async ({
   page,
   sandbox,
 }) => {
-  await openWallet(page, sandbox, 'DIRECT\n WITHDRAW');
+  await openWithdrawals(page, sandbox);
   const save = async (digits: string) => {
     await withdrawScreen(page).getByTestId('add-method-button').click();
     await typeInto(page.getByTestId('new-method-account'), digits);
     await page.getByTestId('new-method-save').click();
   };
   await sandbox.fault({ server: 'main', method: 'POST', path: paths.addMethod, ...dropped() });
+  await sandbox.clearLog();
   await save('01511000101');
-  await expectSnack(page, 'Payment Method', 'Network Error');
+  await expectSnack(page, 'Payment Method', noAnswerOnSend);
+  // Saved all the same, it would show among the accounts: they are read again.
+  expect((await sandbox.log({ server: 'main', method: 'GET' })).map((e) => e.path)).toEqual([paths.accounts]);
   await drain(sandbox, 'POST', paths.addMethod);
   expect(await valueOf(page.getByTestId('new-method-account'))).toBe('01511000101');
   await page.getByTestId('new-method-cancel').click();
@@ -192,10 +235,8 @@ test('a new account answered with an error keeps its fields; a 201 is taken; a r
   await expect(page.getByTestId('new-payment-method-dialog')).toHaveCount(0);
   await sandbox.fault({ server: 'main', method: 'POST', path: paths.addMethod, ...unauthenticated });
   await save('01611000101');
-  await expect(page.getByTestId('login-page')).toBeVisible();
+  await signedOut(page);
 });
-
-const transferScreen = (page: Page) => page.getByTestId('transfer-load-page');
 
 async function transfer(
   page: Page,
@@ -211,33 +252,45 @@ async function transfer(
   await page.getByTestId('transfer-send').click();
 }
 
-test("a failed transfer leaves its screen with the error's own text and keeps the session; a 201 is taken", async ({
+test('a failed transfer keeps its screen, the amount and the note, and says what happened; a 201 is taken; a 401 ends the session', async ({
   page,
   sandbox,
 }) => {
   await openWallet(page, sandbox, 'TRANSFER\n LOAD');
-  for (const answer of ownTextAnswers) {
+  for (const answer of failures(noAnswerOnSend)) {
     await test.step(answer.name, async () => {
+      await typeInto(transferScreen(page).getByTestId('transfer-note'), 'Rent');
+      await sandbox.clearLog();
       await transfer(page, sandbox, answer.fault);
       await expectSnack(page, 'Load transferred', answer.message);
-      await expect(transferScreen(page)).toHaveCount(0);
-      await stillSignedIn(page, '/dashboard');
+      // Only a transfer without an answer may have been taken: the balance is read again.
+      const reads = await sandbox.log({ server: 'main', method: 'GET', path: paths.balance });
+      expect(reads).toHaveLength(answer.fault.abort ? 1 : 0);
+      await expect(page.getByTestId('transfer-search-dialog')).toHaveCount(0);
+      await stillSignedIn(page, '/transfer-load');
+      expect(await valueOf(transferScreen(page).getByTestId('transfer-amount'))).toBe('75');
+      expect(await valueOf(transferScreen(page).getByTestId('transfer-note'))).toBe('Rent');
+      await expect(spinners(transferScreen(page))).toHaveCount(0);
+      await expect(transferScreen(page).getByTestId('transfer-next')).toBeEnabled();
       await drain(sandbox, 'POST', paths.transfer);
-      await entry(page, 'TRANSFER\n LOAD').click();
-      await typePin(page, pin);
     });
   }
   await transfer(page, sandbox, { status: 201, body: { message: 'ok' } });
   await expectSnack(page, 'Load transferred', 'Load transferred Successfully!');
   await expect(transferScreen(page)).toBeVisible();
+  expect(await valueOf(transferScreen(page).getByTestId('transfer-amount'))).toBe('');
+
+  await transfer(page, sandbox, unauthenticated);
+  await expect(snackBar(page)).toContainText('Load transferred');
+  await signedOut(page);
 });
 
-test("the transfer screen's balance and the transfer list show the error's own text and keep the session", async ({
+test("the transfer screen's balance and the transfer list say what went wrong in words; a 401 ends the session", async ({
   page,
   sandbox,
 }) => {
   await openWallet(page, sandbox, 'TRANSFER\n LOAD');
-  for (const answer of ownTextAnswers) {
+  for (const answer of readFailures) {
     await test.step(`balance: ${answer.name}`, async () => {
       await sandbox.fault({ server: 'main', method: 'GET', path: paths.balance, ...answer.fault });
       await reopen(page, 'TRANSFER\n LOAD');
@@ -248,7 +301,7 @@ test("the transfer screen's balance and the transfer list show the error's own t
     });
   }
   const list = page.getByTestId('all-transfer-load-page');
-  for (const answer of ownTextAnswers) {
+  for (const answer of readFailures) {
     await test.step(`list: ${answer.name}`, async () => {
       await sandbox.fault({ server: 'main', method: 'GET', path: paths.transfer, ...answer.fault });
       await transferScreen(page).getByRole('button', { name: 'History' }).click();
@@ -271,6 +324,12 @@ test("the transfer screen's balance and the transfer list show the error's own t
   await transferScreen(page).getByRole('button', { name: 'History' }).click();
   await page.getByRole('menuitem', { name: 'Transfer History' }).click();
   await expect(list.getByTestId('transfer-item')).toContainText('৳ 1500.0');
+  await page.goBack();
+
+  await sandbox.fault({ server: 'main', method: 'GET', path: paths.balance, ...unauthenticated });
+  await reopen(page, 'TRANSFER\n LOAD');
+  await expect(snackBar(page)).toContainText('Balance Loading');
+  await signedOut(page);
 });
 
 test("the search and the statement go the repositories' way: their own messages, and a rejected session ends", async ({
@@ -353,7 +412,8 @@ test('the member search: no answer closes the dialog and keeps the amount, a 201
   await sandbox.fault({ server: 'main', method: 'POST', path: paths.search, ...dropped() });
   await typeInto(page.getByTestId('transfer-cid'), '700201');
   await page.getByTestId('transfer-search').click();
-  await expectSnack(page, 'Search User', 'Network Error');
+  // The search only reads: without an answer nothing happened.
+  await expectSnack(page, 'Search User', noAnswerOnRead);
   await expect(page.getByTestId('transfer-search-dialog')).toHaveCount(0);
   expect(await valueOf(transferScreen(page).getByTestId('transfer-amount'))).toBe('75');
   await drain(sandbox, 'POST', paths.search);

@@ -4,9 +4,11 @@ import type { Locator, Page } from '@playwright/test';
 import { entry, openDashboard, openMenus, pin, typePin } from './dashboard_kit';
 import {
   expect,
+  settled,
   type SandboxClient,
   type SandboxFault,
   type SandboxLogEntry,
+  type SandboxServer,
   type StoreRecords,
 } from './fixtures';
 
@@ -101,8 +103,13 @@ export function valueOf(field: Locator): Promise<string> {
   return field.locator('input, textarea').first().inputValue();
 }
 
-/** A finger drawn from right to left across the middle of the element, as a swipe to the next page. */
+/**
+ * A finger drawn from right to left across the middle of the element, as a swipe to the next page.
+ * It starts once no page slides in any more: the app takes no touches meanwhile, and a person's
+ * finger comes later.
+ */
 export async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  await settled(page);
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to swipe');
   const client = await page.context().newCDPSession(page);
@@ -127,10 +134,15 @@ export function dropped(): Pick<SandboxFault, 'abort' | 'times'> {
 }
 
 /** Sends requests past the app until one is answered, so that a drop the app did not meet goes. */
-export async function drain(sandbox: SandboxClient, method: string, path: string): Promise<void> {
+export async function drain(
+  sandbox: SandboxClient,
+  method: string,
+  path: string,
+  server: SandboxServer = 'main',
+): Promise<void> {
   for (let attempt = 0; attempt < 9; attempt++) {
     try {
-      await fetch(`${sandbox.urls.main}${path}`, { method });
+      await fetch(`${sandbox.urls[server]}${path}`, { method });
       return;
     } catch {
       // The fault dropped this one.

@@ -13,6 +13,18 @@ export interface SeenRequest {
 /** An answer with a status (a body is sent as JSON), or an error thrown as the transport's. */
 export type FakeReply = { status: number; data?: unknown } | Error;
 
+/**
+ * The error the client raises when a request gets no answer (dropped, refused, offline). Handed
+ * to `fakeHttp` it carries the request's method; a method given here stands for that.
+ */
+export function noAnswer(method?: string): AxiosError {
+  const config =
+    method === undefined
+      ? undefined
+      : ({ method, headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
+  return new AxiosError('Network Error', 'ERR_NETWORK', config);
+}
+
 /** Routes every request of the client to `handler`; the returned list fills as requests arrive. */
 export function fakeHttp(
   api: ApiClient,
@@ -28,7 +40,11 @@ export function fakeHttp(
     };
     seen.push(req);
     const reply = await handler(req);
-    if (reply instanceof Error) throw reply;
+    if (reply instanceof Error) {
+      // The client's own errors carry the request they failed on, its method among it.
+      if (reply instanceof AxiosError && reply.config === undefined) reply.config = config;
+      throw reply;
+    }
     const response = {
       status: reply.status,
       statusText: String(reply.status),

@@ -1,7 +1,7 @@
 // Screen tests: a route mounted through the app's own navigator, registry and navigator host, driven
 // with Testing Library. Select by role, label or data-testid, never by a library's inner markup.
 import { act, cleanup, render, within, type RenderResult } from '@testing-library/react';
-import userEvent, { type UserEvent } from '@testing-library/user-event';
+import userEvent, { PointerEventsCheckLevel, type UserEvent } from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll } from 'vitest';
 import { nav, type RouteDef } from '@core';
@@ -52,7 +52,9 @@ export async function mountRoute(name: string, options: MountRouteOptions = {}):
     home: options.home ?? (() => <div />),
     initialRoute: name,
   });
-  const user = userEvent.setup(options.user);
+  // The host takes no taps while a page slides in (300 ms); a test's taps come faster than a
+  // person's, and jsdom lets them through all the same, so user-event is not to stop at the style.
+  const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never, ...options.user });
   let result!: RenderResult;
   await act(async () => {
     nav.start();

@@ -1,3 +1,4 @@
+import { noAnswerOnSend } from '@data/models/failure';
 import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { snackbars } from '@core';
@@ -48,9 +49,9 @@ describe('AccountSettingsController', () => {
     expect(started().isLocked.get()).toBe(on);
   });
 
-  it('sends one POST without a body for the signed-in distributor and applies the answer', async () => {
+  it.each([200, 201])('sends one POST without a body and applies an answer of status %i', async (status) => {
     signIn(0);
-    const seen = fakeHttp(kit.api, () => toggled(true));
+    const seen = fakeHttp(kit.api, () => ({ ...toggled(true), status }));
     const controller = started();
     const pending = controller.onLoadPassRecoveryStatus(true);
     expect(controller.isLoading.get()).toBe(true);
@@ -91,23 +92,15 @@ describe('AccountSettingsController', () => {
   );
 
   it.each([
-    ['a 201', { status: 201, data: toggled(true).data }, 'Something went wrong'],
+    ['a 204', { status: 204 }, 'Something went wrong'],
     [
       'a 200 without the state',
       { status: 200, data: { data: { distributor_id: 501 }, code: 200 } },
-      'TypeError: The answer holds no "is_password_locked".',
+      'Something went wrong',
     ],
-    [
-      'a state of the wrong kind',
-      toggled(1),
-      'JsonTypeError: "is_password_locked": expected boolean, got number',
-    ],
-    [
-      'a 403',
-      { status: 403, data: { error: 'You may change only your own account.' } },
-      'AxiosError: Request failed with status code 403',
-    ],
-    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), 'AxiosError: Network Error'],
+    ['a state of the wrong kind', toggled(1), 'Type Error'],
+    ['a 403', { status: 403, data: { error: 'You may change only your own account.' } }, 'Server Error: 403'],
+    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), noAnswerOnSend],
   ])('%s changes nothing and shows "Error: "', async (_case, reply, message) => {
     signIn(0);
     fakeHttp(kit.api, () => reply as Reply);
@@ -120,14 +113,17 @@ describe('AccountSettingsController', () => {
     expect(snackbars.current).toMatchObject({ title: 'Error: ', message });
   });
 
-  it('a 401 "Unauthenticated." keeps the session', async () => {
+  it('a 401 "Unauthenticated." ends the session and says so', async () => {
     signIn(0);
     fakeHttp(kit.api, () => ({ status: 401, data: { message: 'Unauthenticated.' } }));
     await started().onLoadPassRecoveryStatus(true);
 
-    expect(snackbars.current?.title).toBe('Error: ');
-    expect(kit.storage.getUser()).toBeDefined();
-    expect(kit.storage.getAccessToken()).toBe('T');
-    expect(routeStack()).toEqual(['/dashboard', '/account-settings']);
+    expect(snackbars.current).toMatchObject({
+      title: 'Error: ',
+      message: 'Your Session expired please login again',
+    });
+    expect(kit.storage.getUser()).toBeUndefined();
+    expect(kit.storage.getAccessToken()).toBeUndefined();
+    expect(routeStack()).toEqual(['/login']);
   });
 });

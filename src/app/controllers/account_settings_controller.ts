@@ -1,6 +1,7 @@
 import { observable } from 'mobx';
 import { debugLog } from '@core';
-import { describeError } from '@data/models/failure';
+import { Failure } from '@data/models/failure';
+import { isJsonObject } from '@data/models/json';
 import { PasswordRecoveryStatusRes } from '@data/models/password_recovery_status_res/password_recovery_status_res';
 import { BaseController } from './base_controller';
 
@@ -32,12 +33,14 @@ export class AccountSettingsController extends BaseController {
         method: 'POST',
         url: `distributors/${this.distributorId}/toggle-column-value?column_name=is_password_locked`,
       });
-      if (answer.status !== 200) {
+      // Any success status that names the state is the server's word; one that does not is a failure.
+      const locked = isJsonObject(answer.data)
+        ? PasswordRecoveryStatusRes.fromJson(answer.data).data?.isPasswordLocked
+        : undefined;
+      if (locked === undefined) {
         this.error('Error: ', 'Something went wrong');
         return;
       }
-      const locked = PasswordRecoveryStatusRes.fromJson(answer.data).data?.isPasswordLocked;
-      if (locked === undefined) throw new TypeError('The answer holds no "is_password_locked".');
       this.isLocked.set(locked);
       const user = this.localStorage.getUser();
       if (user?.distributorInfo !== undefined) {
@@ -49,8 +52,8 @@ export class AccountSettingsController extends BaseController {
         this.error(lockTitle, locked ? 'Password recovery is locked.' : 'Password recovery is unlocked.');
       }
     } catch (e) {
-      // Not a Failure: a 401 here keeps the session.
-      this.error('Error: ', describeError(e));
+      // Read as every failure is: a rejected session ends, no answer says so in words.
+      this.error('Error: ', new Failure({ e }).message);
     } finally {
       this.isLoading.set(false);
     }

@@ -41,10 +41,15 @@ describe('AllTransferLoadController', () => {
   });
 
   it.each<[string, FakeReply, string]>([
-    ['an answer without "data"', { status: 200, data: {} }, '"data": expected array, got none'],
-    ['a 204', { status: 204 }, '"answer": expected object, got string'],
-    ['a 401', { status: 401, data: { message: 'Unauthenticated.' } }, 'Request failed with status code 401'],
-  ])("%s shows the error's own text and leaves the list unloaded", async (_, answer, message) => {
+    ['an answer without "data"', { status: 200, data: {} }, 'Type Error'],
+    ['a 204', { status: 204 }, 'Type Error'],
+    [
+      'a 401',
+      { status: 401, data: { message: 'Unauthenticated.' } },
+      'Your Session expired please login again',
+    ],
+    ['a 503', { status: 503, data: { message: 'Down' } }, 'Server Error: 503'],
+  ])('%s shows its failure and leaves the list unloaded', async (_, answer, message) => {
     http.replies['GET transfer-load/distributors/501'] = answer;
     const controller = new AllTransferLoadController();
     await settle();

@@ -6,7 +6,8 @@ import { errorText } from './wallet_transfer';
 
 /**
  * The load transfers the distributor has made, read once through the shared client. Every success
- * answer is read alike; a failure shows the error's own text, so it never ends the session.
+ * answer is read alike; a failure says what happened as every failure does, and a 401
+ * "Unauthenticated." ends the session.
  */
 export class AllTransferLoadController extends BaseController {
   readonly isTransferListLoading = observable.box(true);

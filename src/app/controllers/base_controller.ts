@@ -1,19 +1,14 @@
 import { observable } from 'mobx';
-import { clock, connectivity, Controller, Get, snackbars } from '@core';
+import { clock, connectivity, Controller, Get } from '@core';
 import { Failure } from '@data/models/failure';
 import { SystemInfo } from '@data/models/system_info';
 import { ApiClient } from '@data/services/api_client';
 import { LocalStorageHelper } from '@data/services/local_storage_helper';
+import { showErrorSnackbar, showSuccessSnackbar } from '@data/services/outcome_snackbars';
 import { applyStoredSession } from '@data/services/session';
 import { isMetaExpired } from '@data/services/token_expiry';
 
-const errorColor = '#F44336';
-const successColor = '#4CAF50';
-
-/** The red outcome snack bar, for 10 seconds. */
-export function showErrorSnackbar(title: string, message: string): void {
-  snackbars.show({ title, message, backgroundColor: errorColor, durationMs: 10_000, borderRadius: 2 });
-}
+export { showErrorSnackbar };
 
 /** The base of the screen controllers: session fields, the settings fetch and the outcome snack bars. */
 export class BaseController extends Controller {
@@ -60,7 +55,7 @@ export class BaseController extends Controller {
   }
 
   success(title: string, message: string): void {
-    snackbars.show({ title, message, backgroundColor: successColor, durationMs: 4_000, borderRadius: 2 });
+    showSuccessSnackbar(title, message);
   }
 
   isTokenExpired(): boolean {

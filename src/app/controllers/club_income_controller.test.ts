@@ -2,11 +2,12 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, snackbars } from '@core';
 import { ClubIncomeListItem } from '@data/models/club_income/club_income_list_item';
+import { noAnswerOnSend } from '@data/models/failure';
 import { LoggedUserData } from '@data/models/logged_user_data';
 import { Meta } from '@data/models/meta';
 import type { ApiClient } from '@data/services/api_client';
 import { setUpDataKit } from '@data/services/test_kit';
-import { fakeHttp, type FakeReply, type SeenRequest } from '../../test/fake_http';
+import { fakeHttp, noAnswer, type FakeReply, type SeenRequest } from '../../test/fake_http';
 import { ClubIncomeController } from './club_income_controller';
 import { transferDelayMs } from './wallet_transfer';
 
@@ -127,6 +128,24 @@ describe('ClubIncomeController', () => {
     expect(controller.incomeItems.map((r) => r.id)).toEqual([1, 2]);
     expect([nav.isDialogOpen, controller.isTransferring.get()]).toEqual([false, false]);
     expect(snack()).toEqual(['Club Income', 'Server Error: Already moved.']);
+  });
+
+  it('a transfer without an answer reads the page again, then says it may have been taken', async () => {
+    vi.useFakeTimers();
+    const controller = new ClubIncomeController();
+    await vi.advanceTimersByTimeAsync(0);
+    replies.post = noAnswer();
+    replies.page = page([bonus(2, 250)]);
+    const done = controller.transferLoadIncome(1);
+    await vi.advanceTimersByTimeAsync(transferDelayMs);
+    await done;
+    expect(requests().slice(2)).toEqual([
+      'POST clubincome/distributors/501/bonuses/1',
+      'GET clubincome/distributors/501?page=2',
+    ]);
+    expect(controller.incomeItems.map((r) => r.id)).toEqual([2]);
+    expect([nav.isDialogOpen, controller.isTransferring.get()]).toEqual([false, false]);
+    expect(snack()).toEqual(['Club Income', noAnswerOnSend]);
   });
 
   it.each([

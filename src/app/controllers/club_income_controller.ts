@@ -85,6 +85,7 @@ export class ClubIncomeController extends BaseController {
         }
       },
       onFailure: (message) => this.error('Club Income', message),
+      reload: () => this.loadAllIncome(),
       onSuccess: async () => {
         await this.loadAllIncome();
         this.success('Club Income', 'Submitted Successfully!.');

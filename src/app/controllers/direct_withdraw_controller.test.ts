@@ -8,7 +8,8 @@ import { SystemInfo } from '@data/models/system_info';
 import type { LocalStorageHelper } from '@data/services/local_storage_helper';
 import { DirectWithdrawRequestVM } from '@data/view_models/wallet/direct_withdraw_request_vm';
 import { UserPaymentMethodVM } from '@data/view_models/wallet/user_payment_method_vm';
-import type { FakeReply, SeenRequest } from '../../test/fake_http';
+import { noAnswerOnSend } from '@data/models/failure';
+import { noAnswer, type FakeReply, type SeenRequest } from '../../test/fake_http';
 import { signedInHttp, type RoutedReply, type SignedInHttp } from '../../test/signed_in_http';
 import { DirectWithdrawController } from './direct_withdraw_controller';
 
@@ -108,6 +109,7 @@ describe('DirectWithdrawController loads', () => {
   it.each<[string, string, FakeReply, string]>([
     ['balance', 'GET my-account/distributors/501/balance', { status: 204 }, 'Balance Loading'],
     ['balance', 'GET my-account/distributors/501/balance', { status: 200, data: 15250 }, 'Balance Loading'],
+    ['balance', 'GET my-account/distributors/501/balance', { status: 200, data: 'n/a' }, 'Balance Loading'],
     [
       'accounts',
       'GET my-account/distributors/501/payment_methods',
@@ -140,13 +142,13 @@ describe('DirectWithdrawController loads', () => {
     },
   );
 
-  it("shows the error's own text of a 401 and keeps the session", async () => {
+  it('ends the session on a 401 "Unauthenticated." of a load, and says so', async () => {
     replies['GET direct-withdraw/distributors/501'] = { status: 401, data: { message: 'Unauthenticated.' } };
-    const controller = new DirectWithdrawController();
+    new DirectWithdrawController();
     await settle();
-    expect(snack()).toEqual(['History Loading', 'Request failed with status code 401']);
-    expect(storage.getUser()).toBeDefined();
-    expect(controller.isHistoryLoaded.get()).toBe(true);
+    expect(snack()).toEqual(['History Loading', 'Your Session expired please login again']);
+    expect(storage.getUser()).toBeUndefined();
+    expect(storage.getAccessToken()).toBeUndefined();
   });
 
   it('reads a 201 that holds the balance, and drops the answer of an older load', async () => {
@@ -221,7 +223,6 @@ describe('DirectWithdrawController.sendWithdrawRequest', () => {
       { status: 422, data: { error: 'The amount must be between 50 and 30000.' } },
       'Server Error: The amount must be between 50 and 30000.',
     ],
-    ['no answer', new Error('Network Error'), 'Error: Network Error'],
   ])('a request answered %s keeps the dialog open under "Amount Limit"', async (_, reply, message) => {
     const controller = await built();
     replies['POST direct-withdraw/distributors/501'] = reply;
@@ -229,7 +230,26 @@ describe('DirectWithdrawController.sendWithdrawRequest', () => {
     expect(await controller.sendWithdrawRequest(vm(200), dialog)).toBe(false);
     expect(snack()).toEqual(['Amount Limit', message]);
     expect([nav.isDialogOpen, controller.isSubmitting.get()]).toEqual([true, false]);
+    // Refused, it booked nothing: nothing is read again.
     expect(requests()).toEqual(['POST direct-withdraw/distributors/501']);
+  });
+
+  it('a request without an answer reads the history and the balance again, then says it may have been taken', async () => {
+    const controller = await built();
+    replies['POST direct-withdraw/distributors/501'] = noAnswer();
+    replies['GET direct-withdraw/distributors/501'] = history('200.00', '2500.00');
+    replies['GET my-account/distributors/501/balance'] = { status: 200, data: '15050' };
+    const sending = controller.sendWithdrawRequest(vm(200), openDialog());
+    expect(controller.isSubmitting.get()).toBe(true);
+    expect(await sending).toBe(false);
+    expect(requests()).toEqual([
+      'POST direct-withdraw/distributors/501',
+      'GET direct-withdraw/distributors/501',
+      'GET my-account/distributors/501/balance',
+    ]);
+    expect([controller.withdrawHistory.length, controller.currentBalance.get()]).toEqual([2, '15050']);
+    expect(snack()).toEqual(['Amount Limit', noAnswerOnSend]);
+    expect([nav.isDialogOpen, controller.isSubmitting.get()]).toEqual([true, false]);
   });
 
   it('a 204 is taken like a 200, and a 401 "Unauthenticated." ends the session', async () => {
@@ -273,6 +293,24 @@ describe('DirectWithdrawController.addUserPaymentMethod', () => {
     };
     expect(await controller.addUserPaymentMethod(account, openDialog())).toBe(false);
     expect(snack()).toEqual(['Payment Method', 'Server Error: Taken.']);
+    expect([nav.isDialogOpen, controller.isAddingPaymentMethod.get()]).toEqual([true, false]);
+    expect(requests()).toEqual(['POST direct-withdraw/distributors/501/withdraw_methods']);
+  });
+
+  it('an account sent without an answer reads the accounts again, and keeps the dialog open', async () => {
+    const controller = await built();
+    replies['POST direct-withdraw/distributors/501/withdraw_methods'] = noAnswer();
+    replies['GET my-account/distributors/501/payment_methods'] = {
+      status: 200,
+      data: [...accounts, { id: 9, name: 'Bank', accountNumber: '1234567890123' }],
+    };
+    expect(await controller.addUserPaymentMethod(account, openDialog())).toBe(false);
+    expect(requests()).toEqual([
+      'POST direct-withdraw/distributors/501/withdraw_methods',
+      'GET my-account/distributors/501/payment_methods',
+    ]);
+    expect(controller.userPaymentMethods.map((a) => a.id)).toEqual([7, 8, 9]);
+    expect(snack()).toEqual(['Payment Method', noAnswerOnSend]);
     expect([nav.isDialogOpen, controller.isAddingPaymentMethod.get()]).toEqual([true, false]);
   });
 });

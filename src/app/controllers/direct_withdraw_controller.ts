@@ -9,21 +9,27 @@ import { JsonTypeError } from '@data/models/json';
 import { sendOperation } from '@data/services/repository';
 import type { DirectWithdrawRequestVM } from '@data/view_models/wallet/direct_withdraw_request_vm';
 import type { UserPaymentMethodVM } from '@data/view_models/wallet/user_payment_method_vm';
+import { toNumber } from '@ui/utils/number_format';
 import { BaseController } from './base_controller';
 import { errorText } from './wallet_transfer';
 import { isWithinBalance, withdrawLimitRefusal } from './wallet_rules';
 
-/** The balance answer: a bare text. Anything else, a blank text included, holds no balance. */
+/**
+ * The balance answer: a bare text of a number. Anything else, a blank or another text included,
+ * holds no balance: the card would show no amount.
+ */
 export function readBalance(body: unknown): string {
-  if (typeof body !== 'string' || body.trim() === '') throw new JsonTypeError('balance: expected a text');
+  if (typeof body !== 'string' || toNumber(body) === undefined) {
+    throw new JsonTypeError('balance: expected the text of a number');
+  }
   return body;
 }
 
 /**
  * The wallet's withdrawals: the balance, the saved accounts and the app's payment methods, the
- * history, new withdrawals and new saved accounts. The four loads go through the shared client and
- * show the error's own text, so they never end the session; the two writes go through the request
- * path of the repositories, whose failures do.
+ * history, new withdrawals and new saved accounts. The four loads go through the shared client, the
+ * two writes through the request path of the repositories; every failure reads as a `Failure`, so
+ * a 401 "Unauthenticated." ends the session wherever it comes.
  */
 export class DirectWithdrawController extends BaseController {
   readonly currentBalance = observable.box('0');
@@ -176,6 +182,11 @@ export class DirectWithdrawController extends BaseController {
         failure: 'Something went wrong',
       });
       if (isFailure(result)) {
+        // Taken all the same, it shows in the history and the balance; its message comes last.
+        if (result.isNoAnswer) {
+          await this.loadWithDrawHistory();
+          await this.loadCurrentBalance();
+        }
         this.error('Amount Limit', result.message);
         return false;
       }
@@ -206,6 +217,7 @@ export class DirectWithdrawController extends BaseController {
         failure: 'Something went wrong',
       });
       if (isFailure(result)) {
+        if (result.isNoAnswer) await this.loadUserPaymentMethod();
         this.error('Payment Method', result.message);
         return false;
       }

@@ -141,7 +141,8 @@ export class FactoryPoController extends BaseController {
 
   /**
    * Confirms the use of forwarded deliveries behind the list's spinner; a success reloads the list
-   * before its green snack bar, a failure keeps the list. A call while one runs is ignored.
+   * before its green snack bar, a refusal keeps the list, and one without an answer reloads it
+   * before it says so. A call while one runs is ignored.
    */
   async updateDeliveryStatus(body: ShopSendToFactoryVm): Promise<void> {
     if (this.isUsingDelivery) return;
@@ -149,8 +150,11 @@ export class FactoryPoController extends BaseController {
     this.isSaleDeliveriesLoading.set(true);
     try {
       const result = await this.saleDeliveryRepo.shopToFactory(body);
-      if (isFailure(result)) this.error('Factory Using Failed', result.message);
-      else {
+      if (isFailure(result)) {
+        // Taken all the same, the deliveries show as used.
+        if (result.isNoAnswer) await this.fetchSaleDeliveries();
+        this.error('Factory Using Failed', result.message);
+      } else {
         await this.fetchSaleDeliveries();
         this.success('Successful', 'Used by Factory');
       }

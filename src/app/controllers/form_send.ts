@@ -1,5 +1,6 @@
 import { observable, type IObservableValue } from 'mobx';
 import { nav, type RouteEntry } from '@core';
+import type { Failure } from '@data/models/failure';
 import { kNoPicture, type Picture } from '@ui/utils/file_picker';
 
 /** An image slot of a form, empty at the start. */
@@ -12,4 +13,12 @@ export function closeForm(form: RouteEntry | undefined): void {
   if (form === undefined || nav.topPage !== form) return;
   nav.closeDialogs();
   nav.pop();
+}
+
+/**
+ * What a send's red snack bar says when the screen has a fixed text for its failure: that text,
+ * unless the send got no answer; it may have been carried out then, and the failure says so.
+ */
+export function sendFailureText(failure: Failure, fixed: string): string {
+  return failure.isNoAnswer ? failure.message : fixed;
 }

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { snackbars } from '@core';
 import type { ApiClient } from '@data/services/api_client';
 import { signedInControllerKit } from '../../test/controller_kit';
-import { fakeHttp, type FakeReply, type SeenRequest } from '../../test/fake_http';
+import { noAnswerOnRead } from '@data/models/failure';
+import { fakeHttp, noAnswer, type FakeReply, type SeenRequest } from '../../test/fake_http';
 import { GTreeController } from './g_tree_controller';
 
 let api: ApiClient;
@@ -60,7 +61,7 @@ describe('GTreeController', () => {
       7,
     ],
     ['a 500', { status: 500, data: { message: 'Boom' } }, 'Data Loading: Server Error: Boom', 7],
-    ['no answer', new Error('Network Error'), 'Data Loading: Error: Network Error', 7],
+    ['no answer', noAnswer(), `Data Loading: ${noAnswerOnRead}`, 7],
   ] as [string, FakeReply, string | undefined, number][])(
     'a search answered with %s ends the spinner; the tree stays unless a list came',
     async (_label, reply, message, nodes) => {

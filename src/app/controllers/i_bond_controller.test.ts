@@ -1,9 +1,11 @@
+import { reaction } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
 import { snackbars } from '@core';
+import { noAnswerOnSend } from '@data/models/failure';
 import { BondRepo } from '@data/repositories/bond_repo';
 import { MemberInfoRepo } from '@data/repositories/sale/member_info_repo';
 import { DistributorSearchRepository } from '@data/services/distributor_search_repository';
-import { injectFault, repositoryTestKit } from '@data/services/test_kit';
+import { injectFault, repositoryTestKit, type SandboxAnswer } from '@data/services/test_kit';
 import {
   stockNotesOf,
   transferBody,
@@ -121,29 +123,52 @@ describe('IBondController against the sandbox', () => {
     expect(stockNotesOf('')).toBe('Note');
   });
 
+  /** Loaded, with the receiver found, and the next transfer answered as given. */
+  async function readyToTransfer(answer: SandboxAnswer & { delayMs?: number }): Promise<IBondController> {
+    const c = build();
+    await c.onInit();
+    await c.searchMember(700601);
+    await injectFault(t.sandbox, { method: 'POST', path: '/api/v1/invoice-bond-stocks/transfer', ...answer });
+    return c;
+  }
+
   it.each([
     [
       'refused',
       { status: 422, body: { message: 'x', error: 'Only 4 Silver Package can be transferred.' } },
       'Server Error: Only 4 Silver Package can be transferred.',
     ],
-    ['dropped', { abort: true }, undefined],
+    ['dropped', { abort: true }, noAnswerOnSend],
   ])(
     'a %s transfer: the Balance list reloads all the same and no spinner stays',
     async (_c, fault, message) => {
-      const c = build();
-      await c.onInit();
-      await c.searchMember(700601);
-      await injectFault(t.sandbox, {
-        method: 'POST',
-        path: '/api/v1/invoice-bond-stocks/transfer',
-        ...fault,
-      });
+      const c = await readyToTransfer(fault);
       c.isBalanceLoading.set(true);
       expect(await c.transferBond(transferBody(c, c.invoiceBondBalances[0]!, 3, ''))).toBe(false);
-      if (message) expect(snackbars.current).toMatchObject({ title: 'Transferring ', message });
+      expect(snackbars.current).toMatchObject({ title: 'Transferring ', message });
       expect(c.isBalanceLoading.get()).toBe(false);
+      expect(c.isTransferring.get()).toBe(false);
       expect(c.invoiceBondBalances[0]?.balanceQty).toBe(4);
     },
   );
+
+  it('takes no second transfer while one runs, and reads the Balance list before a failure says so', async () => {
+    const c = await readyToTransfer({ abort: true, delayMs: 50 });
+    const body = transferBody(c, c.invoiceBondBalances[0]!, 3, '');
+    const first = c.transferBond(body);
+    expect(c.isTransferring.get()).toBe(true);
+    expect(await c.transferBond(body)).toBe(false);
+    const steps: string[] = [];
+    const stop = reaction(
+      () => c.isBalanceLoading.get(),
+      (loading) => steps.push(loading ? 'reload' : 'reloaded'),
+    );
+    const show = snackbars.show.bind(snackbars);
+    snackbars.show = (options) => (steps.push(`snack ${options.title}`), show(options));
+    expect(await first).toBe(false);
+    snackbars.show = show;
+    stop();
+    expect(steps).toEqual(['reload', 'reloaded', 'snack Transferring ']);
+    expect(t.sandbox.log().filter((e) => e.path === '/api/v1/invoice-bond-stocks/transfer')).toHaveLength(1);
+  });
 });

@@ -30,6 +30,8 @@ export class IBondController extends BaseController {
   readonly isSearching = observable.box(false);
   readonly isMemberFound = observable.box(false);
   readonly searchResult = observable.box(new SearchResult(), { deep: false });
+  /** A transfer is on its way: its dialog stays open and takes no second one. */
+  readonly isTransferring = observable.box(false);
   // Each list and the search number their runs: only the latest answer counts.
   private readonly runs = { balance: 0, in: 0, out: 0, search: 0 };
 
@@ -96,12 +98,16 @@ export class IBondController extends BaseController {
   }
 
   /**
-   * Sends the transfer; true when the server took it. The Balance list is read again in every
-   * case, so its spinner never stays.
+   * Sends the transfer; true when the server took it. Taps while one runs are ignored. The Balance
+   * list is read again in every case, so that one taken without an answer shows, before a failure
+   * says what happened.
    */
   async transferBond(body: IbondTransferVm): Promise<boolean> {
+    if (this.isTransferring.get()) return false;
+    this.isTransferring.set(true);
     try {
       const result = await this.bondRepo.transfer(body);
+      await this.fetchBalance();
       if (isFailure(result)) {
         this.error('Transferring ', result.message);
         return false;
@@ -111,7 +117,7 @@ export class IBondController extends BaseController {
       debugLog(debug('transferBond') + errorMessage(e));
       return false;
     } finally {
-      await this.fetchBalance();
+      this.isTransferring.set(false);
     }
   }
 

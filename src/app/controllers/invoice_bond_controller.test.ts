@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, snackbars } from '@core';
+import { isFailure, noAnswerOnSend } from '@data/models/failure';
 import { InvoiceBond } from '@data/models/sale/invoice_bond_response/invoice_bond';
 import { SearchResult } from '@data/models/search_result';
 import { InvoiceBondRepo } from '@data/repositories/invoice_bond_repo';
@@ -161,11 +162,31 @@ describe('InvoiceBondController against the sandbox', () => {
     c.searchResult.set(new SearchResult({ distributorId: 504, name: 'Jamal Hossain', cid: 700401 }));
     const form = new InvoiceBondSaleForm();
     form.add(new InvoiceBond({ id: 3, bondName: 'Platinum Package', bondValue: 10000 }), 1);
-    expect(await c.storeInvoiceBond(invoiceBondSaleBody(c, form, ''))).toBe(false);
+    const result = await c.storeInvoiceBond(invoiceBondSaleBody(c, form, ''));
+    expect(isFailure(result) && !result.isNoAnswer).toBe(true);
     expect(snackbars.current).toMatchObject({
       title: 'Invoice Bond Error',
       message: 'Server Error: The invoice bond 3 is not on sale.',
     });
+    expect(c.isSubmitting.get()).toBe(false);
+    // Refused, the sale changed nothing: the balance is not read again.
+    expect(t.sandbox.log().map((e) => e.path)).toEqual(['/api/v1/sales']);
+  });
+
+  it('a store without an answer reads the balance again before it says so', async () => {
+    const c = build();
+    c.searchResult.set(new SearchResult({ distributorId: 504, name: 'Jamal Hossain', cid: 700401 }));
+    const form = new InvoiceBondSaleForm();
+    form.add(new InvoiceBond({ id: 1, bondName: 'Silver Package', bondValue: 1000 }), 1);
+    await injectFault(t.sandbox, { method: 'POST', path: '/api/v1/sales', abort: true });
+    const result = await c.storeInvoiceBond(invoiceBondSaleBody(c, form, ''));
+    expect(isFailure(result) && result.isNoAnswer).toBe(true);
+    expect(snackbars.current).toMatchObject({ title: 'Invoice Bond Error', message: noAnswerOnSend });
+    expect(t.sandbox.log().map((e) => e.path)).toEqual([
+      '/api/v1/sales',
+      '/api/v1/my-account/distributors/501/balance',
+    ]);
+    expect(c.currentBalance.get()).toBe(15250);
     expect(c.isSubmitting.get()).toBe(false);
   });
 

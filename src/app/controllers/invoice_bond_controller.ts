@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { debugLog } from '@core';
 import type { IInvoiceBondRepo } from '@data/contracts/i_invoice_bond_repo';
-import { isFailure } from '@data/models/failure';
+import { Failure, isFailure, type Result } from '@data/models/failure';
 import type { InvoiceBond } from '@data/models/sale/invoice_bond_response/invoice_bond';
 import { SearchResult } from '@data/models/search_result';
 import type { DistributorSearchRepository } from '@data/services/distributor_search_repository';
@@ -95,21 +95,25 @@ export class InvoiceBondController extends BaseController {
     });
   }
 
-  /** Stores the sale; true once it is stored and the balance has been read again. */
-  async storeInvoiceBond(body: InvoiceBondSaleVm): Promise<boolean> {
-    if (this.isSubmitting.get()) return false;
+  /**
+   * Stores the sale; true once it is stored and the balance has been read again, else the failure.
+   * A sale that got no answer may have been stored: the balance is read again before it says so.
+   */
+  async storeInvoiceBond(body: InvoiceBondSaleVm): Promise<Result<true>> {
+    if (this.isSubmitting.get()) return new Failure({ message: 'A sale is being stored.' });
     this.isSubmitting.set(true);
     try {
       const result = await this.invoiceBondRepo.store(body);
       if (isFailure(result)) {
+        if (result.isNoAnswer) await this._fetchLoadBalance();
         this.error('Invoice Bond Error', result.message);
-        return false;
+        return result;
       }
       await this._fetchLoadBalance();
       return true;
     } catch (e) {
       debugLog(debug('storeInvoiceBond') + errorMessage(e));
-      return false;
+      return new Failure({ e });
     } finally {
       this.isSubmitting.set(false);
     }

@@ -4,7 +4,8 @@ import { nav, snackbars } from '@core';
 import { InvoiceGalleryListItem } from '@data/models/invoice_gallery_list_item';
 import type { ApiClient } from '@data/services/api_client';
 import { setUpDataKit } from '@data/services/test_kit';
-import { fakeHttp, type FakeReply, type SeenRequest } from '../../test/fake_http';
+import { noAnswerOnSend } from '@data/models/failure';
+import { fakeHttp, noAnswer, type FakeReply, type SeenRequest } from '../../test/fake_http';
 import { InvoiceController } from './invoice_controller';
 
 const base = 'http://main.test/api/v1/invoice-gallery/distributors/501';
@@ -23,6 +24,7 @@ beforeEach(async () => {
 
 afterEach(() => snackbars.reset());
 
+const dropped = noAnswer();
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, moneyReceiptNumber: `MR-${from + i}` }));
 const pageOf = (data: unknown[], total?: number): FakeReply => ({
@@ -61,7 +63,7 @@ describe('the pages', () => {
   it.each([
     ['an empty page', pageOf([]), [1, 2, 3], 2, 3],
     ['a 500', { status: 500, data: { message: 'Down' } }, [1, 2, 3], 1, 2],
-    ['a dropped answer', new Error('Network Error'), [1, 2, 3], 1, 2],
+    ['a dropped answer', noAnswer(), [1, 2, 3], 1, 2],
   ] as const)(
     '%s as page 2 appends nothing and ends the loading state',
     async (_c, fault, kept, page, asks) => {
@@ -191,17 +193,19 @@ describe('the sale', () => {
     ['a 422', { status: 422, data: { message: 'Invalid', error: 'No member 70099.' } }, 'No member 70099.'],
     ['a 200 without "data"', { status: 200, data: {} }, 'Type Error'],
     ['a 201 without "data"', { status: 201, data: {} }, 'Something went wrong.'],
-    ['a dropped answer', new Error('Network Error'), 'Network Error'],
-  ] as const)('%s: red "Invoice sell " with %j, no reload, the IDs stay', async (_c, reply, message) => {
+    // It may have been sold: the list is read again before the bar says so.
+    ['a dropped answer', dropped, noAnswerOnSend],
+  ] as const)('%s: red "Invoice sell " with %j, the IDs stay', async (_c, reply, message) => {
     const c = await loaded(rows(1, 1));
     const row = c.unsoldInvoices[0]!;
     c.onChangeCid('70099', row);
-    const seen = fakeHttp(api, () => reply);
+    const seen = fakeHttp(api, (req) => (req.method === 'POST' ? reply : pageOf(rows(1, 1), 1)));
     await c.onSellTap(row);
-    expect(seen.map((r) => r.method)).toEqual(['POST']);
+    expect(seen.map((r) => r.method)).toEqual(reply === dropped ? ['POST', 'GET'] : ['POST']);
     expect(snackbars.current?.title).toBe('Invoice sell ');
     expect(snackbars.current?.message).toContain(message);
-    expect(row.usedDistributorCID).toBe('70099');
+    // The row listed now, read again or not, keeps the ID typed into it.
+    expect(c.unsoldInvoices[0]?.usedDistributorCID).toBe('70099');
     expect(dialogs()).toHaveLength(0);
   });
 

@@ -115,7 +115,10 @@ export class InvoiceController extends BaseController {
     await this.onSellInvoice();
   }
 
-  /** Sells every row that carries a customer ID, in list order, then reloads before it says so. */
+  /**
+   * Sells every row that carries a customer ID, in list order, then reloads before it says so; a
+   * sale without an answer reloads too.
+   */
   async onSellInvoice(): Promise<void> {
     if (this.isSelling) return;
     this.isSelling = true;
@@ -135,6 +138,8 @@ export class InvoiceController extends BaseController {
           });
       close();
       if (isFailure(result)) {
+        // Sold all the same, the invoices are gone from the list; the message comes last.
+        if (result.isNoAnswer) await this.reloadKeepingTyped();
         this.error('Invoice sell ', result.message);
         return;
       }
@@ -142,6 +147,19 @@ export class InvoiceController extends BaseController {
       this.success('Invoice Sold', result);
     } finally {
       runInAction(() => (this.isSelling = false));
+    }
+  }
+
+  /** Loads the first page anew; the rows still listed keep the customer IDs typed into them. */
+  private async reloadKeepingTyped(): Promise<void> {
+    const typed = new Map<number, string>();
+    for (const row of this.list.items) {
+      if (row.id !== undefined && row.usedDistributorCID) typed.set(row.id, row.usedDistributorCID);
+    }
+    await this.getAllUnsoldInvoices();
+    for (const row of this.list.items) {
+      const cid = row.id === undefined ? undefined : typed.get(row.id);
+      if (cid !== undefined) row.usedDistributorCID = cid;
     }
   }
 

@@ -1,7 +1,8 @@
 import { observable } from 'mobx';
 import { createElement } from 'react';
-import { nav } from '@core';
-import { describeError, isFailure } from '@data/models/failure';
+import { debugLog, nav } from '@core';
+import { isFailure } from '@data/models/failure';
+import { errorMessage } from '@data/services/error_text';
 import { fetchNotice, loginNoticePath } from '@data/services/notice_request';
 import type { AuthRepository } from '@data/services/auth_repository';
 import type { LoginVm } from '@data/view_models/login_vm';
@@ -113,7 +114,9 @@ export class LoginController extends BaseController {
       // The loading dialog goes with the replaced routes.
       void nav.offAllNamed(next);
     } catch (e) {
-      return fail(describeError(e));
+      // Not an answer of the server's (the store refused the records): its own text is for the log.
+      debugLog(`LoginController:: @signIn => ${errorMessage(e)}`);
+      return fail('Something went wrong');
     }
     nav.closeDialog(handle);
     this.success('Logged in.', 'Login successful.');

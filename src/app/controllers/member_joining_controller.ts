@@ -166,6 +166,10 @@ export class MemberJoiningController extends BaseController {
       const result = await this.post('join_step_final', joinVm, (json) => JoinFinalResult.fromJson(json));
       close();
       if (isFailure(result)) {
+        // Registered all the same, the invoice is used: the unsold invoices show it.
+        if (result.isNoAnswer && Get.isRegistered(InvoiceController)) {
+          await Get.find(InvoiceController).getAllUnsoldInvoices();
+        }
         this.error('Submission Error: ', result.message);
         return;
       }
@@ -196,6 +200,8 @@ export class MemberJoiningController extends BaseController {
       },
       read,
       failure: somethingWrong,
+      // The verification only checks: without an answer nothing happened.
+      readOnly: step === 'join_step_one',
     });
     if (!isFailure(result) && result.data === undefined) return new Failure({ message: somethingWrong });
     return result;

@@ -1,3 +1,4 @@
+import { isFailure, noAnswerOnSend } from '@data/models/failure';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav, snackbars } from '@core';
@@ -272,6 +273,18 @@ describe('MemberMyPurchaseController status change', () => {
     expect(c.isSalesLoading.get()).toBe(false);
   });
 
+  it('a taken change runs its closing step at once, before the reloads; a failed one never', async () => {
+    const c = newController();
+    const steps: string[] = [];
+    expect(
+      await c.updateStatus(1001, cancel(), () => steps.push(`taken, ${t.sandbox.log().length} sent`)),
+    ).toBe(true);
+    expect(steps).toEqual(['taken, 1 sent']);
+    await injectFault(t.sandbox, { method: 'POST', path: '/api/v1/sales/1002/updateStatus', status: 500 });
+    expect(await c.updateStatus(1002, cancel(), () => steps.push('taken again'))).toBe(false);
+    expect(steps).toEqual(['taken, 1 sent']);
+  });
+
   it.each([
     [
       'a refusal',
@@ -280,7 +293,7 @@ describe('MemberMyPurchaseController status change', () => {
     ],
     ['a server error', { status: 500, body: { message: 'Down' } }, 'Internal Server Error'],
     ['a success without the sale', { status: 200, body: {} }, 'Type Error'],
-    ['a dropped connection', { abort: true }, 'socket hang up'],
+    ['a dropped connection', { abort: true }, noAnswerOnSend],
   ])('after %s says so in red and still reloads the purchases', async (_name, answer, message) => {
     await injectFault(t.sandbox, { method: 'POST', path: '/api/v1/sales/1001/updateStatus', ...answer });
     const c = newController();
@@ -288,7 +301,13 @@ describe('MemberMyPurchaseController status change', () => {
     await c.updateStatus(1001, cancel());
     expect(snack()?.title).toBe('Sale Confirmation Failed');
     expect(snack()?.message).toMatch(message);
-    expect(t.sandbox.log().map((e) => e.path)).toEqual(['/api/v1/sales/1001/updateStatus', '/api/v1/sales']);
+    // Only a change without an answer may have been carried out: the packages and the balance
+    // are read again before it says so.
+    const reread =
+      'abort' in answer ? ['/api/v1/member-info', '/api/v1/my-account/distributors/504/balance'] : [];
+    const paths = t.sandbox.log().map((e) => e.path);
+    expect([paths[0], paths.at(-1)]).toEqual(['/api/v1/sales/1001/updateStatus', '/api/v1/sales']);
+    expect(paths.slice(1, -1).sort()).toEqual(reread);
     expect(c.sales.map((s) => s.id)).toEqual([1011, 1002, 1001]);
     expect(c.isSalesLoading.get()).toBe(false);
   });
@@ -350,11 +369,15 @@ describe('MemberMyPurchaseController requests to shops', () => {
       deliveries: [new ShopDeliverDeliveryVm({ deliveryId: 2002, saleId: 1005, action: 'Received', qty: 2 })],
     });
 
-  it('a send to a shop answers true or false and leaves the report to its caller', async () => {
+  it('a send to a shop answers true or the failure and leaves the report to its caller', async () => {
     const c = newController();
     expect(await c.sendToShop(request())).toBe(true);
     await injectFault(t.sandbox, { method: 'POST', path: '/api/v1/sale-deliveries', status: 500 });
-    expect(await c.sendToShop(request())).toBe(false);
+    const refused = await c.sendToShop(request());
+    expect(isFailure(refused) && !refused.isNoAnswer).toBe(true);
+    await injectFault(t.sandbox, { method: 'POST', path: '/api/v1/sale-deliveries', abort: true });
+    const unanswered = await c.sendToShop(request());
+    expect(isFailure(unanswered) && unanswered.isNoAnswer).toBe(true);
     expect(snackbars.current).toBeNull();
   });
 

@@ -259,29 +259,36 @@ export class MemberMyPurchaseController extends BaseController {
   }
 
   /**
-   * One status change of a purchase. A success reloads the packages before it says so; either way
-   * the purchases are loaded again, which also ends the spinner a screen raised for the change.
+   * One status change of a purchase; true when the server took it. A success runs `taken` at once
+   * (the screens that asked for it close), then reloads the packages before it says so. A change
+   * that got no answer may have been carried out: the packages and the balance are read again
+   * before its message. Either way the purchases are loaded again, which also ends the spinner a
+   * screen raised for the change.
    */
-  async updateStatus(saleId: number, body: SaleStatusVm): Promise<void> {
+  async updateStatus(saleId: number, body: SaleStatusVm, taken?: () => void): Promise<boolean> {
     try {
       const result = await this.saleRepo.updateStatus(saleId, body);
       if (isFailure(result)) {
+        if (result.isNoAnswer) await Promise.all([this._fetchMemberInfo(), this._fetchCurrentBalance()]);
         this.error('Sale Confirmation Failed', result.message);
-      } else {
-        await this._fetchMemberInfo();
-        this.success('Sale Status Update', 'Status update successfully.');
+        return false;
       }
+      taken?.();
+      await this._fetchMemberInfo();
+      this.success('Sale Status Update', 'Status update successfully.');
+      return true;
     } catch (e) {
       debugLog(`DEV:: MemberMyPurchaseController:: @updateStatus => ${errorMessage(e)}`);
+      return false;
     } finally {
       await this.fetchSale();
     }
   }
 
-  /** Asks a shop for products of a purchase; the caller reports the outcome. */
-  async sendToShop(body: SaleDeliveryVm): Promise<boolean> {
+  /** Asks a shop for products of a purchase: true, or the failure; the caller reports the outcome. */
+  async sendToShop(body: SaleDeliveryVm): Promise<Result<true>> {
     const result = await this.saleDeliveryRepo.sendToShop(body);
-    return !isFailure(result);
+    return isFailure(result) ? result : true;
   }
 
   async confirmReceived(body: ShopDeliverVm): Promise<boolean> {

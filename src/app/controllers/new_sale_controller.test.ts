@@ -1,3 +1,4 @@
+import { noAnswerOnSend } from '@data/models/failure';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, snackbars } from '@core';
@@ -478,7 +479,7 @@ describe('NewSaleController.createSale', () => {
       { status: 201, body: {} },
       'Oops, Something went wrong. Please try again later.',
     ],
-    ['no answer', { abort: true }, /Error/],
+    ['no answer', { abort: true }, noAnswerOnSend],
   ])('on %s keeps the cart, the member and the dialog, and says why', async (_name, answer, message) => {
     await injectFault(t.sandbox, { method: 'POST', path: salesPath, ...answer });
     const c = confirming();
@@ -491,7 +492,9 @@ describe('NewSaleController.createSale', () => {
     expect(c.cartProducts).toHaveLength(1);
     expect(c.isMemberFound.get()).toBe(true);
     expect(c.isSubmitting.get()).toBe(false);
-    expect(t.sandbox.log().map((e) => e.path)).toEqual([salesPath]);
+    // Only a sale without an answer may have been stored: the balance is read again.
+    const reread = 'abort' in answer ? ['/api/v1/my-account/distributors/501/balance'] : [];
+    expect(t.sandbox.log().map((e) => e.path)).toEqual([salesPath, ...reread]);
   });
 
   it('steps back from nothing when the dialog it was confirmed on has gone meanwhile', async () => {

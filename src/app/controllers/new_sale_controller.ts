@@ -219,7 +219,8 @@ export class NewSaleController extends BaseController {
   /**
    * Stores the sale. On success the found member and the cart go, the balance is read again, the
    * dialog or page the sale was confirmed on closes and a green snack bar says so; a refusal keeps
-   * everything and says why. The kind flags, discount and net total stay.
+   * everything and says why, and one without an answer reads the balance again first. The kind
+   * flags, discount and net total stay.
    */
   async createSale(sale: SaleVm): Promise<void> {
     this.isSubmitting.set(true);
@@ -228,6 +229,8 @@ export class NewSaleController extends BaseController {
     try {
       const result = await this.saleRepo.store(sale);
       if (isFailure(result)) {
+        // Stored all the same, the sale shows in the balance; the message comes last.
+        if (result.isNoAnswer) await this.fetchCurrentBalance();
         this.error('Sale Record Create Failed', result.message);
         return;
       }

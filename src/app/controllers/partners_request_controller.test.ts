@@ -1,3 +1,4 @@
+import { noAnswerOnSend } from '@data/models/failure';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, snackbars } from '@core';
@@ -245,13 +246,9 @@ describe('sending a request', () => {
       { status: 422, body: { error: 'The mobile field is required.' } },
       'The mobile field is required.',
     ],
-    [
-      '422 without "error"',
-      { status: 422, body: { message: 'Invalid.' } },
-      'AxiosError: Request failed with status code 422',
-    ],
+    ['422 without "error"', { status: 422, body: { message: 'Invalid.' } }, 'Server Error: 422'],
     ['500', { status: 500, statusText: 'Internal Server Error', body: {} }, 'Internal Server Error'],
-    ['no answer', { abort: true }, 'Error: socket hang up'],
+    ['no answer', { abort: true }, noAnswerOnSend],
   ])('answered %s shows the red bar, keeps the form and the pictures', async (_case, fault, message) => {
     await injectFault(sandbox, { method: 'POST', path: requestsPath, ...fault });
     const controller = await started();
@@ -263,6 +260,8 @@ describe('sending a request', () => {
     expect(controller.isSubmitting.get()).toBe(false);
     expect(controller.nidImage.get().path).toBe('blob:local/nid.png');
     expect(controller.requests).toHaveLength(2);
+    // Only a send without an answer may have been taken: then the list is read again.
+    expect(log('GET', requestsPath)).toHaveLength('abort' in fault ? 2 : 1);
   });
 
   it('sends once while a send runs', async () => {
@@ -299,6 +298,15 @@ describe('deleting a request', () => {
       title: 'Partner Request Failed',
       message: 'Partner request not found.',
     });
+  });
+
+  it('without an answer reads the list again, then says the delete may have been carried out', async () => {
+    const controller = await started();
+    await injectFault(sandbox, { method: 'DELETE', path: `${requestsPath}/21`, abort: true });
+    await controller.onDeleteRequest(21);
+    expect(log('GET', requestsPath)).toHaveLength(2);
+    expect(controller.isLoading).toBe(false);
+    expect(snackbars.current).toMatchObject({ title: 'Partner Request Failed', message: noAnswerOnSend });
   });
 });
 

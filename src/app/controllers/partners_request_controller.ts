@@ -98,6 +98,8 @@ export class PartnersRequestController extends BaseController {
     if (isFailure(result)) {
       this.isDeleting.set(false);
       this.isSubmitting.set(false);
+      // Carried out all the same, the request is gone from the list.
+      if (result.isNoAnswer) await this.fetchJointProfileUpdateRequests();
       this.error('Partner Request Failed', serverErrorText(result));
       return;
     }
@@ -127,6 +129,8 @@ export class PartnersRequestController extends BaseController {
           ? await this.repository.sendRequest(body)
           : await this.repository.updateRequest(body, reqId);
       if (isFailure(result)) {
+        // Taken all the same, it shows in the list; the form stays as it is.
+        if (result.isNoAnswer) await this.fetchJointProfileUpdateRequests();
         this.error('Add Partner Request Failed', serverErrorText(result));
         return false;
       }

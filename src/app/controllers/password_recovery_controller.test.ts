@@ -1,3 +1,4 @@
+import { noAnswerOnRead, noAnswerOnSend } from '@data/models/failure';
 import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, snackbars } from '@core';
@@ -121,7 +122,7 @@ describe('step 1', () => {
       { status: 200, data: found },
       { status: 503, data: { message: 'busy' } },
       'login id verification',
-      'AxiosError: Request failed with status code 503',
+      'Server Error: 503',
       1,
     ],
     [
@@ -129,7 +130,7 @@ describe('step 1', () => {
       { status: 200, data: found },
       new AxiosError('Network Error', 'ERR_NETWORK'),
       'login id verification',
-      'AxiosError: Network Error',
+      noAnswerOnRead,
       1,
     ],
     [
@@ -212,6 +213,22 @@ describe('step 1', () => {
     expect(seen).toHaveLength(2);
     expect(routeStack()).toEqual(['/login', '/forget-password', '/forget-password-confirm-step']);
   });
+
+  it('takes no second NEXT after the answer while step 2 is shown, and again once it has closed', async () => {
+    const seen = serve(() => ({ status: 200, data: found }));
+    const controller = newController();
+    await controller.verifyLoginId('QV1001');
+    // A tap that reaches step 1 while step 2 is on its way over it.
+    await controller.verifyLoginId('QV1001');
+    expect(seen).toHaveLength(2);
+    expect(routeStack()).toEqual(['/login', '/forget-password', '/forget-password-confirm-step']);
+
+    nav.pop();
+    await vi.waitFor(async () => {
+      await controller.verifyLoginId('QV1001');
+      expect(seen).toHaveLength(4);
+    });
+  });
 });
 
 describe('step 2', () => {
@@ -255,11 +272,7 @@ describe('step 2', () => {
     ],
     ['202', { status: 202, data: { code: 200 } }, 'Something went wrong'],
     ['200 with a bare text', { status: 200, data: 'done' }, 'Something went wrong'],
-    [
-      'no answer',
-      new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'),
-      'AxiosError: timeout of 30000ms exceeded',
-    ],
+    ['no answer', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), noAnswerOnSend],
   ])('on %s: "Password resting", dialog closed, step 2 stays', async (_case, reply, message) => {
     const controller = await verified();
     serve(() => reply);

@@ -46,7 +46,9 @@ export class PasswordRecoveryController extends BaseController {
   /** The IP-echo service, on a client of its own: the session's headers never go there. */
   readonly ipEchoClient: ApiClient;
   private verification: ForgetPasswordVerificationResponse | undefined;
-  private busy = false;
+  /** Step 1 runs, or its answer opened step 2, which still shows: NEXT sends nothing more. */
+  private verifying = false;
+  private resetting = false;
 
   constructor(ipEchoClient: ApiClient = new ApiClient(`${Settings.ipEchoService}/`)) {
     super();
@@ -70,10 +72,16 @@ export class PasswordRecoveryController extends BaseController {
     return valid ? undefined : 'Missing mobile number is required.';
   }
 
-  /** Step 1: learns the public IP, opens the recovery request and moves on to step 2. */
+  /**
+   * Step 1: learns the public IP, opens the recovery request and moves on to step 2. Taps on NEXT
+   * do nothing from the first until step 1 shows alone again: while step 2 is on its way (its code
+   * loading, its page sliding in) step 1 is still there to be tapped, and a second request would
+   * replace the first.
+   */
   async verifyLoginId(loginId: string): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+    if (this.verifying) return;
+    this.verifying = true;
+    let stepTwo: Promise<unknown> | undefined;
     const closeDialog = showLoadingDialog('Verifying login id');
     try {
       const echo = await this.ipEchoClient.client.request<unknown>({
@@ -104,27 +112,30 @@ export class PasswordRecoveryController extends BaseController {
       if (mobile === undefined || mobile.length < 4) throw new TypeError('no usable mobile number');
       this.verification = verification;
       closeDialog();
-      void nav.toNamed(AppRoutes.forgetPasswordConfirmStep);
+      // Settles once step 2 has closed again (at once when the push was not taken).
+      stepTwo = nav.toNamed(AppRoutes.forgetPasswordConfirmStep);
     } catch (e) {
       closeDialog();
       const failure = new Failure({ e });
       this.error('login id verification', failure.message);
       debugLog(`Login Id Verification: ${failure.message}`);
     } finally {
-      this.busy = false;
+      // Step 2 ends the guard once it has closed again; anything else ends it now.
+      if (stepTwo === undefined) this.verifying = false;
+      else void stepTwo.finally(() => (this.verifying = false));
     }
   }
 
   /** Step 2: compares the digits with the held number, then completes the request. */
   async resetPassword(digits: string): Promise<void> {
-    if (this.busy) return;
+    if (this.resetting) return;
     const data = this.verification?.data;
     const mobile = data?.mobile;
     if (data === undefined || mobile === undefined || !isMissingDigits(mobile, digits)) {
       this.error('Invalid mobile number', 'you given mobile number is not valid.');
       return;
     }
-    this.busy = true;
+    this.resetting = true;
     const closeDialog = showLoadingDialog('Resting password...');
     try {
       const body = new ForgetPasswordCompleteVm({
@@ -148,7 +159,7 @@ export class PasswordRecoveryController extends BaseController {
       closeDialog();
       this.error('Password resting', new Failure({ e }).message);
     } finally {
-      this.busy = false;
+      this.resetting = false;
     }
   }
 }

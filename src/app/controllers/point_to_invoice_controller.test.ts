@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Get, nav, snackbars } from '@core';
-import { Failure } from '@data/models/failure';
+import { Failure, noAnswerOnSend } from '@data/models/failure';
 import { MemberEvUse } from '@data/models/member_ev_use/member_ev_use';
 import { MemberEvUsesResponse } from '@data/models/member_ev_use/member_ev_uses_response';
 import { MemberInfo } from '@data/models/sale/member_info/member_info';
@@ -9,6 +9,7 @@ import type { MemberEvUseRepo } from '@data/repositories/sale/member_ev_use_repo
 import type { MemberInfoRepo } from '@data/repositories/sale/member_info_repo';
 import type { SaleGroupRepository } from '@data/services/sale_group_repository';
 import { MemberEvUseVm } from '@data/view_models/member_ev_use_vm';
+import { noAnswer } from '../../test/fake_http';
 import { signedInHttp } from '../../test/signed_in_http';
 import { InvoiceController } from './invoice_controller';
 import { invoiceLimitOf, PointToInvoiceController } from './point_to_invoice_controller';
@@ -109,6 +110,24 @@ describe('PointToInvoiceController', () => {
       'Member Ev Uses',
       'Server Error: Too many.',
     ]);
+    expect(controller.isConverting.get()).toBe(false);
+  });
+
+  it('a conversion without an answer reads the invoices, points and history again, never the groups', async () => {
+    const controller = built();
+    await settle();
+    controller.onSaleGroupChange(controller.saleGroups[0]!);
+    stored = new Failure({ e: noAnswer('post') });
+    events.length = 0;
+    await controller.onConvertToInvoice(vm);
+    expect(events.slice(0, 1)).toEqual(['store']);
+    expect(events.slice(1).sort()).toEqual(['history 501', 'invoices', 'points']);
+    expect([snackbars.current?.title, snackbars.current?.message]).toEqual([
+      'Member Ev Uses',
+      noAnswerOnSend,
+    ]);
+    // The group picked for the form stays picked.
+    expect(controller.selectedSaleGroup.get().id).toBe(2);
     expect(controller.isConverting.get()).toBe(false);
   });
 });

@@ -110,7 +110,8 @@ export class PointToInvoiceController extends BaseController {
 
   /**
    * Sends one conversion; a second call while one runs is ignored. On success the unsold invoices
-   * reload first, then the green snack bar, then the points, groups and history reload.
+   * reload first, then the green snack bar, then the points, groups and history reload. A
+   * conversion without an answer reloads the invoices, points and history before it says so.
    */
   async onConvertToInvoice(vm: MemberEvUseVm): Promise<void> {
     if (this.isConverting.get()) return;
@@ -118,6 +119,15 @@ export class PointToInvoiceController extends BaseController {
     try {
       const result = await this.memberEvUseRepo.store(vm);
       if (isFailure(result)) {
+        // Carried out all the same, it shows in the points, the invoices and the history; the
+        // groups stay, and the one picked with them.
+        if (result.isNoAnswer) {
+          await Promise.all([
+            Get.find(InvoiceController).onInit(),
+            this._fetchPoint(),
+            this._fetchEvHistory(),
+          ]);
+        }
         this.error('Member Ev Uses', result.message);
         return;
       }

@@ -1,3 +1,4 @@
+import { noAnswerOnRead, noAnswerOnSend } from '@data/models/failure';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Get, nav, snackbars } from '@core';
@@ -111,7 +112,7 @@ describe('the request list', () => {
     ['a 200 without "data"', { status: 200, body: { message: 'ok' } }, 'Type Error'],
     ['a 201 without "data"', { status: 201, body: {} }, 'Something went wrong.'],
     ['a 500', { status: 500, statusText: 'Internal Server Error', body: {} }, 'Internal Server Error'],
-    ['no answer', { abort: true }, 'Error: socket hang up'],
+    ['no answer', { abort: true }, noAnswerOnRead],
   ])('after %s ends empty and shows "Data Loading"', async (_case, fault, message) => {
     await injectFault(sandbox, { method: 'GET', path: listPath, ...fault });
     const list = new ProfileUpdateRequestController();
@@ -237,18 +238,9 @@ describe('a failed send', () => {
       { status: 422, body: { error: 'The city field is required.' } },
       'The city field is required.',
     ],
-    [
-      '422 without "error"',
-      { status: 422, body: { message: 'Invalid.' } },
-      'AxiosError: Request failed with status code 422',
-    ],
+    ['422 without "error"', { status: 422, body: { message: 'Invalid.' } }, 'Server Error: 422'],
     ['500', { status: 500, statusText: 'Internal Server Error', body: {} }, 'Internal Server Error'],
-    [
-      '401 "Unauthenticated."',
-      { status: 401, body: { message: 'Unauthenticated.' } },
-      'Server Error: Unauthenticated.',
-    ],
-    ['no answer', { abort: true }, 'Error: socket hang up'],
+    ['no answer', { abort: true }, noAnswerOnSend],
   ] as const;
 
   it.each(
@@ -258,12 +250,34 @@ describe('a failed send', () => {
   )(
     '%s answered %s shows the red bar, keeps the form and the session',
     async (_kind, _fault, send, path, fault, message) => {
+      const list = await listed();
       await injectFault(sandbox, { method: 'POST', path, ...fault });
       openForm();
       expect(await send()).toBe(false);
       expect(snackbars.current).toMatchObject({ title: 'Profile Update Request Failed', message });
       expect(nav.currentRoute).toBe('/profile-update-request_create');
       expect(kit.storage.getUser()).toBeDefined();
+      // Only a send without an answer may have been taken: then the list below is read again.
+      await expect.poll(() => list.isLoading.get()).toBe(false);
+      expect(log('GET', listPath)).toHaveLength('abort' in fault ? 2 : 1);
+    },
+  );
+
+  it.each(kinds)(
+    '%s answered 401 "Unauthenticated." ends the session and says so',
+    async (_kind, send, path) => {
+      await injectFault(sandbox, {
+        method: 'POST',
+        path,
+        status: 401,
+        body: { message: 'Unauthenticated.' },
+      });
+      openForm();
+      expect(await send()).toBe(false);
+      expect(snackbars.current?.message).toBe('Your Session expired please login again');
+      expect(kit.storage.getUser()).toBeUndefined();
+      expect(kit.storage.getAccessToken()).toBeUndefined();
+      expect(nav.currentRoute).toBe('/login');
     },
   );
 

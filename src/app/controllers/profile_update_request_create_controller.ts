@@ -1,6 +1,7 @@
 import { observable, type IObservableValue } from 'mobx';
-import { Get, nav } from '@core';
-import { describeError, isFailure } from '@data/models/failure';
+import { debugLog, Get, nav } from '@core';
+import { isFailure } from '@data/models/failure';
+import { errorMessage } from '@data/services/error_text';
 import { sendOperation } from '@data/services/repository';
 import { serverErrorText } from '@data/services/server_error_text';
 import {
@@ -69,7 +70,7 @@ export abstract class ProfileRequestFormController extends BaseController {
   /**
    * Posts the request (a change as "_method" "PATCH" to its own path); true when the server took
    * it. Any success status is a success; a failure shows the red snack bar and keeps the form as
-   * it is. A 401 here keeps the session.
+   * it is. One that got no answer may have been taken: the list below the form is read again.
    */
   protected async post(vm: ProfileUpdateRequestVm, reqId?: number): Promise<boolean> {
     // One request per send: taps while one runs are ignored.
@@ -87,10 +88,10 @@ export abstract class ProfileRequestFormController extends BaseController {
         },
         read: () => true,
         failure: 'Something went wrong',
-        keepSession: true,
       });
       if (isFailure(result)) {
         this.isLoading.set(false);
+        if (result.isNoAnswer) this.reloadList();
         this.error(failedTitle, serverErrorText(result));
         return false;
       }
@@ -98,9 +99,10 @@ export abstract class ProfileRequestFormController extends BaseController {
       this.afterSent();
       return true;
     } catch (e) {
-      // Not an answer of the server's: the body could not be built.
+      // Not an answer of the server's: the body could not be built. Its own text is for the log.
       this.isLoading.set(false);
-      this.error(failedTitle, describeError(e));
+      debugLog(`DEV:: ProfileRequestFormController:: @post => ${errorMessage(e)}`);
+      this.error(failedTitle, 'Something went wrong');
       return false;
     } finally {
       this.isLoading.set(false);

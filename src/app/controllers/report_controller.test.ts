@@ -1,3 +1,5 @@
+import { AxiosError } from 'axios';
+import { noAnswerOnRead, noAnswerOnSend } from '@data/models/failure';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, snackbars } from '@core';
@@ -11,7 +13,7 @@ import { ReportWithTotal } from '@data/models/report/report_with_total';
 import type { ApiClient } from '@data/services/api_client';
 import type { LocalStorageHelper } from '@data/services/local_storage_helper';
 import { setUpDataKit } from '@data/services/test_kit';
-import { fakeHttp, type FakeReply } from '../../test/fake_http';
+import { fakeHttp, noAnswer, type FakeReply } from '../../test/fake_http';
 import { IntroducingBonusController } from './introducing_bonus_controller';
 import { MatchingBonusController } from './matching_bonus_controller';
 import { MegaMatchingBonusController } from './mega_matching_bonus_controller';
@@ -152,7 +154,7 @@ describe.each(kinds)('the $name report', (kind) => {
     expect(snack()).toEqual({ title: listTitle, message: 'No way.' });
   });
 
-  it('reads the history through the shared client, and shows the error text without ending the session', async () => {
+  it('reads the history through the shared client; a 401 "Unauthenticated." ends the session', async () => {
     const seen = fakeHttp(api, (req) =>
       req.url.endsWith('history')
         ? { status: 401, data: { message: 'Unauthenticated.' } }
@@ -161,8 +163,8 @@ describe.each(kinds)('the $name report', (kind) => {
     const controller = kind.build(fakeRepository().repository);
     await controller.loadHistory();
     expect(seen.map((r) => `${r.method} ${r.url}`)).toEqual([`GET ${api.baseUrl}${kind.history}`]);
-    expect(snack()).toEqual({ title: historyTitle, message: 'Request failed with status code 401' });
-    expect(storage.getUser()).toBeDefined();
+    expect(snack()).toEqual({ title: historyTitle, message: 'Your Session expired please login again' });
+    expect(storage.getUser()).toBeUndefined();
     expect([controller.isReportLoading.get(), controller.isReportLoaded.get()]).toEqual([false, true]);
   });
 
@@ -234,6 +236,24 @@ describe('a single transfer', () => {
     expect(controller.reportItems.map((e) => e.earningId)).toEqual([1, 2]);
   });
 
+  it('without an answer reads the earnings again before it says the transfer may have been taken', async () => {
+    vi.useFakeTimers();
+    const fake = fakeRepository();
+    fake.answerList(listOf(1, 2, 3));
+    const controller = new IntroducingBonusController(fake.repository);
+    await vi.advanceTimersByTimeAsync(0);
+    fake.answerTransfer(() => Promise.resolve(new Failure({ e: noAnswer('patch') })));
+    // Taken all the same: the earning is gone from the list read again.
+    fake.answerList(listOf(1, 3));
+    const done = controller.onTransferSingleItemToWallet(controller.reportItems[1]!, 1);
+    await vi.advanceTimersByTimeAsync(transferDelayMs);
+    await done;
+    expect(fake.calls).toEqual(['getAllIntroducingBonus', 'one 2', 'getAllIntroducingBonus']);
+    expect(controller.reportItems.map((e) => e.earningId)).toEqual([1, 3]);
+    expect(snack()).toEqual({ title: 'Transfer Ib Report', message: noAnswerOnSend });
+    expect(controller.isTransferring.get()).toBe(false);
+  });
+
   it('of an earning without an id sends nothing', async () => {
     const fake = fakeRepository();
     const controller = new IntroducingBonusController(fake.repository);
@@ -277,9 +297,9 @@ describe('loads', () => {
       'a bad element after a good one',
       { status: 200, data: { data: [{ earningId: 5 }, 'x'] } },
       [5],
-      'expected object',
+      'Type Error',
     ],
-    ['a dropped connection', new Error('Network Error'), [1], 'Network Error'],
+    ['a dropped connection', new AxiosError('Network Error', 'ERR_NETWORK'), [1], noAnswerOnRead],
   ])('of the history: %s', async (_, reply, ids, error) => {
     let answer: FakeReply = { status: 200, data: { data: [{ earningId: 1 }] } };
     fakeHttp(api, () => answer);

@@ -104,8 +104,8 @@ export abstract class ReportController<T extends ReportItem, R> extends BaseCont
   }
 
   /**
-   * Reads the history through the shared client. A failure shows the error's own text: no
-   * `Failure` is built, so a 401 here does not end the session.
+   * Reads the history through the shared client. A failure says what happened as every failure
+   * does: a 401 "Unauthenticated." ends the session.
    */
   async loadHistory(): Promise<void> {
     const generation = ++this.historyGeneration;
@@ -149,6 +149,7 @@ export abstract class ReportController<T extends ReportItem, R> extends BaseCont
       busy: this.isTransferring,
       send: () => this.kind.transferAll(this.repository),
       onFailure: (message) => this.error(titles.transferAllFailure, message),
+      reload: () => this.loadList(),
       onSuccess: () => {
         this.reportItems.clear();
         this.success(titles.transferAllSuccess, transferAllMessage);
@@ -167,6 +168,7 @@ export abstract class ReportController<T extends ReportItem, R> extends BaseCont
       busy: this.isTransferring,
       send: () => this.kind.transferOne(this.repository, earningId),
       onFailure: (message) => this.error(titles.transferOne, message),
+      reload: () => this.loadList(),
       onSuccess: () => {
         const at = earningIndex(this.reportItems, item, index);
         if (at >= 0) this.reportItems.splice(at, 1);

@@ -1,10 +1,11 @@
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Get, nav, snackbars } from '@core';
+import { noAnswerOnSend } from '@data/models/failure';
 import { Salary } from '@data/models/salary';
 import type { ApiClient } from '@data/services/api_client';
 import { signedInControllerKit } from '../../test/controller_kit';
-import { fakeHttp, type FakeReply, type SeenRequest } from '../../test/fake_http';
+import { fakeHttp, noAnswer, type FakeReply, type SeenRequest } from '../../test/fake_http';
 import { SalaryController } from './salary_controller';
 
 let api: ApiClient;
@@ -111,6 +112,23 @@ describe('SalaryController', () => {
     await controller.addToLoadTransfer(controller.salaries[0]!);
     expect(snack()).toBe('Add to Load Error: Server Error: Not now.');
     expect(seen.filter((r) => r.method === 'GET')).toHaveLength(1);
+    expect(controller.isClaiming.get()).toBe(false);
+  });
+
+  it('a claim without an answer reloads the rows before it says it may have been taken', async () => {
+    const claimed = [{ ...rows[0], statusId: 1 }, rows[1], rows[2]];
+    let posted = false;
+    const { controller, seen } = await controllerWith((req) => {
+      if (req.method === 'POST') {
+        posted = true;
+        return noAnswer();
+      }
+      return { status: 200, data: { data: posted ? claimed : rows } };
+    });
+    await controller.addToLoadTransfer(controller.salaries[0]!);
+    expect(seen.map((r) => r.method)).toEqual(['GET', 'POST', 'GET']);
+    expect(controller.salaries[0]?.statusId).toBe(1);
+    expect(snack()).toBe(`Add to Load Error: ${noAnswerOnSend}`);
     expect(controller.isClaiming.get()).toBe(false);
   });
 });

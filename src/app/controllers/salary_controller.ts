@@ -65,7 +65,10 @@ export class SalaryController extends BaseController {
     if (isFailure(result)) this.error('GM Salary Error: ', result.message);
   }
 
-  /** Moves one salary into the load: closes its dialog, posts the row as loaded, then reloads. */
+  /**
+   * Moves one salary into the load: closes its dialog, posts the row as loaded, then reloads; a
+   * claim that got no answer reloads too.
+   */
   async addToLoadTransfer(salary: Salary, dialog?: DialogHandle): Promise<void> {
     if (this.isClaiming.get()) return;
     this.isClaiming.set(true);
@@ -78,6 +81,8 @@ export class SalaryController extends BaseController {
         failure: 'Something went wrong',
       });
       if (isFailure(result)) {
+        // Taken all the same, the claim shows in the rows; the message comes last.
+        if (result.isNoAnswer) await this.getSalary();
         this.error('Add to Load Error: ', result.message);
         return;
       }

@@ -1,3 +1,4 @@
+import { isFailure } from '@data/models/failure';
 import { afterEach, describe, expect, it } from 'vitest';
 import { snackbars } from '@core';
 import { Product } from '@data/models/product_response/product';
@@ -283,10 +284,12 @@ describe('SaleEditController update', () => {
     ['a refusal', { status: 422, body: { message: 'x', error: 'No.' } }],
     ['a success without the sale', { status: 200, body: {} }],
     ['a dropped connection', { abort: true }],
-  ])('answers false after %s and keeps the cart', async (_name, answer) => {
+  ])('answers the failure after %s and keeps the cart', async (_name, answer) => {
     await injectFault(t.sandbox, { method: 'POST', path: '/api/v1/sales/1002', ...answer });
     const c = await editOf(saleOf(1002, [[10021, 102, 1]]));
-    expect(await c.editSale(c.editBody(''))).toBe(false);
+    const result = await c.editSale(c.editBody(''));
+    expect(isFailure(result) && result.isNoAnswer).toBe('abort' in answer);
+    expect(isFailure(result)).toBe(true);
     expect(c.cartProducts).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { debugLog } from '@core';
-import { Failure, isFailure } from '@data/models/failure';
+import { Failure, isFailure, type Result } from '@data/models/failure';
 import { CustomerPrice } from '@data/models/product_response/customer_price';
 import { MemberPrice } from '@data/models/product_response/member_price';
 import { Product } from '@data/models/product_response/product';
@@ -262,17 +262,17 @@ export class SaleEditController extends BaseController {
     });
   }
 
-  /** True when the server took the update; the cart is then emptied. */
-  async editSale(body: SaleEditVm): Promise<boolean> {
+  /** True when the server took the update, the cart then emptied; else the failure, the cart kept. */
+  async editSale(body: SaleEditVm): Promise<Result<true>> {
     try {
       const result = await this.saleRepo.update(body);
-      if (isFailure(result)) return false;
+      if (isFailure(result)) return result;
       this.cartProducts.clear();
       this.calculateSummary();
       return true;
     } catch (e) {
       debugLog(`DEV:: SaleEditController:: @editSale => ${errorMessage(e)}`);
-      return false;
+      return new Failure({ e });
     }
   }
 }

@@ -5,7 +5,8 @@ import type { ApiClient } from '@data/services/api_client';
 import { setUpDataKit } from '@data/services/test_kit';
 import { UpdateSaleGroupVM } from '@data/view_models/update_sale_group_vm';
 import { deferred } from '../../test/deferred';
-import { fakeHttp, type FakeReply, type SeenRequest } from '../../test/fake_http';
+import { noAnswerOnSend } from '@data/models/failure';
+import { fakeHttp, noAnswer, type FakeReply, type SeenRequest } from '../../test/fake_http';
 import { SaleGroupController } from './sale_group_controller';
 
 const groups = {
@@ -98,7 +99,7 @@ describe('SaleGroupController', () => {
       false,
       { title: 'Error: ', message: 'Server Error: Sale Group has been already updated.' },
     ],
-    [new Error('Network Error'), false, { title: 'Error: ', message: 'Error: Network Error' }],
+    [noAnswer(), false, { title: 'Error: ', message: noAnswerOnSend }],
   ])('an assignment answered %j: %s, %j, and the updating dialog gone', async (reply, taken, shown) => {
     const seen = serve((req) => (req.method === 'POST' ? reply : { status: 200, data: { data: [] } }));
     const c = new SaleGroupController();

@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { debugLog, nav } from '@core';
-import { isFailure } from '@data/models/failure';
+import { Failure, isFailure, type Result } from '@data/models/failure';
 import type { SaleDelivery } from '@data/models/sale_delivery_response/sale_delivery';
 import { SearchResult } from '@data/models/search_result';
 import type { SaleDeliveryRepo } from '@data/repositories/delivery/sale_delivery_repo';
@@ -51,13 +51,14 @@ export class ShopInvoiceController extends BaseController {
     });
   }
 
-  /** True when the server answered the changed sale deliveries. */
-  async updateDelivery(body: ShopDeliverVm): Promise<boolean> {
+  /** True when the server answered the changed sale deliveries, else the failure. */
+  async updateDelivery(body: ShopDeliverVm): Promise<Result<true>> {
     try {
-      return !isFailure(await this.saleDeliveryRepo.updateDelivery(body));
+      const result = await this.saleDeliveryRepo.updateDelivery(body);
+      return isFailure(result) ? result : true;
     } catch (e) {
       debugLog(`DEV:: MemberMyPurchaseController: @sendToShop => ${errorMessage(e)}`);
-      return false;
+      return new Failure({ e });
     }
   }
 

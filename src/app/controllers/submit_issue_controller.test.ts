@@ -1,3 +1,4 @@
+import { noAnswerOnSend } from '@data/models/failure';
 import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, snackbars } from '@core';
@@ -107,7 +108,7 @@ describe('onSendIssue', () => {
       'Server Error: The mobile field is required.',
     ],
     ['500', { status: 500, data: { message: 'down' } }, 'Server Error: down'],
-    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), 'AxiosError: Network Error'],
+    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), noAnswerOnSend],
   ])('on %s: red "Submit an Issue", dialog closed, the screen stays', async (_case, reply, message) => {
     fakeHttp(kit.api, () => reply);
     await new SubmitIssueController().onSendIssue(vm);

@@ -4,7 +4,8 @@ import { Get, nav, snackbars } from '@core';
 import { DistributorSearchRepository } from '@data/services/distributor_search_repository';
 import type { LocalStorageHelper } from '@data/services/local_storage_helper';
 import { LoadTransferVM } from '@data/view_models/wallet/load_transfer_vm';
-import type { FakeReply, SeenRequest } from '../../test/fake_http';
+import { noAnswerOnSend } from '@data/models/failure';
+import { noAnswer, type FakeReply, type SeenRequest } from '../../test/fake_http';
 import { signedInHttp, type RoutedReply, type SignedInHttp } from '../../test/signed_in_http';
 import { TransferLoadController } from './transfer_load_controller';
 
@@ -129,16 +130,59 @@ describe('TransferLoadController', () => {
     expect(routes()).toEqual(['/dashboard', '/transfer-load']);
   });
 
-  it("a failed transfer closes its own screen, not the one shown above it, with the error's own text", async () => {
+  it.each<[string, FakeReply, string]>([
+    ['refused', { status: 422, data: { error: 'Not enough load.' } }, 'Server Error: Not enough load.'],
+    ['answered 500', { status: 500, data: { message: 'down' } }, 'Server Error: down'],
+  ])(
+    'a transfer %s keeps its screen, under the one shown above it, and says why',
+    async (_, reply, message) => {
+      const controller = await built();
+      void nav.toNamed('/all-transfer-load');
+      replies['POST transfer-load/distributors/501'] = reply;
+      expect(await controller.loadTransfer(transfer)).toBe(false);
+      expect(routes()).toEqual(['/dashboard', '/transfer-load', '/all-transfer-load']);
+      expect(snack()).toEqual(['Load transferred', message]);
+      expect(storage.getUser()).toBeDefined();
+      expect([controller.isBalanceLoading.get(), controller.isTransferring.get()]).toEqual([false, false]);
+      // Refused, it moved nothing: the balance is not read again.
+      expect(requests()).toEqual(['POST transfer-load/distributors/501']);
+    },
+  );
+
+  it('a transfer without an answer reads the balance again before it says it may have been taken', async () => {
     const controller = await built();
-    void nav.toNamed('/all-transfer-load');
+    replies['POST transfer-load/distributors/501'] = noAnswer();
+    replies['GET my-account/distributors/501/balance'] = { status: 200, data: '15175' };
+    expect(await controller.loadTransfer(transfer)).toBe(false);
+    expect(requests()).toEqual([
+      'POST transfer-load/distributors/501',
+      'GET my-account/distributors/501/balance',
+    ]);
+    expect(controller.currentBalance.get()).toBe('15175');
+    expect(snack()).toEqual(['Load transferred', noAnswerOnSend]);
+    expect([controller.isBalanceLoading.get(), controller.isTransferring.get()]).toEqual([false, false]);
+    expect(routes()).toEqual(['/dashboard', '/transfer-load']);
+  });
+
+  it('a transfer answered 401 "Unauthenticated." ends the session and says so', async () => {
+    const controller = await built();
     replies['POST transfer-load/distributors/501'] = { status: 401, data: { message: 'Unauthenticated.' } };
     expect(await controller.loadTransfer(transfer)).toBe(false);
-    expect(routes()).toEqual(['/dashboard', '/all-transfer-load']);
-    expect(snack()).toEqual(['Load transferred', 'Request failed with status code 401']);
-    expect(storage.getUser()).toBeDefined();
-    expect([controller.isBalanceLoading.get(), controller.isTransferring.get()]).toEqual([false, false]);
-    expect(Get.isRegistered(TransferLoadController)).toBe(false);
+    expect(snack()).toEqual(['Load transferred', 'Your Session expired please login again']);
+    expect([storage.getUser(), storage.getAccessToken()]).toEqual([undefined, undefined]);
+    expect(routes()).toEqual(['/login']);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['200 with a text that is no number', { status: 200, data: 'n/a' }],
+    ['201 with a blank text', { status: 201, data: ' ' }],
+    ['201 with a number', { status: 201, data: 15250 }],
+  ])('a balance answered %s fails the load and keeps the last balance', async (_, reply) => {
+    replies['GET my-account/distributors/501/balance'] = reply;
+    const controller = await built();
+    expect(controller.currentBalance.get()).toBe('0');
+    expect(controller.isBalanceLoading.get()).toBe(false);
+    expect(snack()).toEqual(['Balance Loading', 'Type Error']);
   });
 
   it('takes no second transfer while one runs', async () => {

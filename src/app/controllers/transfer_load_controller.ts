@@ -1,9 +1,9 @@
 import { observable, runInAction } from 'mobx';
-import { debugLog, nav, type DialogHandle, type RouteEntry } from '@core';
+import { nav, type DialogHandle } from '@core';
 import { Failure, isFailure } from '@data/models/failure';
 import { SearchResult } from '@data/models/search_result';
 import type { DistributorSearchRepository } from '@data/services/distributor_search_repository';
-import { errorMessage } from '@data/services/error_text';
+import { sendOperation } from '@data/services/repository';
 import type { LoadTransferVM } from '@data/view_models/wallet/load_transfer_vm';
 import { BaseController } from './base_controller';
 import { readBalance } from './direct_withdraw_controller';
@@ -11,8 +11,9 @@ import { errorText } from './wallet_transfer';
 
 /**
  * A load transfer: the balance, the receiver found by customer ID in the search dialog, and the
- * transfer itself. The balance load and the transfer go through the shared client and show the
- * error's own text; the search goes through its repository.
+ * transfer itself. The balance load and the transfer go through the shared client, the search
+ * through its repository; every failure reads as a `Failure`, so a 401 "Unauthenticated." ends the
+ * session wherever it comes.
  */
 export class TransferLoadController extends BaseController {
   readonly isBalanceLoading = observable.box(false);
@@ -22,8 +23,6 @@ export class TransferLoadController extends BaseController {
   readonly foundMember = observable.box(new SearchResult(), { deep: false });
   /** A transfer runs: "Next" takes no taps until it has ended. */
   readonly isTransferring = observable.box(false);
-  // The route this controller was built for, the one a failed transfer closes.
-  private readonly route: RouteEntry | undefined = nav.topPage;
   // Only the latest balance load and the latest search may write their fields.
   private balanceRun = 0;
   private searchRun = 0;
@@ -102,9 +101,9 @@ export class TransferLoadController extends BaseController {
   }
 
   /**
-   * Sends the transfer. Any success answer reloads the balance before it says so and gives true; a
-   * failure closes this controller's own screen, whatever is shown above it, and shows the error's
-   * own text.
+   * Sends the transfer. Any success answer reloads the balance before it says so and gives true. A
+   * failure leaves the screen as it is, the typed amount and note with it, and says what happened;
+   * after no answer the balance is read again first, since the server may have taken the transfer.
    */
   async loadTransfer(vm: LoadTransferVM): Promise<boolean> {
     if (this.isTransferring.get()) return false;
@@ -113,23 +112,26 @@ export class TransferLoadController extends BaseController {
       this.isBalanceLoading.set(true);
     });
     try {
-      try {
-        await this.apiClient.client.post<unknown>(
-          `transfer-load/distributors/${this.distributorId}`,
-          vm.toJson(),
-        );
-      } catch (e) {
-        this.isBalanceLoading.set(false);
-        if (this.route) nav.removeRoute(this.route);
-        this.error('Load transferred', errorText(e));
+      const result = await sendOperation(this.apiClient, {
+        request: {
+          method: 'POST',
+          url: `transfer-load/distributors/${this.distributorId}`,
+          data: vm.toJson(),
+        },
+        // Any success answer means the transfer was taken; its body is not read.
+        read: () => true,
+        failure: 'Something went wrong',
+        debug: 'DEV:: TransferLoadSearchDialog: _onTransfer@ => ',
+      });
+      if (isFailure(result)) {
+        if (result.isNoAnswer) await this._fetchCurrentBalance();
+        else this.isBalanceLoading.set(false);
+        this.error('Load transferred', result.message);
         return false;
       }
       await this._fetchCurrentBalance();
       this.success('Load transferred', 'Load transferred Successfully!');
       return true;
-    } catch (e) {
-      debugLog(`DEV:: TransferLoadSearchDialog: _onTransfer@ => ${errorMessage(e)}`);
-      return false;
     } finally {
       this.isTransferring.set(false);
     }

@@ -1,3 +1,4 @@
+import { noAnswerOnSend } from '@data/models/failure';
 import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav, snackbars } from '@core';
@@ -65,7 +66,7 @@ describe('UpdatePasswordRepository.onUpdatePassword', () => {
       { status: 422, data: { error: 'The confirm password and new password must match.' } },
       'Server Error: The confirm password and new password must match.',
     ],
-    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), 'AxiosError: Network Error'],
+    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), noAnswerOnSend],
   ])('%s', async (_case, reply, message) => {
     fakeHttp(kit.api, () => reply as Reply);
     const result = await new UpdatePasswordRepository().onUpdatePassword(vm);

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { snackbars } from '@core';
 import type { ApiClient } from '@data/services/api_client';
 import { setUpDataKit } from '@data/services/test_kit';
-import { fakeHttp, type FakeReply } from '../../test/fake_http';
+import { noAnswerOnSend } from '@data/models/failure';
+import { fakeHttp, noAnswer, type FakeReply } from '../../test/fake_http';
 import { UpdateThanaController } from './update_thana_controller';
 
 const snack = () =>
@@ -50,7 +51,7 @@ describe('UpdateThanaController', () => {
       false,
       { title: 'Error', message: 'No route for POST /api/v1/.' },
     ],
-    ['no answer', new Error('Network Error'), false, { title: 'Error', message: 'Error: Network Error' }],
+    ['no answer', noAnswer(), false, { title: 'Error', message: noAnswerOnSend }],
   ])('an update answered %s gives %s', async (_, reply, sent, shown) => {
     const seen = fakeHttp(api, (req) => (req.method === 'GET' ? { status: 200, data: { data: [] } } : reply));
     const c = new UpdateThanaController();

@@ -9,7 +9,8 @@ import type { LocalStorageHelper } from '@data/services/local_storage_helper';
 import { setUpDataKit } from '@data/services/test_kit';
 import { AppUpdate } from '@ui/pages/dashboard_page/widgets/app_update_dialog';
 import { DashboardBinding } from '@bindings/dashboard_binding';
-import { fakeHttp, type FakeReply, type SeenRequest } from '../../test/fake_http';
+import { noAnswerOnRead } from '@data/models/failure';
+import { fakeHttp, noAnswer, type FakeReply, type SeenRequest } from '../../test/fake_http';
 import { DashboardController } from './dashboard_controller';
 import { InvoiceController } from './invoice_controller';
 import { UserController } from './user_controller';
@@ -163,12 +164,7 @@ describe('UserController failures', () => {
       { memberInfo: { status: 404, data: { error: 'Member not found.' } } },
     ],
     ['member information as a list', 'Member Info', 'Type Error', { memberInfo: ok([]) }],
-    [
-      'member information unanswered',
-      'Member Info',
-      'Error: Network Error',
-      { memberInfo: new Error('Network Error') },
-    ],
+    ['member information unanswered', 'Member Info', noAnswerOnRead, { memberInfo: noAnswer() }],
     ['dashboard totals refused', 'Dashboard Loading', 'Server Error: Down', { dashboard: down }],
     [
       'dashboard totals without a count',
@@ -204,7 +200,7 @@ describe('UserController failures', () => {
   });
 
   it('a failed account leaves both account flags clear', async () => {
-    const { controller } = controllerWith(answer({ me: new Error('Network Error') }));
+    const { controller } = controllerWith(answer({ me: noAnswer() }));
     controller.onInit();
     await vi.waitFor(() => expect(snackbars.current?.title).toBe('My Account'));
     expect([controller.isMyAccountLoading.get(), controller.isMyAccountLoaded.get()]).toEqual([false, false]);
@@ -274,7 +270,7 @@ describe('UserController notice', () => {
   it.each([
     ['none published', { status: 404, data: { error: 'No notice found.' } }],
     ['a 204', { status: 204 }],
-    ['no answer', new Error('Network Error')],
+    ['no answer', noAnswer()],
     ['a list', ok([notice])],
   ])('%s shows nothing', async (_case, reply: FakeReply) => {
     const { controller, seen } = controllerWith(answer({ notice: reply }));

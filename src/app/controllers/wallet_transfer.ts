@@ -1,19 +1,18 @@
 import type { IObservableValue } from 'mobx';
 import { createElement } from 'react';
 import { nav } from '@core';
-import { isFailure, type Result } from '@data/models/failure';
-import { errorMessage } from '@data/services/error_text';
+import { Failure, isFailure, type Result } from '@data/models/failure';
 import { LoadingDialog } from '@ui/global_widgets/loading_dialog';
 
 /** How long a transfer into the wallet waits after its dialog shows, before it sends. */
 export const transferDelayMs = 5_000;
 
-const fallbackMessage = 'Something went wrong';
-
-/** The text of a caught error for a snack bar; never empty. */
+/**
+ * The text of a caught error for a snack bar, read as every failure is: a rejected session ends,
+ * no answer and a server fault say so in words, never in the HTTP client's terms.
+ */
 export function errorText(e: unknown): string {
-  const text = errorMessage(e);
-  return text.trim() === '' ? fallbackMessage : text;
+  return new Failure({ e }).message;
 }
 
 export interface WalletTransfer<T> {
@@ -25,6 +24,11 @@ export interface WalletTransfer<T> {
   busy: IObservableValue<boolean>;
   send: () => Promise<Result<T>>;
   onFailure: (message: string) => void;
+  /**
+   * Reads again what the transfer changes, after one that got no answer: the server may have
+   * carried it out all the same.
+   */
+  reload: () => Promise<void>;
   /** Runs once the dialog has closed. */
   onSuccess: () => void | Promise<void>;
 }
@@ -46,8 +50,13 @@ export async function transferToWallet<T>(transfer: WalletTransfer<T>): Promise<
     await new Promise((resolve) => setTimeout(resolve, transferDelayMs));
     const result = await transfer.send();
     nav.closeDialog(handle);
-    if (isFailure(result)) transfer.onFailure(result.message);
-    else await transfer.onSuccess();
+    if (!isFailure(result)) {
+      await transfer.onSuccess();
+      return;
+    }
+    // Its message comes last, so the reload's own failure does not hide it.
+    if (result.isNoAnswer) await transfer.reload();
+    transfer.onFailure(result.message);
   } catch (e) {
     nav.closeDialog(handle);
     transfer.onFailure(errorText(e));

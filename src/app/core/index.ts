@@ -29,11 +29,15 @@ nav.addObserver(analyticsRouteObserver(analytics));
 
 /**
  * Fresh kernel state for a test: empty registry and stack, no snack bar, real time, empty records,
- * and the connectivity monitor routed to the returned fake.
+ * and the connectivity monitor routed to the returned fake. The navigator's double-tap clock reads
+ * a second later at every look, so a test's quick steps count as taps of their own; a test of
+ * double taps gives it a clock of its own (`nav.useClock`).
  */
 export function resetKernelForTests(): { connectivity: FakeConnectivity } {
   Get.reset();
   nav.reset();
+  let tapClock = 0;
+  nav.useClock(() => (tapClock += 1000));
   nav.addObserver(analyticsRouteObserver(analytics));
   nav.setExitHandler(() => {});
   snackbars.reset();

@@ -63,6 +63,10 @@ let reporter: LocalCrashReporter;
 let analytics: LocalAnalytics;
 let exitApp: ReturnType<typeof vi.fn<() => void>>;
 let nav: AppNavigator;
+/** The navigator's clock: unless a test holds it, every reading is a second after the last one. */
+let clockMs = 0;
+let clockHeld = false;
+const readClock = () => (clockHeld ? clockMs : (clockMs += 1000));
 
 function setUp(opts: { leaveWhenOnlyRootBelow?: boolean } = {}) {
   log.length = 0;
@@ -72,7 +76,8 @@ function setUp(opts: { leaveWhenOnlyRootBelow?: boolean } = {}) {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   analytics = new LocalAnalytics();
   exitApp = vi.fn<() => void>();
-  nav = new AppNavigator({ registry: get, snackbars, crashReporter: reporter, exitApp });
+  clockHeld = false;
+  nav = new AppNavigator({ registry: get, snackbars, crashReporter: reporter, exitApp, now: readClock });
   nav.addObserver(analyticsRouteObserver(analytics));
   nav.configure({
     routes,
@@ -381,5 +386,150 @@ describe('preloading the screens likely next', () => {
     void nav.toNamed('/b');
     nav.preloadNext(nav.topEntry!);
     expect(preloadB).toHaveBeenCalledOnce();
+  });
+});
+
+describe('one screen per tap', () => {
+  beforeEach(() => {
+    setUp();
+    clockHeld = true;
+  });
+  const later = (ms: number) => (clockMs += ms);
+
+  it.each([
+    ['the same route and argument at once', '/arg', 1, 0, false],
+    ['the same route and argument 699 ms later', '/arg', 1, 699, false],
+    ['the same route and argument 700 ms later', '/arg', 1, 700, true],
+    ['the same route with another argument', '/arg', 2, 0, true],
+    ['another route', '/b', undefined, 0, true],
+  ])('a second push of %s: pushed %s', async (_case, name, argument, ms, pushed) => {
+    void nav.toNamed('/arg', 1);
+    later(ms);
+    const second = nav.toNamed(name, argument);
+    expect(names()).toEqual(pushed ? ['/', '/splash', '/arg', name] : ['/', '/splash', '/arg']);
+    if (!pushed) await expect(second).resolves.toBeUndefined();
+  });
+
+  it('an argument of equal members counts as the same', () => {
+    const sale = { id: 7 };
+    void nav.toNamed('/arg', { sale, mode: 'view' });
+    void nav.toNamed('/arg', { sale, mode: 'view' });
+    expect(names()).toEqual(['/', '/splash', '/arg']);
+  });
+
+  it('drops a second push of an equal unnamed screen, not of one with other props', () => {
+    const sale = { id: 7 };
+    const Detail = (props: { sale: object; onBack?: () => void }) =>
+      createElement('p', null, JSON.stringify(props.sale));
+    void nav.to(createElement(Detail, { sale, onBack: () => {} }), { name: '/Detail' });
+    // From a render of the list between the taps, with its callback made anew.
+    void nav.to(createElement(Detail, { sale, onBack: () => {} }), { name: '/Detail' });
+    expect(names()).toEqual(['/', '/splash', '/Detail']);
+    void nav.to(createElement(Detail, { sale: { id: 8 } }), { name: '/Detail' });
+    expect(names()).toEqual(['/', '/splash', '/Detail', '/Detail']);
+  });
+
+  it('holds every push while a pushed screen’s code loads, but not the end of a session', async () => {
+    let loaded = false;
+    let arrive!: () => void;
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    nav.configure({
+      routes: [
+        ...routes,
+        {
+          name: '/lazy',
+          page: () => view('lazy'),
+          preload: () => code.then(() => void (loaded = true)),
+          isReady: () => loaded,
+        },
+      ],
+      home: () => view('home'),
+      initialRoute: '/splash',
+    });
+    void nav.toNamed('/lazy');
+    later(1000);
+    void nav.toNamed('/b');
+    void nav.to(view('x'), { name: '/X' });
+    expect(names()).toEqual(['/', '/splash', '/lazy']);
+    arrive();
+    await code;
+    await Promise.resolve();
+    void nav.toNamed('/b');
+    expect(names()).toEqual(['/', '/splash', '/lazy', '/b']);
+
+    void nav.toNamed('/lazy');
+    loaded = false;
+    void nav.offAllNamed('/splash');
+    expect(names()).toEqual(['/splash']);
+  });
+
+  it('a screen taken off before its code came in holds nothing up', () => {
+    nav.configure({
+      routes: [
+        ...routes,
+        {
+          name: '/lazy',
+          page: () => view('lazy'),
+          preload: () => new Promise(() => {}),
+          isReady: () => false,
+        },
+      ],
+      home: () => view('home'),
+      initialRoute: '/splash',
+    });
+    void nav.toNamed('/lazy');
+    nav.pop();
+    void nav.toNamed('/b');
+    expect(names()).toEqual(['/', '/splash', '/b']);
+  });
+
+  it('drops the same dialog asked while it opens; its caller gets none and closes nothing', async () => {
+    const Confirm = () => createElement('p', null, 'sure?');
+    const first = nav.showDialog(() => createElement(Confirm));
+    later(299);
+    const second = nav.showDialog(() => createElement(Confirm));
+    expect(nav.entries.filter((e) => e.kind === 'dialog')).toHaveLength(1);
+    await expect(second.result).resolves.toBeUndefined();
+    nav.closeDialog(second.handle);
+    expect(nav.isDialogOpen).toBe(true);
+
+    // Another dialog, or the same one once it has opened, shows.
+    nav.showDialog(() => createElement('p', null, 'other'));
+    later(1);
+    nav.showDialog(() => createElement(Confirm));
+    expect(nav.entries.filter((e) => e.kind === 'dialog')).toHaveLength(3);
+    nav.closeDialog(first.handle, 'yes');
+    await expect(first.result).resolves.toBe('yes');
+  });
+
+  it('leaves a dialog open at a tap on its barrier while it opens', () => {
+    nav.showDialog(() => view('d'));
+    const dialog = nav.topEntry!;
+    later(299);
+    nav.barrierTap(dialog);
+    expect(nav.isDialogOpen).toBe(true);
+    later(1);
+    nav.barrierTap(dialog);
+    expect(nav.isDialogOpen).toBe(false);
+  });
+
+  it('tells taps apart by the monotonic clock: a wall clock set back or held holds no tap', () => {
+    let monotonic = 5_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => monotonic);
+    // Set back an hour after the dialog opened, then held.
+    const wall = vi.spyOn(Date, 'now').mockReturnValue(1_800_000_000_000);
+    const own = new AppNavigator({ registry: new Registry(), snackbars, crashReporter: reporter });
+    own.configure({ routes, home: () => view('home'), initialRoute: '/splash' });
+    own.start();
+    own.showDialog(() => view('d'));
+    const dialog = own.topEntry!;
+    wall.mockReturnValue(1_800_000_000_000 - 3_600_000);
+    monotonic += 300;
+    own.barrierTap(dialog);
+    expect(own.isDialogOpen).toBe(false);
+    void own.toNamed('/b');
+    monotonic += 700;
+    void own.toNamed('/b');
+    expect(own.entries.map((e) => e.name)).toEqual(['/', '/splash', '/b', '/b']);
   });
 });

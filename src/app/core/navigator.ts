@@ -14,11 +14,56 @@ export interface RouteDef {
   binding?: Binding;
   /** Fetches the code of a screen that loads on demand, so that it draws at once when opened. */
   preload?: () => Promise<unknown>;
+  /** False while the screen's code (and its binding's) is still to be fetched. */
+  isReady?: () => boolean;
   /** Routes likely to be opened from this one; their code is fetched once this screen shows. */
   next?: readonly string[];
 }
 
 export type RouteKind = 'page' | 'dialog';
+
+/** A screen element whose code loads on demand carries these on its component. */
+interface Resolvable {
+  preload(): Promise<unknown>;
+  isReady(): boolean;
+}
+
+function resolvableOf(type: unknown): Resolvable | undefined {
+  const candidate = type as Partial<Resolvable> | null | undefined;
+  return typeof candidate?.preload === 'function' && typeof candidate.isReady === 'function'
+    ? (candidate as Resolvable)
+    : undefined;
+}
+
+/** A second push of the page on top, with equal arguments, within this time is the same tap's. */
+export const repeatPushMs = 700;
+/** A dialog is opening this long: the same dialog asked again, or a tap on its barrier, is the opening tap's. */
+export const dialogOpeningMs = 300;
+
+function shallowEqual(
+  a: unknown,
+  b: unknown,
+  same: (x: unknown, y: unknown) => boolean = Object.is,
+): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  return (
+    keysA.length === keysB.length &&
+    keysA.every((key) => same((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]))
+  );
+}
+
+// A list's render between the two taps makes its callbacks anew: the screen is the same one.
+const sameProp = (x: unknown, y: unknown) =>
+  Object.is(x, y) || (typeof x === 'function' && typeof y === 'function');
+
+/** Equal screen elements: one component with shallowly equal props, callbacks aside. */
+function sameElement(a: ReactElement | null, b: ReactElement): boolean {
+  return a !== null && a.type === b.type && shallowEqual(a.props, b.props, sameProp);
+}
 export type BackInterceptor = () => Promise<boolean>;
 export type BackHandler = () => Promise<void>;
 
@@ -45,6 +90,8 @@ export class RouteEntry {
   view: ReactElement | null = null;
   backInterceptor: BackInterceptor | null = null;
   readonly result: Promise<unknown>;
+  /** When it was pushed, by the navigator's clock. */
+  openedAt = 0;
   private settle!: (value: unknown) => void;
 
   constructor(
@@ -109,6 +156,11 @@ export interface NavigatorDeps {
   snackbars: SnackbarService;
   crashReporter: CrashReporter;
   exitApp?: () => void | Promise<void>;
+  /**
+   * Milliseconds, for telling a double tap from two taps; by default the page's monotonic clock,
+   * which a wall clock set back (by hand or by the network) never holds still.
+   */
+  now?: () => number;
 }
 
 export class AppNavigator {
@@ -121,9 +173,13 @@ export class AppNavigator {
   private readonly observers = new Set<RouteObserver>();
   private readonly listeners = new Set<() => void>();
   private exitHandler: () => void | Promise<void>;
+  private now: () => number;
+  /** A page pushed whose screen code is still loading: further pushes are the same tap's. */
+  private resolving: RouteEntry | null = null;
 
   constructor(private readonly deps: NavigatorDeps) {
     this.exitHandler = deps.exitApp ?? (() => {});
+    this.now = deps.now ?? (() => performance.now());
     deps.registry.setOwnerResolver(() => this.topPage?.id ?? null);
   }
 
@@ -158,6 +214,11 @@ export class AppNavigator {
     this.exitHandler = handler;
   }
 
+  /** The clock that tells a double tap from two taps (tests). */
+  useClock(now: () => number): void {
+    this.now = now;
+  }
+
   get entries(): readonly RouteEntry[] {
     return this.snapshot;
   }
@@ -187,7 +248,19 @@ export class AppNavigator {
     return this.topEntry?.kind === 'dialog';
   }
 
+  /**
+   * Pushes the route. Dropped, and answered with undefined at once, while another pushed screen's
+   * code is still loading, and when the same route with an equal argument was pushed on top less
+   * than `repeatPushMs` ago: both are the second tap of a double tap.
+   */
   toNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+    const top = this.topPage;
+    if (
+      this.isResolving() ||
+      (top?.name === name && this.isFresh(top) && shallowEqual(top.argument, argument))
+    ) {
+      return Promise.resolve(undefined);
+    }
     const previous = this.topPage;
     const entry = this.pushNamed(name, argument);
     this.notify((o) => o.didPush?.(entry, previous));
@@ -237,12 +310,22 @@ export class AppNavigator {
     return entry.result as Promise<T | undefined>;
   }
 
-  /** Pushes a screen that has no route name; `name` is "/" + the screen's class name. */
+  /**
+   * Pushes a screen that has no route name; `name` is "/" + the screen's class name. Dropped as
+   * `toNamed` is: while a pushed screen's code loads, and for an equal screen pushed on top less
+   * than `repeatPushMs` ago.
+   */
   to<T = unknown>(page: ReactElement, opts: { name: string; onBack?: BackHandler }): Promise<T | undefined> {
+    const top = this.topPage;
+    if (this.isResolving() || (top?.name === opts.name && this.isFresh(top) && sameElement(top.view, page))) {
+      return Promise.resolve(undefined);
+    }
     const previous = this.topPage;
     const entry = new RouteEntry(this.newId(), opts.name, 'page', undefined, { onBack: opts.onBack });
     entry.view = page;
+    entry.openedAt = this.now();
     this.stack.push(entry);
+    this.awaitCode(entry, resolvableOf(page.type));
     this.notify((o) => o.didPush?.(entry, previous));
     this.commit();
     return entry.result as Promise<T | undefined>;
@@ -324,9 +407,10 @@ export class AppNavigator {
     this.commit();
   }
 
-  /** A tap on the barrier behind a dialog. */
+  /** A tap on the barrier behind a dialog; one while the dialog is opening is the opening tap's. */
   barrierTap(entry: RouteEntry): void {
     if (entry.kind !== 'dialog' || !entry.barrierDismissible || entry.handle === undefined) return;
+    if (this.now() - entry.openedAt < dialogOpeningMs) return;
     this.closeDialog(entry.handle);
   }
 
@@ -400,6 +484,7 @@ export class AppNavigator {
     this.routes = new Map();
     this.config = null;
     this.started = false;
+    this.resolving = null;
     this.observers.clear();
     this.commit();
   }
@@ -417,6 +502,14 @@ export class AppNavigator {
     });
     entry.backInterceptor = interceptor ?? null;
     entry.view = build(handle);
+    // The same dialog asked again while it opens is the second tap of a double tap: the caller
+    // gets a handle that closes nothing and an answer of none, so nothing runs twice.
+    const now = this.now();
+    const opening = this.stack.some(
+      (e) => e.kind === 'dialog' && now - e.openedAt < dialogOpeningMs && e.view?.type === entry.view?.type,
+    );
+    if (opening) return { handle, result: Promise.resolve(undefined) };
+    entry.openedAt = now;
     this.stack.push(entry);
     this.commit();
     return { handle, result: entry.result as Promise<T | undefined> };
@@ -424,8 +517,13 @@ export class AppNavigator {
 
   private pushNamed(name: string, argument: unknown): RouteEntry {
     const entry = new RouteEntry(this.newId(), name, 'page', argument);
+    entry.openedAt = this.now();
     this.stack.push(entry);
     const def = this.routes.get(name);
+    this.awaitCode(
+      entry,
+      def?.preload && def.isReady ? { preload: def.preload, isReady: def.isReady } : undefined,
+    );
     if (!def) {
       this.deps.crashReporter.recordError(new Error(`Unknown route "${name}"`));
       const unknown = this.config?.unknownRoute ?? unknownRouteView;
@@ -441,6 +539,26 @@ export class AppNavigator {
       return def.page(argument);
     });
     return entry;
+  }
+
+  /** While the entry's screen code loads, it is the one being resolved. */
+  private awaitCode(entry: RouteEntry, code: Resolvable | undefined): void {
+    if (!code || code.isReady()) return;
+    this.resolving = entry;
+    const done = () => {
+      if (this.resolving === entry) this.resolving = null;
+    };
+    code.preload().then(done, done);
+  }
+
+  private isResolving(): boolean {
+    // A screen taken off the stack before its code came in holds nothing up.
+    if (this.resolving && !this.stack.includes(this.resolving)) this.resolving = null;
+    return this.resolving !== null;
+  }
+
+  private isFresh(entry: RouteEntry): boolean {
+    return this.now() - entry.openedAt < repeatPushMs;
   }
 
   private build(make: () => ReactElement): ReactElement {

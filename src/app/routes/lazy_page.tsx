@@ -23,6 +23,8 @@ export interface LazyPage<P> {
   (props: P): ReactElement;
   /** Fetches the screen's code ahead of its opening; a failure is tried again when it opens. */
   preload(): Promise<void>;
+  /** The screen's code is in: it draws at once. The navigator holds further pushes until it is. */
+  isReady(): boolean;
 }
 
 interface Loaded<P> {
@@ -88,6 +90,7 @@ function lazyScreen<P extends object>(
     return ready && Screen ? <Screen {...props} /> : <PageLoading />;
   }
   LazyScreen.preload = () => code.fetch().then(() => undefined);
+  LazyScreen.isReady = () => code.loaded !== null;
   return LazyScreen;
 }
 
@@ -115,7 +118,12 @@ export interface RouteProps {
 export function lazyRoute(
   page: () => Promise<ComponentType<RouteProps>>,
   binding: () => Promise<Binding>,
-): { page: (argument: unknown) => ReactElement; binding: Binding; preload: () => Promise<void> } {
+): {
+  page: (argument: unknown) => ReactElement;
+  binding: Binding;
+  preload: () => Promise<void>;
+  isReady: () => boolean;
+} {
   const unbound = new Set<RouteScope>();
   const code = codeLoader<RouteProps>(() =>
     Promise.all([page(), binding()]).then(([component, b]) => ({ component, binding: b })),
@@ -131,5 +139,6 @@ export function lazyRoute(
       },
     },
     preload: Screen.preload,
+    isReady: Screen.isReady,
   };
 }

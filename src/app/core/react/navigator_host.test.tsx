@@ -139,13 +139,18 @@ describe('NavigatorHost', () => {
     expect(FormCtrl.built).toBe(1);
   });
 
-  it('closes a dismissible dialog on a barrier tap', async () => {
+  it('closes a dismissible dialog on a barrier tap, not on the tap that opened it', async () => {
     let result: Promise<unknown> = Promise.resolve('unset');
     await act(async () => {
       result = nav.showDialog(() => <p data-testid="dialog">d</p>).result;
     });
     expect(q('dialog')).not.toBeNull();
-    await act(async () => container.querySelector<HTMLElement>('.qv-barrier')!.click());
+    const barrier = () => container.querySelector<HTMLElement>('.qv-barrier')!;
+    // The second tap of the double tap that opened it lands on the barrier.
+    await act(async () => barrier().click());
+    expect(q('dialog')).not.toBeNull();
+    await act(async () => vi.advanceTimersByTime(300));
+    await act(async () => barrier().click());
     expect(q('dialog')).toBeNull();
     await expect(result).resolves.toBeUndefined();
   });
@@ -175,6 +180,49 @@ describe('NavigatorHost', () => {
     await act(async () => bar.querySelector('button')!.click());
     expect(onPress).toHaveBeenCalledOnce();
     expect(container.querySelector('.qv-snackbar')).toBeNull();
+  });
+
+  it.each([
+    ['a tap', (bar: HTMLElement) => bar.click()],
+    [
+      'a sideways swipe',
+      (bar: HTMLElement) => {
+        bar.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, clientX: 100 }));
+        bar.dispatchEvent(new MouseEvent('pointermove', { bubbles: true, clientX: 140 }));
+      },
+    ],
+  ])('closes the snack bar at %s, long before its time is out', async (_case, gesture) => {
+    await act(async () =>
+      snackbars.show({ title: 'Failed', message: 'No answer', backgroundColor: 'red', durationMs: 10_000 }),
+    );
+    const bar = container.querySelector<HTMLElement>('.qv-snackbar')!;
+    await act(async () => gesture(bar));
+    expect(container.querySelector('.qv-snackbar')).toBeNull();
+  });
+
+  it('leaves the snack bar at a finger that stays put', async () => {
+    await act(async () => snackbars.show({ title: 'Failed', message: '', durationMs: 10_000 }));
+    const bar = container.querySelector<HTMLElement>('.qv-snackbar')!;
+    await act(async () => {
+      bar.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, clientX: 100 }));
+      bar.dispatchEvent(new MouseEvent('pointermove', { bubbles: true, clientX: 110 }));
+    });
+    expect(container.querySelector('.qv-snackbar')).not.toBeNull();
+  });
+
+  it.each([
+    ['a page slides in', () => void nav.toNamed('/other')],
+    ['a dialog opens', () => void nav.showDialog(() => <button type="button">Yes</button>)],
+  ])('takes no taps while %s', async (_case, open) => {
+    // A cover over everything, the dialog's own controls too.
+    const guard = () => container.querySelector<HTMLElement>('.qv-nav-host > .qv-tap-guard');
+    expect(guard()).toBeNull();
+    await act(async () => open());
+    expect(guard()?.style).toMatchObject({ position: 'absolute', zIndex: '1001' });
+    await act(async () => vi.advanceTimersByTime(299));
+    expect(guard()).not.toBeNull();
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(guard()).toBeNull();
   });
 
   it('keeps the snack bar above a bottom bar while one is set', async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties, KeyboardEvent, RefObject } from 'react';
 import { crashReporter as defaultReporter, nav as defaultNav, snackbars as defaultSnackbars } from '../index';
-import type { AppNavigator, RouteEntry } from '../navigator';
+import { dialogOpeningMs, type AppNavigator, type RouteEntry } from '../navigator';
 import type { SnackbarService } from '../snackbar';
 import { defaultSnackbarBackground } from '../snackbar';
 import type { CrashReporter } from '../platform/crash_reporter';
@@ -48,8 +48,13 @@ export function NavigatorHost({
   // A newly pushed top page slides in over the previous one, which stays visible until it has.
   const [previousEntries, setPreviousEntries] = useState(entries);
   const [entering, setEntering] = useState<{ id: string; below: string | null } | null>(null);
+  // A dialog just opened: the second tap of the double tap that opened it would land on the
+  // dialog's own buttons under the finger.
+  const [openingDialog, setOpeningDialog] = useState<string | null>(null);
   if (previousEntries !== entries) {
     setPreviousEntries(entries);
+    const top = entries.at(-1);
+    if (top?.kind === 'dialog' && !previousEntries.includes(top)) setOpeningDialog(top.id);
     if (topPage && !previousEntries.includes(topPage)) {
       const oldTop = lastPage(previousEntries);
       setEntering({ id: topPage.id, below: oldTop && entries.includes(oldTop) ? oldTop.id : null });
@@ -67,6 +72,12 @@ export function NavigatorHost({
     const timer = setTimeout(() => setEntering(null), routeTransitionMs);
     return () => clearTimeout(timer);
   }, [entering]);
+
+  useEffect(() => {
+    if (openingDialog === null) return;
+    const timer = setTimeout(() => setOpeningDialog(null), dialogOpeningMs);
+    return () => clearTimeout(timer);
+  }, [openingDialog]);
 
   const topIndex = topPage ? entries.indexOf(topPage) : -1;
   // A dialog on top owns the screen: everything under it takes no focus, keys or taps.
@@ -100,9 +111,16 @@ export function NavigatorHost({
         ),
       )}
       <SnackbarView service={snackbars} />
+      {/* While a page slides in or a dialog opens, a tap goes nowhere: the second tap of the double
+          tap that opened it would land on whatever is under the finger, a dialog's buttons too. */}
+      {entering || openingDialog !== null ? (
+        <div className="qv-tap-guard" aria-hidden="true" style={tapGuard} />
+      ) : null}
     </div>
   );
 }
+
+const tapGuard: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1001 };
 
 const centred: CSSProperties = {
   position: 'absolute',
@@ -250,18 +268,32 @@ function DialogLayer({
   );
 }
 
+/** How far a finger moves sideways on a snack bar before it counts as a swipe that closes it. */
+export const snackbarSwipePx = 32;
+
 function SnackbarView({ service }: { service: SnackbarService }) {
   const subscribe = useCallback((l: () => void) => service.subscribe(l), [service]);
   const current = useSyncExternalStore(subscribe, () => service.current);
   const inset = useSyncExternalStore(subscribe, () => service.bottomInset);
+  const swipeFrom = useRef<number | null>(null);
   if (!current) return null;
   const margin = current.margin ?? { left: 20, right: 20, bottom: 20 };
   return (
+    // A tap or a sideways swipe closes it, so it never holds the buttons under it for its time.
     <div
       key={current.id}
       className="qv-snackbar"
       role="status"
+      onClick={() => service.close()}
+      onPointerDown={(e) => (swipeFrom.current = e.clientX)}
+      onPointerMove={(e) => {
+        const from = swipeFrom.current;
+        if (from !== null && Math.abs(e.clientX - from) >= snackbarSwipePx) service.close();
+      }}
+      onPointerUp={() => (swipeFrom.current = null)}
+      onPointerCancel={() => (swipeFrom.current = null)}
       style={{
+        touchAction: 'pan-y',
         position: 'absolute',
         left: margin.left,
         right: margin.right,
@@ -287,7 +319,10 @@ function SnackbarView({ service }: { service: SnackbarService }) {
       {current.action && (
         <button
           type="button"
-          onClick={() => service.pressAction()}
+          onClick={(e) => {
+            e.stopPropagation();
+            service.pressAction();
+          }}
           style={{
             background: 'none',
             border: 'none',

@@ -1,12 +1,16 @@
-import { AxiosError } from 'axios';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '@core';
 import { httpError, setUpDataKit, type DataKit } from '../services/test_kit';
-import { Failure, isFailure, onSessionRejected } from './failure';
+import { Failure, isFailure, noAnswerOnRead, noAnswerOnSend, onSessionRejected } from './failure';
 import { LoggedUserData } from './logged_user_data';
 
-const own = (e: unknown) => String(e);
-const networkError = new AxiosError('Network Error', 'ERR_NETWORK');
+/** The error the client raises when a request of that method gets no answer. */
+const noAnswer = (method: string, code: string) =>
+  new AxiosError(code === 'ERR_NETWORK' ? 'Network Error' : 'timeout of 30000ms exceeded', code, {
+    method,
+    headers: new AxiosHeaders(),
+  });
 let listReadError: unknown;
 try {
   LoggedUserData.fromJson([]);
@@ -16,8 +20,8 @@ try {
 
 type Row = [
   string,
-  { e?: unknown; message?: string; keepSession?: boolean },
-  string | ((e: unknown) => string),
+  { e?: unknown; message?: string; keepSession?: boolean; read?: boolean },
+  string,
   boolean,
 ];
 
@@ -51,16 +55,16 @@ const rows: Row[] = [
     false,
   ],
   ['401 with a message only', { e: httpError(401, { message: 'Nope' }) }, 'Server Error: Nope', false],
-  ['401 with neither key', { e: httpError(401, {}) }, own, false],
+  ['401 with neither key', { e: httpError(401, {}) }, 'Server Error: 401', false],
   ['400 with an error text', { e: httpError(400, { error: 'Invalid PIN' }) }, 'Invalid PIN', false],
-  ['404 without "error"', { e: httpError(404, { message: 'Not Found.' }) }, own, false],
+  ['404 without "error"', { e: httpError(404, { message: 'Not Found.' }) }, 'Server Error: 404', false],
   [
     '422 with an error text',
     { e: httpError(422, { error: 'The username field is required.' }) },
     'Server Error: The username field is required.',
     false,
   ],
-  ['422 without "error"', { e: httpError(422, { message: 'x' }) }, own, false],
+  ['422 without "error"', { e: httpError(422, { message: 'x' }) }, 'Server Error: 422', false],
   [
     '500 Internal Server Error',
     { e: httpError(500, { message: 'boom' }, 'Internal Server Error') },
@@ -73,12 +77,44 @@ const rows: Row[] = [
     'Server Error: boom',
     false,
   ],
-  ['500 with another status text and no message', { e: httpError(500, {}, 'Oops') }, own, false],
-  ['503', { e: httpError(503, { message: 'down', error: 'down' }) }, own, false],
-  ['401 with a text body', { e: httpError(401, 'Unauthenticated.') }, own, false],
-  ['400 with a list body', { e: httpError(400, [{ error: 'x' }]) }, own, false],
-  ['422 with an empty body', { e: httpError(422, '') }, own, false],
-  ['no answer at all', { e: networkError }, 'AxiosError: Network Error', false],
+  [
+    '500 with another status text and no message',
+    { e: httpError(500, {}, 'Oops') },
+    'Server Error: 500',
+    false,
+  ],
+  ['503', { e: httpError(503, { message: 'down', error: 'down' }) }, 'Server Error: 503', false],
+  [
+    'a 502 page of a proxy',
+    { e: httpError(502, '<html><h1>502 Bad Gateway</h1></html>') },
+    'Server Error: 502',
+    false,
+  ],
+  [
+    'a 403 the table does not list',
+    { e: httpError(403, { error: 'Forbidden' }) },
+    'Server Error: 403',
+    false,
+  ],
+  ['401 with a text body', { e: httpError(401, 'Unauthenticated.') }, 'Server Error: 401', false],
+  ['400 with a list body', { e: httpError(400, [{ error: 'x' }]) }, 'Server Error: 400', false],
+  ['422 with an empty body', { e: httpError(422, '') }, 'Server Error: 422', false],
+  ['no answer to a read', { e: noAnswer('get', 'ERR_NETWORK') }, noAnswerOnRead, false],
+  ['no answer to a send', { e: noAnswer('post', 'ERR_NETWORK') }, noAnswerOnSend, false],
+  ['a send timed out', { e: noAnswer('patch', 'ECONNABORTED') }, noAnswerOnSend, false],
+  ['a delete dropped', { e: noAnswer('delete', 'ERR_NETWORK') }, noAnswerOnSend, false],
+  [
+    'a POST that only reads, timed out',
+    { e: noAnswer('post', 'ETIMEDOUT'), read: true },
+    noAnswerOnRead,
+    false,
+  ],
+  [
+    'no answer, the method unknown',
+    { e: new AxiosError('Network Error', 'ERR_NETWORK') },
+    noAnswerOnRead,
+    false,
+  ],
   [
     'an error that is no HTTP error',
     { e: new RangeError('out of range') },
@@ -103,10 +139,9 @@ describe('Failure', () => {
 
   it.each(rows)('%s', (_case, args, expected, sessionEnded) => {
     const failure = new Failure(args);
-    const message = typeof expected === 'function' ? expected(args.e) : expected;
-    expect(failure.message).toBe(message);
+    expect(failure.message).toBe(expected);
     expect(failure.message).not.toBe('');
-    expect(String(failure)).toBe(message);
+    expect(String(failure)).toBe(expected);
     expect(failure.e).toBe(args.e);
     expect(isFailure(failure)).toBe(true);
 

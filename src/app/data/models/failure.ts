@@ -1,8 +1,12 @@
-import { isAxiosError } from 'axios';
 import { isJsonObject, type JsonMap } from './json';
 
-const sessionExpired = 'Your Session expired please login again';
+export const sessionExpired = 'Your Session expired please login again';
 const fallbackMessage = 'Something went wrong';
+/** A read that got no answer: nothing happened, so trying again is safe. */
+export const noAnswerOnRead = 'No answer from the server. Please check your connection and try again.';
+/** A send that got no answer may have been carried out all the same. */
+export const noAnswerOnSend =
+  'No answer from the server. It may still have been received: check before sending it again.';
 
 /** The error's own text description; never empty. */
 export function describeError(e: unknown): string {
@@ -21,6 +25,27 @@ export function describeError(e: unknown): string {
   return e instanceof Error && e.name.trim() !== '' ? e.name : fallbackMessage;
 }
 
+/**
+ * What the HTTP client's error carries, read without the client's code (it need not be loaded for
+ * a failure to be told apart): the request's method and, when there was one, the answer.
+ */
+export interface HttpErrorShape {
+  isAxiosError: true;
+  config?: { method?: string };
+  response?: { status: number; statusText?: string; data?: unknown };
+}
+
+export function isHttpError(e: unknown): e is HttpErrorShape {
+  return typeof e === 'object' && e !== null && (e as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
+const sendMethods = new Set(['post', 'put', 'patch', 'delete']);
+
+/** A request that changes something on the server, by its method; reads are GET, HEAD and the like. */
+export function isSendError(e: HttpErrorShape): boolean {
+  return sendMethods.has((e.config?.method ?? 'get').toLowerCase());
+}
+
 function text(body: JsonMap, key: string): string | undefined {
   const value = body[key];
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -36,15 +61,30 @@ export function onSessionRejected(handler: (() => void) | undefined): void {
   sessionRejected = handler;
 }
 
-function messageFor(e: unknown, keepSession: boolean): string {
+/** True when the error is the server's rejection of the session: a 401 "Unauthenticated.". */
+export function isSessionRejection(e: unknown): boolean {
+  if (!isHttpError(e) || e.response?.status !== 401) return false;
+  const body = e.response.data;
+  return isJsonObject(body) && body.message === 'Unauthenticated.';
+}
+
+interface MessageOptions {
+  keepSession: boolean;
+  /** A POST that only reads (a search, a list asked with a body). */
+  read: boolean;
+}
+
+function messageFor(e: unknown, { keepSession, read }: MessageOptions): string {
   if (e instanceof TypeError) return 'Type Error';
-  const own = describeError(e);
-  if (!isAxiosError(e) || e.response === undefined) return own;
+  if (!isHttpError(e)) return describeError(e);
+  if (e.response === undefined) return read || !isSendError(e) ? noAnswerOnRead : noAnswerOnSend;
 
   const { status, statusText } = e.response;
   const body: unknown = e.response.data;
+  // Whatever the server's body (an HTML error page, a text), the screen names only the status.
+  const serverError = `Server Error: ${status}`;
   if (status === 500 && statusText === 'Internal Server Error') return statusText;
-  if (![400, 401, 404, 422, 500].includes(status) || !isJsonObject(body)) return own;
+  if (![400, 401, 404, 422, 500].includes(status) || !isJsonObject(body)) return serverError;
 
   switch (status) {
     case 401: {
@@ -55,18 +95,18 @@ function messageFor(e: unknown, keepSession: boolean): string {
       const error = text(body, 'error');
       if (error !== undefined) return error;
       const message = text(body, 'message');
-      return message !== undefined ? `Server Error: ${message}` : own;
+      return message !== undefined ? `Server Error: ${message}` : serverError;
     }
     case 400:
     case 404:
-      return text(body, 'error') ?? own;
+      return text(body, 'error') ?? serverError;
     case 422: {
       const error = text(body, 'error');
-      return error !== undefined ? `Server Error: ${error}` : own;
+      return error !== undefined ? `Server Error: ${error}` : serverError;
     }
     default: {
       const message = text(body, 'message');
-      return message !== undefined ? `Server Error: ${message}` : own;
+      return message !== undefined ? `Server Error: ${message}` : serverError;
     }
   }
 }
@@ -77,18 +117,25 @@ export class Failure {
   readonly e?: unknown;
 
   /**
-   * `keepSession`: the request's screen keeps the session on a 401 "Unauthenticated.", which then
-   * reads as any other 401.
+   * `keepSession`: a screen used signed out, which has no session to end on a 401
+   * "Unauthenticated."; it then reads as any other 401. `read`: the request only reads, whatever
+   * its method, so no answer means nothing happened.
    */
   constructor({
     e,
     message,
     keepSession = false,
-  }: { e?: unknown; message?: string; keepSession?: boolean } = {}) {
+    read = false,
+  }: { e?: unknown; message?: string; keepSession?: boolean; read?: boolean } = {}) {
     this.e = e;
     if (message !== undefined && message !== '') this.message = message;
-    else if (e !== undefined) this.message = messageFor(e, keepSession);
+    else if (e !== undefined) this.message = messageFor(e, { keepSession, read });
     else this.message = fallbackMessage;
+  }
+
+  /** The request got no answer at all, so a send may or may not have been carried out. */
+  get isNoAnswer(): boolean {
+    return isHttpError(this.e) && this.e.response === undefined;
   }
 
   toString(): string {

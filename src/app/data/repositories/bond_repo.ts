@@ -26,6 +26,7 @@ export class BondRepo extends SaleRepository implements IBondRepo {
       },
       failure,
       debug: debug('getAll'),
+      readOnly: true,
     });
   }
 
@@ -35,6 +36,7 @@ export class BondRepo extends SaleRepository implements IBondRepo {
       read: (body) => IBondInResponse.fromJson(body),
       failure,
       debug: debug('byType'),
+      readOnly: true,
     });
   }
 
@@ -44,6 +46,7 @@ export class BondRepo extends SaleRepository implements IBondRepo {
       read: (body) => IBondOutResponse.fromJson(body),
       failure,
       debug: debug('byTypeOut'),
+      readOnly: true,
     });
   }
 

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clock, snackbars } from '@core';
 import { BaseController } from '@controllers/base_controller';
-import { Failure, isFailure } from '../models/failure';
+import { Failure, isFailure, noAnswerOnRead } from '../models/failure';
 import { LoggedUserData } from '../models/logged_user_data';
 import { Meta } from '../models/meta';
 import { SystemInfo } from '../models/system_info';
@@ -134,8 +134,8 @@ describe('against the sandbox', () => {
   it.each([
     [{ status: 500, statusText: 'Internal Server Error', body: { message: 'x' } }, 'Internal Server Error'],
     [{ status: 500, statusText: 'Broken', body: { message: 'disk' } }, 'Server Error: disk'],
-    [{ status: 503, body: { message: 'down' } }, 'AxiosError: Request failed with status code 503'],
-    [{ abort: true }, 'Error: socket hang up'],
+    [{ status: 503, body: { message: 'down' } }, 'Server Error: 503'],
+    [{ abort: true }, noAnswerOnRead],
   ])('turns the answer %j into the failure %j', async (fault, message) => {
     await injectFault(sandbox, { method: 'GET', path: '/api/v1/app/system-info', ...fault });
     const result = await new SystemInfoRepo().fetch();
@@ -235,7 +235,7 @@ describe('against the sandbox', () => {
 
     it.each([
       ['an error status', { status: 500, body: { message: 'x' } }, 'Internal Server Error'],
-      ['no answer', { abort: true }, 'Error: socket hang up'],
+      ['no answer', { abort: true }, noAnswerOnRead],
       ['a body of the wrong kind', { status: 200, body: [] }, 'Type Error'],
     ])('ends its loading flag after %s', async (_case, fault, message) => {
       await injectFault(sandbox, { method: 'GET', path: '/api/v1/app/system-info', delayMs: 30, ...fault });

@@ -48,6 +48,7 @@ describe('DistributorSearchRepository.searchByCid', () => {
     created: { data: { distributorId: 504 } },
     wrongKind: { data: { distributorId: '504' } },
     on: t,
+    readOnly: true,
   });
 });
 

@@ -19,6 +19,7 @@ export class DistributorSearchRepository extends Repository implements IDistribu
         return error !== undefined ? new Failure({ message: error }) : SearchResponse.fromJson(json);
       },
       failure: 'Something went wrong!!',
+      readOnly: true,
     });
   }
 

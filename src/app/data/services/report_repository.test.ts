@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '@core';
-import { isFailure } from '../models/failure';
+import { isFailure, noAnswerOnSend } from '../models/failure';
 import { LoggedUserData } from '../models/logged_user_data';
 import { Meta } from '../models/meta';
 import { IbWithTotal, MbWithTotal, MmbWithTotal } from '../models/report/report_with_total';
@@ -128,7 +128,7 @@ describe('ReportRepository transfers', () => {
       { status: 422, body: { error: 'This earning is not available.' } },
       'Server Error: This earning is not available.',
     ],
-    ['a dropped connection', { abort: true }, /socket hang up|Network Error/],
+    ['a dropped connection', { abort: true }, noAnswerOnSend],
   ])('%s gives its outcome', async (_, fault, expected) => {
     await injectFault(sandbox, {
       method: 'PATCH',

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Failure, isFailure, type Result } from '../models/failure';
+import { Failure, isFailure, noAnswerOnRead, noAnswerOnSend, type Result } from '../models/failure';
 import { LoggedUserData } from '../models/logged_user_data';
 import { Meta } from '../models/meta';
 import { SystemInfoRepo } from '../repositories/system_info_repo';
@@ -152,19 +152,20 @@ describe('requests that never answer', () => {
   });
 
   it.each([
-    ['the settings', '/api/v1/app/system-info', 'GET', () => new SystemInfoRepo().fetch()],
+    ['the settings', '/api/v1/app/system-info', 'GET', () => new SystemInfoRepo().fetch(), noAnswerOnRead],
     [
       'the sign-in',
       '/api/v1/account/login',
       'POST',
       () => new AuthRepository().loginWithUsername(new LoginVm({ username: 'QV1001', password: 'demo1234' })),
+      noAnswerOnSend,
     ],
-  ])('time out into the no-answer failure: %s', async (_case, path, method, operation) => {
+  ])('time out into the no-answer failure: %s', async (_case, path, method, operation, message) => {
     await injectFault(sandbox, { method, path, delayMs: 1500 });
     const started = Date.now();
     const result = await operation();
     expect(Date.now() - started).toBeLessThan(1200);
-    expect(failed(result)).toBe('AxiosError: timeout of 300ms exceeded');
+    expect(failed(result)).toBe(message);
   });
 
   it('waits 30 seconds by default', () => {

@@ -36,8 +36,10 @@ export interface Operation<T> {
   debug?: string;
   /** Another client than the repository's own. */
   client?: ApiClient;
-  /** A 401 "Unauthenticated." leaves the session alone (see `Failure`). */
+  /** A 401 "Unauthenticated." leaves the session alone: only for screens used signed out. */
   keepSession?: boolean;
+  /** A POST that only reads (a search, a list asked with a body): no answer means nothing happened. */
+  readOnly?: boolean;
 }
 
 /**
@@ -140,13 +142,21 @@ export class Repository extends IRepository {
  */
 export async function sendOperation<T>(
   apiClient: ApiClient,
-  { request, read, failure, debug, okOnly = false, keepSession = false }: Omit<Operation<T>, 'client'>,
+  {
+    request,
+    read,
+    failure,
+    debug,
+    okOnly = false,
+    keepSession = false,
+    readOnly = false,
+  }: Omit<Operation<T>, 'client'>,
 ): Promise<Result<T>> {
   try {
     const response = await apiClient.client.request<unknown>(request);
     return readAnswer(response, read, okOnly) ?? new Failure({ message: failure });
   } catch (e) {
     if (debug !== undefined) debugLog(debug + errorMessage(e));
-    return new Failure({ e, keepSession });
+    return new Failure({ e, keepSession, read: readOnly });
   }
 }

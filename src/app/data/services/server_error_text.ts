@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-import type { Failure } from '../models/failure';
+import { isHttpError, type Failure } from '../models/failure';
 import { isJsonObject } from '../models/json';
 
 /**
@@ -8,7 +7,7 @@ import { isJsonObject } from '../models/json';
  */
 export function serverErrorText(failure: Failure): string {
   const e = failure.e;
-  if (isAxiosError(e) && isJsonObject(e.response?.data)) {
+  if (isHttpError(e) && isJsonObject(e.response?.data)) {
     const text = e.response.data.error;
     if (typeof text === 'string' && text.trim() !== '') return text;
   }

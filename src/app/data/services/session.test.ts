@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { nav } from '@core';
+import { nav, snackbars } from '@core';
 import { Failure } from '../models/failure';
 import { LoggedUserData } from '../models/logged_user_data';
 import { httpError, setUpDataKit, type DataKit } from './test_kit';
@@ -45,12 +45,16 @@ describe('a rejected session', () => {
     expect(kit.storage.isPinEnabled()).toBe(true);
   });
 
-  it('replaces a sign-in screen that has the root below it', () => {
+  it('keeps a sign-in screen on top as it is, the root below it too, and says why', () => {
+    // The start-up's road: the splash replaced by the sign-in, over the root.
     void nav.offAndToNamed('/login');
+    const login = nav.topPage;
     expect(stack()).toEqual(['/', '/login']);
     rejected();
-    expect(stack()).toEqual(['/login']);
-    expect(loginBuilds).toHaveLength(2);
+    expect(nav.topPage).toBe(login);
+    expect(loginBuilds).toHaveLength(1);
+    expect(kit.storage.getAccessToken()).toBeUndefined();
+    expect(snackbars.current).toMatchObject({ message: 'Your Session expired please login again' });
   });
 
   it('keeps a sign-in screen that is already the only screen as it is, with its dialog', () => {

@@ -1,5 +1,7 @@
 import type { AppNavigator } from '@core';
 import type { ApiClient } from './api_client';
+import { sessionExpired } from '../models/failure';
+import { showErrorSnackbar } from './outcome_snackbars';
 import type { LocalStorageHelper } from './local_storage_helper';
 
 /** The stored session as the controllers and repositories keep it; all none without an account. */
@@ -29,9 +31,11 @@ export function applyStoredSession(apiClient: ApiClient, localStorage: LocalStor
 
 /**
  * The end of a session the server rejected: the records go first, so the sign-in screen is built
- * without them, then every route is replaced by it. A sign-in screen that is already the only
- * screen stays as it is, with what was typed into it. Without any session records there is no
- * session to end: a screen used signed out (password recovery, issue submission) stays as it is.
+ * without them, then every route is replaced by it, under the red bar that says why (a screen
+ * that shows its own failure replaces the bar with its title; one that shows none, a list's next
+ * page, still says so). A sign-in screen on top stays as it is, with what was typed into it.
+ * Without any session records there is no session to end: a screen used signed out (password
+ * recovery, issue submission) stays as it is.
  */
 export function endRejectedSession(
   localStorage: LocalStorageHelper,
@@ -40,7 +44,6 @@ export function endRejectedSession(
 ): void {
   if (localStorage.getUser() === undefined && localStorage.getAuthMeta() === undefined) return;
   localStorage.clearAuthInfo();
-  const pages = navigator.entries.filter((entry) => entry.kind === 'page');
-  if (pages.length === 1 && pages[0]?.name === loginRoute) return;
-  void navigator.offAllNamed(loginRoute);
+  if (navigator.topPage?.name !== loginRoute) void navigator.offAllNamed(loginRoute);
+  showErrorSnackbar('', sessionExpired);
 }

@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { Get, nav, resetKernelForTests } from '@core';
 import type { FakeConnectivity } from '@core/platform/connectivity';
-import { isFailure, onSessionRejected, type Result } from '../models/failure';
+import { isFailure, noAnswerOnRead, noAnswerOnSend, onSessionRejected, type Result } from '../models/failure';
 import type { JsonMap } from '../models/json';
 import { SaleRepository } from '../repositories/sale/sale_repository';
 import { ApiClient } from './api_client';
@@ -225,7 +225,7 @@ export interface SandboxAnswer {
  * `created` is a body of status 201 that holds the value (null where only 200 counts); `wrongKind`
  * a 200 body of the wrong kind (undefined where the answer is not read).
  */
-export function answerCases(fixed: string, created: unknown, wrongKind: unknown) {
+export function answerCases(fixed: string, created: unknown, wrongKind: unknown, reads: boolean) {
   const rows: [string, SandboxAnswer, string | RegExp | undefined][] = [
     // null: only status 200 gives the value, whatever another success status holds.
     created === null
@@ -243,8 +243,9 @@ export function answerCases(fixed: string, created: unknown, wrongKind: unknown)
       { status: 500, statusText: 'Internal Server Error', body: { message: 'Boom' } },
       'Internal Server Error',
     ],
-    // The error's own text: "Error: socket hang up" in Node, "AxiosError: Network Error" in a browser.
-    ['a dropped connection', { abort: true }, /^(Axios)?Error: \S/],
+    ['503', { status: 503, body: { message: 'Down', error: 'Down' } }, 'Server Error: 503'],
+    // A send that got no answer may have been carried out; a read did nothing.
+    ['a dropped connection', { abort: true }, reads ? noAnswerOnRead : noAnswerOnSend],
   ];
   // undefined: the operation does not read the answer, so no value can be of the wrong kind.
   if (wrongKind !== undefined)
@@ -268,8 +269,11 @@ export function itAnswersAsTheTableSays(options: {
   wrongKind: unknown;
   debug?: string;
   on: RepositoryTestKit;
+  /** A POST that only reads (a search, a list asked with a body). */
+  readOnly?: boolean;
 }): void {
-  const rows = answerCases(options.fixed, options.created, options.wrongKind);
+  const reads = options.readOnly === true || ['GET', 'HEAD'].includes(options.method.toUpperCase());
+  const rows = answerCases(options.fixed, options.created, options.wrongKind, reads);
   it.each(rows)('gives for %s what the table says', async (_label, answer, message) => {
     const { sandbox, kit } = options.on;
     // Resolves when the route closes; the test only needs it open.

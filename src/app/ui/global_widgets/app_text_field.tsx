@@ -1,8 +1,8 @@
 import { IonInput } from '@ionic/react';
 import type { ReactNode, Ref } from 'react';
 import type { InputDecoration } from '@data/constants/app_input';
-import { inStepFiltered } from '@ui/utils/keyboard';
-import { FieldError } from './field_error';
+import { inStepFiltered, type InputFilter } from '@ui/utils/keyboard';
+import { FieldError, useRefusal } from './field_error';
 
 type IonInputProps = Parameters<typeof IonInput>[0];
 
@@ -12,8 +12,10 @@ interface Props {
   decoration: InputDecoration;
   value: string;
   onChange?: (text: string) => void;
-  /** What the field keeps of a typed or pasted text; the rest leaves the field at once. */
-  filter?: (text: string) => string;
+  /** What the field keeps of a typed or pasted text; the rest leaves the field at once, null refuses it whole. */
+  filter?: InputFilter;
+  /** Shown under the field while the last input was refused. */
+  refusal?: string;
   maxLength?: number;
   type?: 'text' | 'tel' | 'search';
   inputMode?: IonInputProps['inputmode'];
@@ -41,6 +43,7 @@ export function AppTextField({
   value,
   onChange,
   filter = (text) => text,
+  refusal,
   maxLength,
   type = 'text',
   inputMode,
@@ -55,6 +58,7 @@ export function AppTextField({
   inputRef,
   testId,
 }: Props) {
+  const shown = useRefusal(refusal, error);
   return (
     <div>
       <IonInput
@@ -74,7 +78,11 @@ export function AppTextField({
         style={{ ...decoration.style, ...(readOnly ? { caretColor: 'transparent' } : {}) }}
         value={value}
         onClick={onTap}
-        onIonInput={(e) => inStepFiltered(e.target, String(e.detail.value ?? ''), filter, onChange ?? ignore)}
+        onIonInput={(e) =>
+          shown.onInput(
+            inStepFiltered(e.target, String(e.detail.value ?? ''), filter, onChange ?? ignore, value),
+          )
+        }
         onKeyDown={(e) => {
           if (e.key !== 'Enter') return;
           e.preventDefault();
@@ -84,7 +92,7 @@ export function AppTextField({
         {start !== undefined ? <div slot="start">{start}</div> : null}
         {end !== undefined ? <div slot="end">{end}</div> : null}
       </IonInput>
-      <FieldError message={error} />
+      <FieldError message={shown.message} />
     </div>
   );
 }

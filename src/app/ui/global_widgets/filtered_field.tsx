@@ -1,15 +1,17 @@
 import { IonInput } from '@ionic/react';
 import type { ReactNode, Ref } from 'react';
 import { kInputDecoration, type InputDecoration } from '@data/constants/app_input';
-import { inStepFiltered } from '@ui/utils/keyboard';
-import { FieldError } from './field_error';
+import { inStepFiltered, refusedPaste, type InputFilter } from '@ui/utils/keyboard';
+import { FieldError, useRefusal } from './field_error';
 
 export interface FilteredFieldProps {
   hint: string;
   value: string;
   onChange: (text: string) => void;
-  /** What the field keeps of a typed or pasted text. */
-  filter: (text: string) => string;
+  /** What the field keeps of a typed or pasted text; null refuses the input whole. */
+  filter: InputFilter;
+  /** Shown under the field while the last input was refused. */
+  refusal?: string;
   maxLength?: number;
   /** Validation message shown under the field. */
   error?: string;
@@ -29,12 +31,16 @@ export interface FilteredFieldProps {
   testId?: string;
 }
 
-/** A one-line field that keeps only what its filter lets through; refused characters leave the field as they are typed. */
+/**
+ * A one-line field that keeps only what its filter lets through: characters it drops leave the
+ * field as they are typed; an input it refuses whole leaves the field as it was, and says so.
+ */
 export function FilteredField({
   hint,
   value,
   onChange,
   filter,
+  refusal,
   maxLength,
   error,
   obscure = false,
@@ -49,6 +55,7 @@ export function FilteredField({
   testId,
 }: FilteredFieldProps) {
   const deco = decoration ?? kInputDecoration(hint);
+  const shown = useRefusal(refusal, error);
   return (
     <div>
       <IonInput
@@ -67,7 +74,12 @@ export function FilteredField({
         placeholder={deco.hintText}
         style={deco.style}
         value={value}
-        onIonInput={(e) => inStepFiltered(e.target, String(e.detail.value ?? ''), filter, onChange)}
+        onIonInput={(e) =>
+          shown.onInput(inStepFiltered(e.target, String(e.detail.value ?? ''), filter, onChange, value))
+        }
+        onPaste={(e) => {
+          if (refusedPaste(e, filter)) shown.onInput(false);
+        }}
         onKeyDown={(e) => {
           if (e.key !== 'Enter') return;
           e.preventDefault();
@@ -76,7 +88,7 @@ export function FilteredField({
       >
         {prefix !== undefined ? <div slot="start">{prefix}</div> : null}
       </IonInput>
-      <FieldError message={error} />
+      <FieldError message={shown.message} />
     </div>
   );
 }

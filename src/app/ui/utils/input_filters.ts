@@ -3,14 +3,15 @@
 /** Customer IDs have at most this many digits. */
 export const kCustomerIdDigits = 15;
 
-/** The ASCII digits of the text, at most `max` of them when given. */
+/**
+ * The ASCII digits of an identifier's text (a mobile or account number, a PIN, a national ID), at
+ * most `max` of them when given: blanks and dashes drop out. A number to count or pay with is no
+ * identifier: its field refuses instead (`numberText`).
+ */
 export function digitsOnly(text: string, max?: number): string {
   const digits = text.replace(/[^0-9]/g, '');
   return max === undefined ? digits : digits.slice(0, max);
 }
-
-/** The most digits an amount field takes. */
-export const kAmountDigits = 9;
 
 /** Letters, digits and blanks only (the note of a load transfer). */
 export function lettersDigitsBlanks(text: string): string {

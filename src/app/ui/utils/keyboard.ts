@@ -43,17 +43,46 @@ export function clearFocusOnTapOutside(event: { target: EventTarget | null }): v
   clearFocus();
 }
 
+/** What a field keeps of a typed or pasted text; null refuses the input whole. */
+export type InputFilter = (text: string) => string | null;
+
 /**
- * Hands on what a field keeps of its new text, at once; the characters the filter refuses leave
- * the control too, not only the state.
+ * Hands on what a field keeps of its new text, at once; the characters the filter drops leave the
+ * control too, not only the state. An input the filter refuses puts the field's text before it
+ * (`previous`) back into the control, hands nothing on and answers false.
  */
 export function inStepFiltered(
   control: { value?: string | number | null },
   typed: string,
-  filter: (text: string) => string,
+  filter: InputFilter,
   onChange: (text: string) => void,
-): void {
+  previous: string,
+): boolean {
   const kept = filter(typed);
+  if (kept === null) {
+    control.value = previous;
+    return false;
+  }
   if (kept !== typed) control.value = kept;
   inStep(onChange, kept);
+  return true;
+}
+
+/**
+ * Looks at a paste before the control takes it, and keeps it out when the filter refuses the text
+ * it would leave: a control with a cap of its own (a field that shows its counter) cuts a long paste
+ * to fit, and the cut text could pass as another number. Answers whether it kept the paste out.
+ */
+export function refusedPaste(
+  event: { target: EventTarget | null; clipboardData: DataTransfer | null; preventDefault(): void },
+  filter: InputFilter,
+): boolean {
+  const control = event.target;
+  if (!(control instanceof HTMLInputElement) || event.clipboardData === null) return false;
+  const start = control.selectionStart ?? control.value.length;
+  const end = control.selectionEnd ?? start;
+  const pasted = event.clipboardData.getData('text/plain');
+  if (filter(control.value.slice(0, start) + pasted + control.value.slice(end)) !== null) return false;
+  event.preventDefault();
+  return true;
 }

@@ -3,10 +3,30 @@
 /** Digits of a quantity field. */
 export const kQuantityDigits = 5;
 
-/** What a number field keeps of a typed or pasted text: its digits, at most `maxDigits` of them. */
-export function digitsField(text: string, maxDigits: number): string {
-  return text.replace(/[^0-9]/g, '').slice(0, maxDigits);
+/**
+ * What a number field takes of a typed or pasted text: the text itself when it is ASCII digits
+ * only (blanks at its ends trimmed), at most `maxDigits` of them; anything else is refused whole
+ * (null), so that "1,500.50" never becomes 150050 nor "12345678901" a 9-digit amount.
+ */
+export function numberText(text: string, maxDigits: number): string | null {
+  const trimmed = text.trim();
+  return trimmed.length <= maxDigits && /^[0-9]*$/.test(trimmed) ? trimmed : null;
 }
+
+/** The filter of a number field of at most `maxDigits` digits (see `numberText`). */
+export function numberFilter(maxDigits: number): (text: string) => string | null {
+  return (text) => numberText(text, maxDigits);
+}
+
+// What a number field says under itself when it refused what was typed or pasted.
+/** Of an amount (load, cash, a withdrawal or a transfer). */
+export const kInvalidAmount = 'Enter a valid amount';
+/** Of a discount, as the sale dialogs word a discount they take not. */
+export const kInvalidDiscount = 'Enter a valid amount for discount.';
+/** Of a quantity whose screen words none of its own. */
+export const kInvalidQuantity = 'Invalid quantity.';
+/** Of a customer ID. */
+export const kInvalidCustomerId = 'Enter a valid Customer ID';
 
 /** The number a text of digits reads as; anything else ("", " 12", "12ab", "-1", "1.5") is none. */
 export function parseDigits(text: string): number | undefined {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { digitsOnly, keptText, lettersAndBlanks } from './text_filters';
+import { digitsOnly } from './input_filters';
+import { keptText, lettersAndBlanks } from './text_filters';
 
 describe('text filters', () => {
   it.each([

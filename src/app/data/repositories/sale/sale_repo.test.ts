@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Settings } from '../../constants/settings';
-import { isFailure } from '../../models/failure';
+import { isFailure, noAnswerOnSend } from '../../models/failure';
 import { SaleResponse } from '../../models/sale/sale_response';
 import { Sale } from '../../models/sale/sale_response/sale';
 import { SaleDeliveryResponse } from '../../models/sale_delivery_response/sale_delivery_response';
@@ -167,7 +167,7 @@ describe('SaleRepo against the sales server', () => {
     SaleRepository.timeoutMs = 200;
     await injectFault(t.sandbox, { method: 'POST', path: '/api/v1/sales', delayMs: 1000 });
     const result = await new SaleRepo().store(memberSale());
-    expect(isFailure(result) && result.message).toBe('AxiosError: timeout of 200ms exceeded');
+    expect(isFailure(result) && result.message).toBe(noAnswerOnSend);
   });
 });
 

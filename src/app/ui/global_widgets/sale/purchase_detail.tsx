@@ -1,11 +1,11 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { shareSocialOutline } from 'ionicons/icons';
 import { useRef, type ReactNode } from 'react';
-import { nav } from '@core';
+import { debugLog, nav } from '@core';
 import { writeCacheFile } from '@core/platform/cache_files';
 import { showErrorSnackbar } from '@controllers/base_controller';
 import { AppColors } from '@data/constants/app_color';
-import { Failure } from '@data/models/failure';
+import { errorMessage } from '@data/services/error_text';
 import type { ProductDelivery } from '@data/models/sale/sale_response/product_delivery';
 import type { Sale } from '@data/models/sale/sale_response/sale';
 import { generateInvoice } from '@ui/pages/shop_dashboard_page/pdf-new/pdf_new';
@@ -76,7 +76,9 @@ export function PurchaseDetail({
       const { SalePdfView } = await import('@ui/pages/shop_dashboard_page/sale_pdf/sale_pdf_view');
       await nav.to(<SalePdfView file={file} />, { name: '/SalePdfView' });
     } catch (e) {
-      showErrorSnackbar('Sale Invoice', new Failure({ e }).message);
+      // The writer's or the file system's own text is for the log; the bar says it in words.
+      debugLog(`DEV:: PurchaseDetail:: @share => ${errorMessage(e)}`);
+      showErrorSnackbar('Sale Invoice', 'The invoice could not be made. Please try again.');
     } finally {
       sharing.current = false;
     }

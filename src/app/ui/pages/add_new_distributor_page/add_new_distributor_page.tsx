@@ -13,7 +13,8 @@ import { AppDialog } from '@ui/global_widgets/app_dialog';
 import { AppTextField } from '@ui/global_widgets/app_text_field';
 import { CardWithTopHeading } from '@ui/global_widgets/card_with_top_heading';
 import { CircularProgress } from '@ui/global_widgets/circular_progress';
-import { digitsOnly, parseCustomerId } from '@ui/utils/input_filters';
+import { parseCustomerId } from '@ui/utils/input_filters';
+import { kInvalidCustomerId, numberFilter } from '@ui/utils/number_field';
 import { hideKeyboard } from '@ui/utils/keyboard';
 import { AddNewDistributorPageStyles } from './styles/add_new_distributor_page_styles';
 import { MemberSearchResultView } from './widgets/member_search_result_view';
@@ -101,8 +102,8 @@ function CidRow({ hint, testId, value, error, onChange, onLookup, onEnter, input
           decoration={kInputDecoration(hint)}
           value={value}
           onChange={onChange}
-          filter={(text) => digitsOnly(text, kJoinCidDigits)}
-          maxLength={kJoinCidDigits}
+          filter={numberFilter(kJoinCidDigits)}
+          refusal={kInvalidCustomerId}
           type="tel"
           inputMode="numeric"
           enterKeyHint="next"

@@ -1,5 +1,5 @@
 // Input rules of the PIN fields: the PIN prompt, the dashboard's PIN dialog and the sign-in PIN screens.
-import { digitsOnly } from '@ui/utils/digits';
+import { digitsOnly } from '@ui/utils/input_filters';
 
 /** At most six characters, as a PIN holds six digits. */
 export const kPinLength = 6;

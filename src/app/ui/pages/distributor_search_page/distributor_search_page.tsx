@@ -8,7 +8,8 @@ import type { SearchResult } from '@data/models/search_result';
 import { ActionBar } from '@ui/global_widgets/action_bar';
 import { AppTextField } from '@ui/global_widgets/app_text_field';
 import { CircularProgress } from '@ui/global_widgets/circular_progress';
-import { digitsOnly, kCustomerIdDigits } from '@ui/utils/input_filters';
+import { kCustomerIdDigits } from '@ui/utils/input_filters';
+import { kInvalidCustomerId, numberFilter } from '@ui/utils/number_field';
 import { hideKeyboard } from '@ui/utils/keyboard';
 import { DistributorSearchPageStyles } from './styles/distributor_search_page_styles';
 import { SearchDefaultView } from './widgets/search_default_view';
@@ -38,8 +39,8 @@ const SearchField = observer(function SearchField({
         decoration={DistributorSearchPageStyles.searchInputDecoration('Search by Customer ID')}
         value={controller.searchText.get()}
         onChange={(text) => controller.onTyping(text)}
-        filter={(text) => digitsOnly(text, kCustomerIdDigits)}
-        maxLength={kCustomerIdDigits}
+        filter={numberFilter(kCustomerIdDigits)}
+        refusal={kInvalidCustomerId}
         inputMode="numeric"
         enterKeyHint="search"
         onEnter={runSearch}

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack, helpCircleOutline, search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -9,10 +9,11 @@ import { AppInput, type CssVars } from '@data/constants/app_input';
 import { GTree } from '@data/models/g_tree';
 import { ActionBar } from '@ui/global_widgets/action_bar';
 import { CircularProgress } from '@ui/global_widgets/circular_progress';
-import { FieldError } from '@ui/global_widgets/field_error';
-import { fieldText, hideKeyboard, inStep } from '@ui/utils/keyboard';
+import { DigitsField } from '@ui/global_widgets/digits_field';
+import { fieldText, hideKeyboard } from '@ui/utils/keyboard';
+import { kInvalidCustomerId } from '@ui/utils/number_field';
 import styles from './g_tree_page.module.css';
-import { cidInputFilter, GTreePageIv, kCidMaxLength } from './g_tree_page_iv';
+import { GTreePageIv, kCidMaxLength } from './g_tree_page_iv';
 import { showGTreeModal } from './widgets/g_tree_modal_view';
 import { showHelpDialog } from './widgets/g_tree_help_dialog';
 import { GTreeView } from './widgets/g_tree_view';
@@ -76,7 +77,8 @@ export const GTreePage = observer(function GTreePage() {
   const deco = AppInput.deco('Search by Customer ID');
 
   const onSearch = () => {
-    const typed = cidInputFilter(fieldText(fieldRef.current));
+    // The control holds only what the field took, perhaps ahead of the last render.
+    const typed = fieldText(fieldRef.current);
     const message = GTreePageIv.cid(typed);
     setError(message);
     if (message !== undefined) return;
@@ -118,33 +120,19 @@ export const GTreePage = observer(function GTreePage() {
           <IonIcon icon={arrowBack} style={roundIcon} />
         </button>
         <div className={styles.field}>
-          <IonInput
-            ref={fieldRef}
-            data-testid="g-tree-search-field"
-            aria-label="Search by Customer ID"
-            type="text"
-            inputmode="numeric"
-            pattern="[0-9]*"
-            maxlength={kCidMaxLength}
+          <DigitsField
+            inputRef={fieldRef}
+            testId="g-tree-search-field"
+            hint="Search by Customer ID"
+            decoration={deco}
+            maxLength={kCidMaxLength}
             counter
-            autocomplete="off"
-            autocorrect={false}
-            spellcheck={false}
-            enterkeyhint="search"
-            placeholder={deco.hintText}
-            style={deco.style}
+            refusal={kInvalidCustomerId}
+            enterKeyHint="search"
             value={cid}
-            onIonInput={(e) => {
-              const typed = String(e.detail.value ?? '');
-              const kept = cidInputFilter(typed);
-              if (kept !== typed) e.target.value = kept;
-              inStep(setCid, kept);
-            }}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') e.preventDefault();
-            }}
+            onChange={setCid}
+            error={error}
           />
-          <FieldError message={error} />
         </div>
         <button
           type="button"

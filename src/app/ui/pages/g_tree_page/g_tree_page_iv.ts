@@ -1,11 +1,6 @@
 /** At most seven characters: customer IDs have five to seven digits. */
 export const kCidMaxLength = 7;
 
-/** What the search field keeps of a typed or pasted text: digits only, at most seven. */
-export function cidInputFilter(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, kCidMaxLength);
-}
-
 export class GTreePageIv {
   /** Validator of the customer ID search field. */
   static cid(value: string): string | undefined {

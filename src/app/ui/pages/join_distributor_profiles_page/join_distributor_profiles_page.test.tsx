@@ -203,7 +203,7 @@ describe('the create form', () => {
     expect(sends()).toEqual([]);
   });
 
-  it('drops digits from names and letters from numbers, and checks a field as it changes', async () => {
+  it('drops digits from names and letters from a mobile, refuses a share that is no whole number, and checks a field as it changes', async () => {
     const m = await openCreate();
     await m.user.type(field('name'), 'Ab1 c2');
     await m.user.type(field('mobile'), '017x11y');
@@ -216,6 +216,12 @@ describe('the create form', () => {
       'Share percentage must be between 1 and 100',
       'Mobile number must be 11 consist of digits.',
     ]);
+    // A pasted "12.5" would have become 125.
+    await m.user.clear(field('sharePercentage'));
+    await m.user.type(field('sharePercentage'), '50');
+    await m.user.paste('12.5');
+    expect((field('sharePercentage') as HTMLInputElement).value).toBe('50');
+    expect(screen.getAllByRole('alert')[0]?.textContent).toBe('Enter a valid amount');
   });
 
   it('sends the texts and the five pictures, with the next partner code, then closes', async () => {

@@ -2,7 +2,7 @@ import { checkmarkDoneOutline, closeCircleOutline, createOutline } from 'ionicon
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { nav, type DialogHandle } from '@core';
+import { nav, type DialogHandle, type RouteEntry } from '@core';
 import { useController } from '@core/react';
 import { MemberMyPurchaseController } from '@controllers/member_my_purchase_controller';
 import { wholeTaka } from '@controllers/new_sale_controller';
@@ -28,6 +28,11 @@ const questions = {
 } as const;
 
 const withDetails = ['Request for Edit', 'Sent to Shop', 'Cancelled'];
+
+/** Closes the screens in order, top first, each only while it is on top: one left meanwhile stays gone. */
+function closeScreens(screens: readonly RouteEntry[]): void {
+  for (const screen of screens) if (nav.topPage === screen) nav.pop();
+}
 const toCollect = ['Confirmed', 'Shop delivered product'];
 
 /**
@@ -39,11 +44,23 @@ export const MemberMyPurchasePage = observer(function MemberMyPurchasePage() {
   const [page] = useState(() => ({
     sale: undefined as Sale | undefined,
     isInvoiceBond: observable.box(false),
+    /** A payment is on its way: its dialog or page takes no second one. */
+    isPaying: observable.box(false),
   }));
   const sales = controller.sales;
   const _onBackPress = backAndReload(() => controller.onInit());
 
   const send = (sale: Sale, body: SaleStatusVm) => controller.updateStatus(sale.id ?? 0, body);
+
+  /**
+   * A payment stays on its dialog or page, with what was typed and picked, until the server has
+   * taken it; `close` then closes that and the purchase details.
+   */
+  const payWith = (sale: Sale, body: SaleStatusVm, close: () => void) => {
+    if (page.isPaying.get()) return;
+    page.isPaying.set(true);
+    void controller.updateStatus(sale.id ?? 0, body, close).finally(() => page.isPaying.set(false));
+  };
 
   const ask = (sale: Sale, status: 'Cancelled' | 'Request for Edit') => {
     const question = questions[status];
@@ -80,10 +97,12 @@ export const MemberMyPurchasePage = observer(function MemberMyPurchasePage() {
       invoice: totalBondPrice,
       bonds: bons,
     });
-    // The adjustment page and the purchase details.
-    nav.pop();
-    nav.pop();
-    void send(sale, body);
+    // The adjustment page and the purchase details under it.
+    const screens = nav.entries
+      .filter((e) => e.kind === 'page')
+      .slice(-2)
+      .reverse();
+    payWith(sale, body, () => closeScreens(screens));
   };
 
   const openAdjustment = (sale: Sale) => {
@@ -91,7 +110,7 @@ export const MemberMyPurchasePage = observer(function MemberMyPurchasePage() {
       <SellerAdjustInvoicePage
         invoiceBondBalances={[...controller.invoiceBondBalances]}
         balance={wholeTaka(controller.currentBalance)}
-        isSubmitting={observable.box(false)}
+        isSubmitting={page.isPaying}
         onConfirm={_onConfirmAdjustBond}
         payable={payableOf(sale) ?? 0}
         points={sale.salePoints ?? 0}
@@ -110,8 +129,10 @@ export const MemberMyPurchasePage = observer(function MemberMyPurchasePage() {
         <PaymentDialog
           payable={payable}
           isInvoiceBond={page.isInvoiceBond}
+          isPaying={page.isPaying}
           onCancel={() => nav.closeDialog(handle)}
           onInvoiceBond={(ticked) => {
+            if (page.isPaying.get()) return;
             nav.closeDialog(handle);
             page.isInvoiceBond.set(ticked);
             openAdjustment(sale);
@@ -121,9 +142,11 @@ export const MemberMyPurchasePage = observer(function MemberMyPurchasePage() {
               controller.error('Sale Confirm Failed', 'Please pay exact amount.');
               return;
             }
-            nav.closeDialog(handle);
-            nav.pop();
-            void send(sale, memberStatusBody('Confirmed', { cash, load, invoice: 0 }));
+            const details = nav.topPage;
+            payWith(sale, memberStatusBody('Confirmed', { cash, load, invoice: 0 }), () => {
+              nav.closeDialog(handle);
+              closeScreens(details === undefined ? [] : [details]);
+            });
           }}
         />
       ),

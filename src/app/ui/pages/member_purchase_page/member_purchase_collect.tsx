@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useState } from 'react';
 import { debugLog, nav, type DialogHandle } from '@core';
 import { RouteEntryContext } from '@core/react';
+import { sendFailureText } from '@controllers/form_send';
 import type { MemberMyPurchaseController } from '@controllers/member_my_purchase_controller';
+import { isFailure } from '@data/models/failure';
 import type { Sale } from '@data/models/sale/sale_response/sale';
 import { SearchResult } from '@data/models/search_result';
 import { NotesMetaVm } from '@data/view_models/sale/notes_meta_vm';
@@ -53,10 +55,11 @@ export const MemberPurchaseCollect = observer(function MemberPurchaseCollect({
     if (change.tooLarge !== undefined) controller.error('Invalid Quantity', change.tooLarge);
   }
 
-  async function send(handle: DialogHandle, deliveries: DeliveryVm[], note: string): Promise<void> {
+  /** True once the shop has the request; a failure keeps the dialog and this screen as they are. */
+  async function send(handle: DialogHandle, deliveries: DeliveryVm[], note: string): Promise<boolean> {
     const shopDid = controller.searchResult.distributorId;
     const saleId = sale.id;
-    if (shopDid === undefined || saleId === undefined) return;
+    if (shopDid === undefined || saleId === undefined) return false;
     controller.isSalesLoading.set(true);
     const body = new SaleDeliveryVm({
       shopDid,
@@ -69,11 +72,17 @@ export const MemberPurchaseCollect = observer(function MemberPurchaseCollect({
     });
     const sent = await controller.sendToShop(body);
     controller.isSalesLoading.set(false);
+    if (isFailure(sent)) {
+      controller.error('Error', sendFailureText(sent, 'Product sending to Shop failed.'));
+      // This screen stays on top: the list under it is read again, as after a send.
+      await controller.fetchCollectSale();
+      return false;
+    }
     nav.closeDialog(handle);
     if (entry !== null && nav.topEntry === entry) nav.pop();
-    if (sent) controller.success('Success', 'Product sent to Shop.');
-    else controller.error('Error', 'Product sending to Shop failed.');
+    controller.success('Success', 'Product sent to Shop.');
     await controller.onInit();
+    return true;
   }
 
   function _onCollectAll(): void {
@@ -92,7 +101,7 @@ export const MemberPurchaseCollect = observer(function MemberPurchaseCollect({
         <PurchaseCollectShopSearchDialog
           controller={controller}
           handle={handle}
-          onConfirm={(note) => void send(handle, deliveries, note)}
+          onConfirm={(note) => send(handle, deliveries, note)}
         />
       ),
       { barrierDismissible: false },

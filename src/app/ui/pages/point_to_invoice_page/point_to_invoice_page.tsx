@@ -17,13 +17,10 @@ import { AppTextField } from '@ui/global_widgets/app_text_field';
 import { CircularProgress } from '@ui/global_widgets/circular_progress';
 import { askPin } from '@ui/pages/app_menus_tab/widgets/ask_pin';
 import { appThemeData } from '@ui/theme/app_theme';
-import { digitsOnly } from '@ui/utils/input_filters';
 import { hideKeyboard } from '@ui/utils/keyboard';
+import { kInvalidQuantity, kQuantityDigits, numberFilter } from '@ui/utils/number_field';
 import { ConvertConfirmDialog } from './widgets/convert_confirm_dialog';
 import { PointToInvoiceItem } from './widgets/point_to_invoice_item';
-
-/** The most digits of a quantity. */
-const kQuantityDigits = 5;
 
 /** The quantity's check against the limit; none when it passes. */
 export function quantityError(text: string, limit: number): string | undefined {
@@ -115,8 +112,8 @@ const PointForm = observer(function PointForm({ controller, quantity, onQuantity
         decoration={AppInput.deco('Invoice Quantity')}
         value={quantity}
         onChange={onQuantity}
-        filter={(text) => digitsOnly(text, kQuantityDigits)}
-        maxLength={kQuantityDigits}
+        filter={numberFilter(kQuantityDigits)}
+        refusal={kInvalidQuantity}
         type="tel"
         inputMode="numeric"
         enterKeyHint="done"

@@ -1,5 +1,6 @@
 import type { DistributorProfile } from '@data/models/distributor_profile/distributor_profile';
-import { digitsOnly, lettersAndBlanks, type TextFilter } from '@ui/utils/text_filters';
+import { digitsOnly } from '@ui/utils/input_filters';
+import { lettersAndBlanks, type TextFilter } from '@ui/utils/text_filters';
 import {
   JoinDistributorProfileIv,
   type FieldValidator,

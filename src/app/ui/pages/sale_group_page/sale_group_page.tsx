@@ -17,7 +17,8 @@ import { AppDropdown } from '@ui/global_widgets/app_dropdown';
 import { AppTextField } from '@ui/global_widgets/app_text_field';
 import { CircularProgress } from '@ui/global_widgets/circular_progress';
 import { WindowedList } from '@ui/global_widgets/windowed_list';
-import { digitsOnly, kCustomerIdDigits, parseCustomerId } from '@ui/utils/input_filters';
+import { kCustomerIdDigits, parseCustomerId } from '@ui/utils/input_filters';
+import { kInvalidCustomerId, numberFilter } from '@ui/utils/number_field';
 import { hideKeyboard } from '@ui/utils/keyboard';
 import { SaleInvoicePageListItemView } from './widgets/sale_group_list_item_view';
 
@@ -65,8 +66,8 @@ const AddSaleGroupDialog = observer(function AddSaleGroupDialog({
           decoration={AppInput.deco('Customer ID')}
           value={form.customerId.get()}
           onChange={(text) => form.customerId.set(text)}
-          filter={(text) => digitsOnly(text, kCustomerIdDigits)}
-          maxLength={kCustomerIdDigits}
+          filter={numberFilter(kCustomerIdDigits)}
+          refusal={kInvalidCustomerId}
           inputMode="numeric"
           enterKeyHint="next"
           onEnter={() => selectRef.current?.focus()}

@@ -19,11 +19,10 @@ import { LinkText } from '@ui/global_widgets/link_text';
 import { openPopupMenu } from '@ui/global_widgets/popup_menu';
 import { AppbarMenuItem } from '@ui/global_widgets/popup_menu_item';
 import { WindowedList } from '@ui/global_widgets/windowed_list';
+import { kCustomerIdDigits } from '@ui/utils/input_filters';
+import { kInvalidCustomerId } from '@ui/utils/number_field';
 import { ListSpinner, LoadingMoreBar } from './list_parts';
 import { SellInvoicesListItemView } from './sell_invoices_list_item_view';
-
-/** Customer IDs are capped like every customer-ID field. */
-const kCidLength = 15;
 
 const Title = observer(function Title({ controller }: { controller: InvoiceController }) {
   return <>{`Saleable Invoices (${controller.totalInvoices.get()})`}</>;
@@ -62,7 +61,8 @@ function ListActionView({
           hint="Enter Customer ID"
           decoration={{ ...deco, style: { ...deco.style, minHeight: 30, height: 30 } }}
           value={item.usedDistributorCID ?? ''}
-          maxLength={kCidLength}
+          maxLength={kCustomerIdDigits}
+          refusal={kInvalidCustomerId}
           onChange={(text) => controller.onChangeCid(text, item)}
           testId="row-cid"
         />

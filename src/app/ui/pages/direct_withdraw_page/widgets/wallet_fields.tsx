@@ -4,12 +4,12 @@ import { AppColors } from '@data/constants/app_color';
 import { AppButton } from '@ui/global_widgets/app_button';
 import { kInputDecoration, type CssVars } from '@data/constants/app_input';
 import { FilteredField, type FilteredFieldProps } from '@ui/global_widgets/filtered_field';
-import { digitsOnly, kAmountDigits } from '@ui/utils/input_filters';
-import { inStepFiltered } from '@ui/utils/keyboard';
+import { inStepFiltered, type InputFilter } from '@ui/utils/keyboard';
+import { kAmountDigits, kInvalidAmount, numberFilter } from '@ui/utils/number_field';
 
 type FieldProps = Omit<FilteredFieldProps, 'filter' | 'enterKeyHint' | 'inputMode' | 'pattern'> & {
-  /** What the field keeps of a typed or pasted text. */
-  filter?: (text: string) => string;
+  /** What the field keeps of a typed or pasted text; null refuses it whole. */
+  filter?: InputFilter;
   numeric?: boolean;
   enterKeyHint?: FilteredFieldProps['enterKeyHint'];
 };
@@ -87,7 +87,7 @@ export function WalletTextArea({
         } as CssVars
       }
       value={value}
-      onIonInput={(e) => inStepFiltered(e.target, String(e.detail.value ?? ''), filter, onChange)}
+      onIonInput={(e) => inStepFiltered(e.target, String(e.detail.value ?? ''), filter, onChange, value)}
       onKeyDown={(e) => {
         if (e.key !== 'Enter' || !onSubmitEditing) return;
         e.preventDefault();
@@ -147,15 +147,21 @@ export function WalletSelect({ hint, options, selected, onSelect, testId }: Sele
   );
 }
 
-/** The "Amount" field of a withdrawal or a transfer: whole taka, digits only, at most nine. */
-export function AmountField(props: Omit<FieldProps, 'hint' | 'numeric' | 'maxLength' | 'filter'>) {
+/**
+ * The "Amount" field of a withdrawal or a transfer: whole taka, digits only, at most nine; anything
+ * else typed or pasted ("1,500.50") is refused whole, never read as another number. The cap is the
+ * filter's, not the control's, which would cut a long paste to fit.
+ */
+export function AmountField(
+  props: Omit<FieldProps, 'hint' | 'numeric' | 'maxLength' | 'filter' | 'refusal'>,
+) {
   return (
     <WalletTextField
       {...props}
       hint="Amount"
       numeric
-      maxLength={kAmountDigits}
-      filter={(text) => digitsOnly(text, kAmountDigits)}
+      refusal={kInvalidAmount}
+      filter={numberFilter(kAmountDigits)}
     />
   );
 }

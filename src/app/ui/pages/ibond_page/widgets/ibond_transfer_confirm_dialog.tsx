@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { nav } from '@core';
 import type { IBondController } from '@controllers/i_bond_controller';
 import type { InvoiceBondBalance } from '@data/models/sale/member_info/invoice_bond_balance';
@@ -13,7 +13,7 @@ import {
 } from '@ui/pages/seller_dashboard_page/widgets/invoice_bond_sale_confirm_dialog';
 import { appThemeData } from '@ui/theme/app_theme';
 import { clearFocusOnTapOutside } from '@ui/utils/keyboard';
-import { kQuantityDigits, parseDigits } from '@ui/utils/number_field';
+import { kInvalidQuantity, kQuantityDigits, parseDigits } from '@ui/utils/number_field';
 import { transferBody, validateTransferQuantity } from './ibond_transfer_form';
 
 const IbondTransferConfirmDialog = observer(function IbondTransferConfirmDialog({
@@ -27,7 +27,6 @@ const IbondTransferConfirmDialog = observer(function IbondTransferConfirmDialog(
 }) {
   const [quantityText, setQuantityText] = useState('1');
   const [note, setNote] = useState('');
-  const sent = useRef(false);
   const quantityError = validateTransferQuantity(quantityText, bondBalance.balanceQty);
   const found = controller.searchResult.get();
   const isMemberFound = controller.isMemberFound.get();
@@ -38,12 +37,10 @@ const IbondTransferConfirmDialog = observer(function IbondTransferConfirmDialog(
       controller.error('Transfer Bond', 'Invalid quantity.');
       return;
     }
-    if (sent.current) return;
-    sent.current = true;
-    controller.isBalanceLoading.set(true);
-    onClose();
+    // The dialog stays open, with what was typed and the receiver, until the transfer is taken.
     const body = transferBody(controller, bondBalance, qty, note);
     if (await controller.transferBond(body)) {
+      onClose();
       controller.success('Transfer Bond', 'Ibond transferred successfully.');
     }
   };
@@ -61,6 +58,7 @@ const IbondTransferConfirmDialog = observer(function IbondTransferConfirmDialog(
           prefix="Quantity: "
           value={quantityText}
           maxLength={kQuantityDigits}
+          refusal={kInvalidQuantity}
           onChange={setQuantityText}
           error={quantityError}
           testId="transfer-quantity"
@@ -76,7 +74,9 @@ const IbondTransferConfirmDialog = observer(function IbondTransferConfirmDialog(
         />
         <DialogButtons
           onCancel={onClose}
-          onConfirm={isMemberFound ? () => void _transferBond() : undefined}
+          onConfirm={
+            isMemberFound && !controller.isTransferring.get() ? () => void _transferBond() : undefined
+          }
         />
       </div>
     </AppDialog>

@@ -14,8 +14,10 @@ import { FieldError } from '@ui/global_widgets/field_error';
 import { FormScreen } from '@ui/global_widgets/form_screen';
 import { TapField } from '@ui/global_widgets/tap_field';
 import { ImageViewer } from '@ui/pages/profile_update_requests_page/widgets/image_viewer';
-import { hideKeyboard, inStep } from '@ui/utils/keyboard';
-import { digitsOnly, keptText, lettersAndBlanks, type TextFilter } from '@ui/utils/text_filters';
+import { hideKeyboard, inStepFiltered, refusedPaste, type InputFilter } from '@ui/utils/keyboard';
+import { kAmountDigits, kInvalidAmount, numberFilter } from '@ui/utils/number_field';
+import { digitsOnly } from '@ui/utils/input_filters';
+import { keptText, lettersAndBlanks, type TextFilter } from '@ui/utils/text_filters';
 import { appsSiteImageUrl } from '@ui/utils/view_helper';
 import {
   JoinDistributorProfileIv,
@@ -50,6 +52,11 @@ interface TextField {
   card: Card;
   keyboard: Keyboard;
   filter?: TextFilter;
+  /**
+   * A number's field: a typed or pasted text is taken whole when it is digits alone (at most `max`,
+   * else `kAmountDigits`), or refused with this message, never cut into another number.
+   */
+  refusal?: string;
   /** Most characters; for the create and the edit form. */
   max: { create?: number; edit?: number };
   validator: FieldValidator;
@@ -67,7 +74,7 @@ const textFields: readonly TextField[] = [
     hint: 'Share Percent',
     card: 'Identification',
     keyboard: 'number',
-    filter: digitsOnly,
+    refusal: kInvalidAmount,
     max: { edit: 80 },
     validator: Iv.sharePercentage,
     prefill: (p) => String(p.sharePercentage ?? 0),
@@ -273,6 +280,8 @@ export const PartnerForm = observer(function PartnerForm(props: PartnerFormProps
   const [texts, setTexts] = useState<Texts>(() => startTexts(profile));
   const [imageTexts, setImageTexts] = useState<ImageTexts>(noImageTexts);
   const [errors, setErrors] = useState<Errors>({});
+  // The field whose last input was refused, and its check's message then (see `useRefusal`).
+  const [refused, setRefused] = useState<{ key: TextKey; error: string | undefined } | null>(null);
   const latest = useRef({ texts, imageTexts });
   latest.current = { texts, imageTexts };
   const fieldRefs = useRef<({ setFocus(): Promise<void> } | null)[]>([]);
@@ -384,16 +393,23 @@ export const PartnerForm = observer(function PartnerForm(props: PartnerFormProps
       enterkeyhint: 'next' as const,
       onKeyDown: focusAfter(index),
     };
+    const filter: InputFilter =
+      field.refusal !== undefined
+        ? numberFilter(max ?? kAmountDigits)
+        : (text) => keptText(text, field.filter, max);
+    const onTaken = (taken: boolean) => {
+      if (!taken) setRefused({ key: field.key, error: errors[field.key] });
+      else if (refused?.key === field.key) setRefused(null);
+    };
+    const showsRefusal = refused?.key === field.key && refused.error === errors[field.key];
+    // What the filter drops never shows in the field; a text it refuses leaves the field as it was.
     const onInput = (
       target: HTMLIonInputElement | HTMLIonTextareaElement,
       value: string | null | undefined,
-    ) => {
-      const raw = value ?? '';
-      const kept = keptText(raw, field.filter, max);
-      // What the filter drops never shows in the field.
-      if (kept !== raw) target.value = kept;
-      inStep((text) => setText(field.key, text), kept);
-    };
+    ) =>
+      onTaken(
+        inStepFiltered(target, value ?? '', filter, (text) => setText(field.key, text), texts[field.key]),
+      );
     return (
       <div key={field.key} style={{ marginTop: textFields[index - 1]?.card === field.card ? 12 : 0 }}>
         {field.multiline ? (
@@ -416,9 +432,12 @@ export const PartnerForm = observer(function PartnerForm(props: PartnerFormProps
             type={keyboard.type}
             style={deco.style}
             onIonInput={(e) => onInput(e.target, e.detail.value)}
+            onPaste={(e) => {
+              if (refusedPaste(e, filter)) onTaken(false);
+            }}
           />
         )}
-        <FieldError message={errors[field.key]} />
+        <FieldError message={showsRefusal ? field.refusal : errors[field.key]} />
       </div>
     );
   };

@@ -8,9 +8,10 @@ import { AppInput } from '@data/constants/app_input';
 import type { SearchResult } from '@data/models/search_result';
 import { AppTextField } from '@ui/global_widgets/app_text_field';
 import { CircularProgress } from '@ui/global_widgets/circular_progress';
-import { digitsOnly, parseCustomerId } from '@ui/utils/input_filters';
+import { parseCustomerId } from '@ui/utils/input_filters';
 import { appThemeData } from '@ui/theme/app_theme';
 import { clearFocusOnTapOutside, clearScopeFocus } from '@ui/utils/keyboard';
+import { kInvalidCustomerId, kSaleCidDigits, numberFilter } from '@ui/utils/number_field';
 import { validateCustomerId } from '@ui/utils/validators';
 import { ImageNetwork } from './image_network';
 
@@ -57,8 +58,8 @@ export const CustomerIdSearch = observer(function CustomerIdSearch({ state, onSe
               setText(typed);
               setTouched(true);
             }}
-            filter={(typed) => digitsOnly(typed, 7)}
-            maxLength={7}
+            filter={numberFilter(kSaleCidDigits)}
+            refusal={kInvalidCustomerId}
             inputMode="numeric"
             enterKeyHint="search"
             onEnter={clearScopeFocus}

@@ -8,12 +8,14 @@ import { AppButton } from '@ui/global_widgets/app_button';
 import { AppDialog } from '@ui/global_widgets/app_dialog';
 import { DigitsField } from '@ui/global_widgets/digits_field';
 import { appThemeData } from '@ui/theme/app_theme';
-import { amountOf, kAmountDigits } from '@ui/utils/number_field';
+import { amountOf, kAmountDigits, kInvalidAmount } from '@ui/utils/number_field';
 
 interface Props {
   /** None when the purchase carries no amount: no payment can match it. */
   payable: number | undefined;
   isInvoiceBond: IObservableValue<boolean>;
+  /** The payment is on its way: "Proceed" takes no taps. */
+  isPaying: IObservableValue<boolean>;
   onCancel: () => void;
   /** The cash and load entries, an empty one as 0. */
   onProceed: (cash: number, load: number) => void;
@@ -23,10 +25,14 @@ interface Props {
 
 const heading = { ...appThemeData.textTheme.titleLarge, color: AppColors.black };
 
-/** The payment of a purchase in cash and load; each showing starts with empty entries and the tick off. */
+/**
+ * The payment of a purchase in cash and load; each showing starts with empty entries and the tick
+ * off, and keeps them while a payment it sent fails.
+ */
 export const PaymentDialog = observer(function PaymentDialog({
   payable,
   isInvoiceBond,
+  isPaying,
   onCancel,
   onProceed,
   onInvoiceBond,
@@ -49,6 +55,7 @@ export const PaymentDialog = observer(function PaymentDialog({
           value={cash}
           onChange={setCash}
           maxLength={kAmountDigits}
+          refusal={kInvalidAmount}
           enterKeyHint="next"
         />
         <DigitsField
@@ -58,6 +65,7 @@ export const PaymentDialog = observer(function PaymentDialog({
           value={load}
           onChange={setLoad}
           maxLength={kAmountDigits}
+          refusal={kInvalidAmount}
         />
         <label style={{ display: 'flex', alignItems: 'center', gap: 8, color: AppColors.black }}>
           <IonCheckbox
@@ -76,7 +84,7 @@ export const PaymentDialog = observer(function PaymentDialog({
             <AppButton
               title="Proceed"
               testId="payment-proceed"
-              onPressed={() => onProceed(amountOf(cash), amountOf(load))}
+              onPressed={isPaying.get() ? undefined : () => onProceed(amountOf(cash), amountOf(load))}
             />
           </div>
         </div>

@@ -1,6 +1,7 @@
 import { AppColors } from '@data/constants/app_color';
 import type { SaleDetail } from '@data/models/sale/sale_response/sale_detail';
-import { digitsField, kQuantityDigits } from '@ui/utils/number_field';
+import { NumberInput } from '@ui/global_widgets/number_input';
+import { kQuantityDigits } from '@ui/utils/number_field';
 import { qtyBox } from '@ui/pages/shop_dashboard_page/widgets/delivery_list_screen';
 
 interface Props {
@@ -34,15 +35,17 @@ export function PurchaseCollectItem({ index, saleDetail, text, onChanged }: Prop
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <span style={{ fontSize: 12 }}>Qty</span>
-        <input
-          aria-label={`Qty ${product?.name ?? index + 1}`}
-          inputMode="numeric"
-          placeholder="Qty"
-          value={text}
-          maxLength={kQuantityDigits}
-          onChange={(e) => onChanged(digitsField(e.target.value, kQuantityDigits))}
-          style={qtyBox}
-        />
+        <span style={{ display: 'flex', width: qtyBox.width, height: qtyBox.height }}>
+          <NumberInput
+            label={`Qty ${product?.name ?? index + 1}`}
+            placeholder="Qty"
+            maxDigits={kQuantityDigits}
+            refusal="Invalid Quantity"
+            value={text}
+            onChange={onChanged}
+            style={qtyBox}
+          />
+        </span>
         <span data-testid="delivered-of-qty" style={{ fontSize: 12 }}>
           {saleDetail.productDeliveredCount ?? 0}/{saleDetail.qty ?? 'null'}
         </span>

@@ -9,8 +9,8 @@ import { CustomerIdSearch, SearchDialogFrame } from './customer_id_search';
 interface Props {
   controller: MemberMyPurchaseController;
   handle: DialogHandle;
-  /** Runs once, with the typed sale note. */
-  onConfirm: (note: string) => void;
+  /** Sends with the typed sale note; true once sent. A failed send may be confirmed again. */
+  onConfirm: (note: string) => Promise<boolean>;
 }
 
 /** The shop the products go to, found by its customer ID, and a note for it. */
@@ -23,11 +23,13 @@ export const PurchaseCollectShopSearchDialog = observer(function PurchaseCollect
   const [isConfirmed, setConfirmed] = useState(false);
   // A second tap can land before the disabled button is drawn.
   const confirmed = useRef(false);
-  const confirm = () => {
+  const confirm = async () => {
     if (confirmed.current) return;
     confirmed.current = true;
     setConfirmed(true);
-    onConfirm(note);
+    if (await onConfirm(note)) return;
+    confirmed.current = false;
+    setConfirmed(false);
   };
   return (
     <SearchDialogFrame testId="shop-search-dialog" title="Confirm">
@@ -62,7 +64,7 @@ export const PurchaseCollectShopSearchDialog = observer(function PurchaseCollect
         <AppButton
           title="Confirm"
           testId="shop-search-confirm"
-          onPressed={controller.isMemberFound.get() && !isConfirmed ? confirm : undefined}
+          onPressed={controller.isMemberFound.get() && !isConfirmed ? () => void confirm() : undefined}
         />
       </div>
     </SearchDialogFrame>

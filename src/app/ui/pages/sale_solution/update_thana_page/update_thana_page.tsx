@@ -154,7 +154,8 @@ export const UpdateThanaPage = observer(function UpdateThanaPage() {
       }
     } catch (e) {
       debugLog(`DEV:: UpdateThanaPage: @_onSubmit => ${errorMessage(e)}`);
-      controller.error('Error', errorMessage(e));
+      // Not an answer of the server's: its own text is for the log alone.
+      controller.error('Error', 'Something went wrong');
     }
   }
 

@@ -2,11 +2,12 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { trash } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { nav } from '@core';
+import { nav, type DialogHandle } from '@core';
 import { useController } from '@core/react';
 import { InvoiceBondController } from '@controllers/invoice_bond_controller';
 import { AppColors } from '@data/constants/app_color';
 import { kInputDecoration, type CssVars } from '@data/constants/app_input';
+import { isFailure } from '@data/models/failure';
 import type { InvoiceBond } from '@data/models/sale/invoice_bond_response/invoice_bond';
 import { ActionBar } from '@ui/global_widgets/action_bar';
 import { AppButton } from '@ui/global_widgets/app_button';
@@ -16,7 +17,7 @@ import { DigitsField } from '@ui/global_widgets/digits_field';
 import { FieldError } from '@ui/global_widgets/field_error';
 import { appThemeData } from '@ui/theme/app_theme';
 import { clearFocusOnTapOutside } from '@ui/utils/keyboard';
-import { kQuantityDigits, parseDigits } from '@ui/utils/number_field';
+import { kInvalidQuantity, kQuantityDigits, parseDigits } from '@ui/utils/number_field';
 import { InvoiceBondSaleConfirmDialog } from '../widgets/invoice_bond_sale_confirm_dialog';
 import { ProductsTabSummaryItem } from '../widgets/products_tab_summary_item';
 import { _onValidateInput, InvoiceBondSaleForm, invoiceBondSaleBody } from './invoice_bond_sale_form';
@@ -107,18 +108,27 @@ export const InvoiceBondSaleTab = observer(function InvoiceBondSaleTab() {
     setQuantityText('1');
   };
 
-  const _storeInvoiceBondSale = async (note: string) => {
+  /**
+   * The confirmation dialog stays open, with its note and member, while the sale is stored, and
+   * after a failure; a stored sale closes it and empties the list.
+   */
+  const _storeInvoiceBondSale = async (note: string, dialog: DialogHandle) => {
+    // A second tap while the sale is stored.
+    if (controller.isSubmitting.get()) return;
     if (controller.currentBalance.get() < form.payable) {
+      nav.closeDialog(dialog);
       controller.error('Sale Package Error', 'Insufficient load balance.');
       return;
     }
     const stored = await controller.storeInvoiceBond(invoiceBondSaleBody(controller, form, note));
-    if (stored) {
-      form.clear();
-      controller.success('Sale Package', 'Invoice created successfully.');
-    } else {
-      controller.error('Sale Package Error', 'Sale Package create failed.');
+    if (isFailure(stored)) {
+      // No answer: its words stay; the sale may have been stored, and the title shows the balance.
+      if (!stored.isNoAnswer) controller.error('Sale Package Error', 'Sale Package create failed.');
+      return;
     }
+    nav.closeDialog(dialog);
+    form.clear();
+    controller.success('Sale Package', 'Invoice created successfully.');
   };
 
   const _onTabNext = () => {
@@ -132,10 +142,7 @@ export const InvoiceBondSaleTab = observer(function InvoiceBondSaleTab() {
           payable={payable}
           points={points}
           onCancel={() => nav.closeDialog(handle)}
-          onConfirm={(note) => {
-            nav.closeDialog(handle);
-            void _storeInvoiceBondSale(note);
-          }}
+          onConfirm={(note) => void _storeInvoiceBondSale(note, handle)}
         />
       ),
       { barrierDismissible: false },
@@ -192,6 +199,7 @@ export const InvoiceBondSaleTab = observer(function InvoiceBondSaleTab() {
                       prefix="Quantity: "
                       value={quantityText}
                       maxLength={kQuantityDigits}
+                      refusal={kInvalidQuantity}
                       onChange={setQuantityText}
                       error={errors.quantity}
                       testId="package-quantity"

@@ -2,8 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useReducer, useState } from 'react';
 import { Get, nav } from '@core';
 import { useBackInterceptor, useController } from '@core/react';
+import { sendFailureText } from '@controllers/form_send';
 import { SaleEditController } from '@controllers/sale_edit_controller';
 import { SaleLogController } from '@controllers/sale_log_controller';
+import { isFailure } from '@data/models/failure';
 import type { Product } from '@data/models/product_response/product';
 import { Sale } from '@data/models/sale/sale_response/sale';
 import type { RouteProps } from '@routes/lazy_page';
@@ -24,8 +26,9 @@ async function leave(): Promise<void> {
 }
 
 /**
- * The dialog's Confirm: the dialog closes, the update is sent, and whatever the answer the edit page
- * closes, says how it went and the member sale list loads again.
+ * The dialog's Confirm: the update is sent with the dialog open; once taken, the dialog and the
+ * edit page close. A failure keeps both as they are, with the cart, the discount and the note. The
+ * snack bar says how it went, and the member sale list loads again either way.
  */
 async function _onUpdate(
   controller: SaleEditController,
@@ -35,13 +38,19 @@ async function _onUpdate(
   if (controller.isSubmitting.get()) return;
   controller.isSubmitting.set(true);
   const page = nav.topPage;
-  nav.closeDialog(handle);
   try {
     const body = controller.editBody(note);
     const updated = await controller.editSale(body);
-    if (nav.topEntry === page) nav.pop();
-    if (updated) controller.success('Sale Update', 'Sale updated successfully.');
-    else controller.error('Sale Update', 'Oops, Something went wrong. Please try again later.');
+    if (isFailure(updated)) {
+      controller.error(
+        'Sale Update',
+        sendFailureText(updated, 'Oops, Something went wrong. Please try again later.'),
+      );
+    } else {
+      nav.closeDialog(handle);
+      if (nav.topEntry === page) nav.pop();
+      controller.success('Sale Update', 'Sale updated successfully.');
+    }
   } finally {
     controller.isSubmitting.set(false);
   }

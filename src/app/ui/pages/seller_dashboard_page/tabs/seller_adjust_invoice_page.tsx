@@ -14,7 +14,7 @@ import { FieldError } from '@ui/global_widgets/field_error';
 import { AdJustInvoiceSummaryItem } from '@ui/pages/member_purchase_page/widgets/ad_just_invoice_summary_item';
 import { clearFocusOnTapOutside } from '@ui/utils/keyboard';
 import { decimalText } from '@ui/utils/number_format';
-import { amountOf, kQuantityDigits, parseDigits } from '@ui/utils/number_field';
+import { amountOf, kInvalidQuantity, kQuantityDigits, parseDigits } from '@ui/utils/number_field';
 import type { AdjustPayment } from '../models/new_sale_body';
 import { ProductsTabSummaryItem } from '../widgets/products_tab_summary_item';
 import { Divider } from '../widgets/sale_dialog_parts';
@@ -233,6 +233,7 @@ export const SellerAdjustInvoicePage = observer(function SellerAdjustInvoicePage
                   prefix="Quantity: "
                   value={state.quantityText.get()}
                   maxLength={kQuantityDigits}
+                  refusal={kInvalidQuantity}
                   error={state.quantityError.get()}
                   onChange={(text) => state.quantityText.set(text)}
                 />

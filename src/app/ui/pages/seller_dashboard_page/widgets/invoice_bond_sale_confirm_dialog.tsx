@@ -1,7 +1,7 @@
 import { IonButton, IonIcon, IonTextarea } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { InvoiceBondController } from '@controllers/invoice_bond_controller';
 import { AppColors } from '@data/constants/app_color';
 import { kInputDecoration, type CssVars } from '@data/constants/app_input';
@@ -12,6 +12,7 @@ import { DigitsField } from '@ui/global_widgets/digits_field';
 import { ImageNetwork } from '@ui/pages/member_purchase_page/widgets/image_network';
 import { appThemeData } from '@ui/theme/app_theme';
 import { clearFocusOnTapOutside, clearScopeFocus, hideKeyboard, inStep } from '@ui/utils/keyboard';
+import { kInvalidCustomerId, kSaleCidDigits } from '@ui/utils/number_field';
 import { validateCustomerId } from '@ui/utils/validators';
 import { ProductsTabSummaryItem } from './products_tab_summary_item';
 
@@ -59,7 +60,8 @@ export function CustomerIdSearch({ onSearch }: { onSearch: (cid: number) => void
         <DigitsField
           hint="Search by Customer ID"
           value={cid}
-          maxLength={7}
+          maxLength={kSaleCidDigits}
+          refusal={kInvalidCustomerId}
           onChange={(text) => {
             setCid(text);
             setTouched(true);
@@ -121,7 +123,7 @@ interface Props {
   controller: InvoiceBondController;
   payable: number;
   points: number;
-  /** Runs at most once per showing, with the note typed. */
+  /** Runs with the note typed; not while a sale is being stored (the dialog stays open meanwhile). */
   onConfirm: (note: string) => void;
   onCancel: () => void;
 }
@@ -135,7 +137,6 @@ export const InvoiceBondSaleConfirmDialog = observer(function InvoiceBondSaleCon
   onCancel,
 }: Props) {
   const [note, setNote] = useState('');
-  const confirmed = useRef(false);
   const found = controller.searchResult.get();
   const isMemberFound = controller.isMemberFound.get();
   return (
@@ -160,15 +161,7 @@ export const InvoiceBondSaleConfirmDialog = observer(function InvoiceBondSaleCon
         />
         <DialogButtons
           onCancel={onCancel}
-          onConfirm={
-            isMemberFound
-              ? () => {
-                  if (confirmed.current) return;
-                  confirmed.current = true;
-                  onConfirm(note);
-                }
-              : undefined
-          }
+          onConfirm={isMemberFound && !controller.isSubmitting.get() ? () => onConfirm(note) : undefined}
         />
       </div>
     </AppDialog>

@@ -4,8 +4,8 @@ import { AppColors, kColorCyanInputBG } from '@data/constants/app_color';
 import type { Product } from '@data/models/product_response/product';
 import { AppNetImage } from '@ui/global_widgets/app_net_image';
 import { FieldError } from '@ui/global_widgets/field_error';
-import { inStep } from '@ui/utils/keyboard';
-import { digitsField, kQuantityDigits } from '@ui/utils/number_field';
+import { NumberInput } from '@ui/global_widgets/number_input';
+import { kQuantityDigits } from '@ui/utils/number_field';
 import { appsSitePicture } from '@ui/utils/view_helper';
 import { SellerPageStyles } from '../styles/seller_page_styles';
 
@@ -111,28 +111,14 @@ export function NewSaleCartItem({
               >
                 <IonIcon icon={removeOutline} />
               </button>
-              <input
-                aria-label={`Quantity of ${name}`}
-                data-testid="cart-item-quantity"
-                inputMode="numeric"
-                pattern="[0-9]*"
-                autoComplete="off"
-                maxLength={kQuantityDigits}
-                readOnly={readOnly}
+              <NumberInput
+                label={`Quantity of ${name}`}
+                testId="cart-item-quantity"
+                maxDigits={kQuantityDigits}
+                refusal="Invalid Quantity"
                 value={shown}
-                onChange={(e) => {
-                  const kept = digitsField(e.target.value, kQuantityDigits);
-                  // A refused character changes nothing: the field keeps its text and nobody is told.
-                  if (kept === shown) {
-                    e.target.value = shown;
-                    return;
-                  }
-                  inStep(onQuantityChanged, kept);
-                }}
+                onChange={readOnly ? undefined : onQuantityChanged}
                 style={{
-                  flex: 1,
-                  minWidth: 0,
-                  height: '100%',
                   border: 'none',
                   outline: 'none',
                   background: 'transparent',

@@ -5,7 +5,7 @@ import { useController } from '@core/react';
 import { NewSaleController } from '@controllers/new_sale_controller';
 import { DigitsField } from '@ui/global_widgets/digits_field';
 import { clearScopeFocus } from '@ui/utils/keyboard';
-import { amountOf, kAmountDigits } from '@ui/utils/number_field';
+import { amountOf, kAmountDigits, kInvalidDiscount } from '@ui/utils/number_field';
 import { keptText, lettersAndBlanks } from '@ui/utils/text_filters';
 import { customerSaleBody, saleFacts } from '../models/new_sale_body';
 import {
@@ -97,6 +97,7 @@ export const NonMemberSaleConfirmDialog = observer(function NonMemberSaleConfirm
             value={discountText}
             onChange={cartIsEmpty ? undefined : onDiscount}
             maxDigits={kAmountDigits}
+            refusal={kInvalidDiscount}
             testId="discount"
           />
         }

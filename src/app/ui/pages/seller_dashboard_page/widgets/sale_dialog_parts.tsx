@@ -12,7 +12,8 @@ import { ImageNetwork } from '@ui/pages/member_purchase_page/widgets/image_netwo
 import { elevationShadow } from '@ui/theme/elevation';
 import { appThemeData } from '@ui/theme/app_theme';
 import { clearFocusOnTapOutside, clearScopeFocus, inStep } from '@ui/utils/keyboard';
-import { digitsField, kSaleCidDigits, parseDigits } from '@ui/utils/number_field';
+import { NumberInput } from '@ui/global_widgets/number_input';
+import { kInvalidAmount, kInvalidCustomerId, kSaleCidDigits, parseDigits } from '@ui/utils/number_field';
 import { validateCustomerId } from '@ui/utils/validators';
 import { SellerPageStyles } from '../styles/seller_page_styles';
 import { ProductsTabSummaryItem } from './products_tab_summary_item';
@@ -70,18 +71,23 @@ export const CartTotals = observer(function CartTotals({
   );
 });
 
-/** The cyan box of an amount: right-aligned digits, at most `maxDigits`; read-only without `onChange`. */
+/**
+ * The cyan box of an amount: right-aligned digits, at most `maxDigits`; read-only without
+ * `onChange`. Anything else typed or pasted is refused with `refusal` under the box.
+ */
 export function AmountBox({
   label,
   value,
   onChange,
   maxDigits,
+  refusal = kInvalidAmount,
   testId,
 }: {
   label: string;
   value: string;
   onChange?: (text: string) => void;
   maxDigits: number;
+  refusal?: string;
   testId?: string;
 }) {
   return (
@@ -98,29 +104,15 @@ export function AmountBox({
         alignItems: 'center',
       }}
     >
-      <input
-        aria-label={label}
-        data-testid={testId}
-        inputMode="numeric"
-        pattern="[0-9]*"
-        autoComplete="off"
+      <NumberInput
+        label={label}
+        testId={testId}
         placeholder="0"
-        maxLength={maxDigits}
-        readOnly={onChange === undefined}
+        maxDigits={maxDigits}
+        refusal={refusal}
         value={value}
-        onChange={(e) => {
-          if (onChange === undefined) return;
-          const kept = digitsField(e.target.value, maxDigits);
-          if (kept === value) {
-            // A refused character leaves the field as it was.
-            e.target.value = value;
-            return;
-          }
-          inStep(onChange, kept);
-        }}
+        onChange={onChange}
         style={{
-          width: '100%',
-          minWidth: 0,
           border: 'none',
           outline: 'none',
           background: 'transparent',
@@ -216,6 +208,7 @@ export const MemberSearch = observer(function MemberSearch({
             testId="cid-field"
             value={cid}
             maxLength={kSaleCidDigits}
+            refusal={kInvalidCustomerId}
             error={error}
             enterKeyHint="search"
             onChange={(typed) => {

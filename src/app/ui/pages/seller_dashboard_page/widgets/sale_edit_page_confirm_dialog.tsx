@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { nav, type DialogHandle } from '@core';
 import type { SaleEditController } from '@controllers/sale_edit_controller';
-import { kAmountDigits } from '@ui/utils/number_field';
+import { kAmountDigits, kInvalidDiscount } from '@ui/utils/number_field';
 import { SellerPageStyles } from '../styles/seller_page_styles';
 import { ProductsTabSummaryItem } from './products_tab_summary_item';
 import {
@@ -52,6 +52,7 @@ export const SaleEditPageConfirmDialog = observer(function SaleEditPageConfirmDi
             testId="discount"
             value={discountText}
             maxDigits={kAmountDigits}
+            refusal={kInvalidDiscount}
             onChange={
               emptyCart ? undefined : (text) => setDiscountText(controller.onDiscountChanged(text, false))
             }

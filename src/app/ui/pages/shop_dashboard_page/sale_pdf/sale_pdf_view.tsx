@@ -7,7 +7,6 @@ import { debugLog, launchUrl } from '@core';
 import { readCacheFile, shareCacheFile, type CachedFile } from '@core/platform/cache_files';
 import { showErrorSnackbar } from '@controllers/base_controller';
 import { AppColors } from '@data/constants/app_color';
-import { Failure } from '@data/models/failure';
 import { errorMessage } from '@data/services/error_text';
 import { ActionBar } from '@ui/global_widgets/action_bar';
 
@@ -210,7 +209,9 @@ export function SalePdfView({ file }: { file: CachedFile }) {
     try {
       await shareCacheFile(file);
     } catch (e) {
-      showErrorSnackbar('Sale PDF View', new Failure({ e }).message);
+      // The share sheet's own text is for the log; the bar says it in words.
+      debugLog(`DEV:: SalePdfView:: @share => ${errorMessage(e)}`);
+      showErrorSnackbar('Sale PDF View', 'The invoice could not be shared. Please try again.');
     } finally {
       sharing.current = false;
     }

@@ -3,7 +3,9 @@ import { useContext, useState } from 'react';
 import { Get, nav, type DialogHandle } from '@core';
 import { RouteEntryContext } from '@core/react';
 import { deliverList, ShopDeliveryController } from '@controllers/shop_delivery_controller';
+import { sendFailureText } from '@controllers/form_send';
 import { ShopInvoiceController } from '@controllers/shop_invoice_controller';
+import { isFailure } from '@data/models/failure';
 import type { SaleDelivery } from '@data/models/sale_delivery_response/sale_delivery';
 import { ShopDeliverVm } from '@data/view_models/sale_delivery/shop_delivery_vm/shop_deliver_vm';
 import { AppButton } from '@ui/global_widgets/app_button';
@@ -61,9 +63,13 @@ export const ShopRequestDetail = observer(function ShopRequestDetail({ saleDeliv
       new ShopDeliverVm({ _method: 'PATCH', shopDid, actionBy: 'shop', deliveries: lines }),
     );
     nav.closeDialog(handle);
-    if (entry !== null && nav.topEntry === entry) nav.pop();
-    if (delivered) invoices.success('Success', 'Product delivered.');
-    else invoices.error('Error', 'Product delivery failed.');
+    if (isFailure(delivered)) {
+      // The screen stays with its ticks, for another try.
+      invoices.error('Error', sendFailureText(delivered, 'Product delivery failed.'));
+    } else {
+      if (entry !== null && nav.topEntry === entry) nav.pop();
+      invoices.success('Success', 'Product delivered.');
+    }
     await invoices.onInit();
   }
 

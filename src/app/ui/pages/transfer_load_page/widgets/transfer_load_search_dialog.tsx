@@ -9,8 +9,8 @@ import type { CssVars } from '@data/constants/app_input';
 import { LoadTransferVM } from '@data/view_models/wallet/load_transfer_vm';
 import { CircularProgress } from '@ui/global_widgets/circular_progress';
 import { elevationShadow } from '@ui/theme/elevation';
-import { digitsOnly } from '@ui/utils/input_filters';
 import { hideKeyboard } from '@ui/utils/keyboard';
+import { kInvalidCustomerId, numberFilter } from '@ui/utils/number_field';
 import { MemberSearchResultView } from '@ui/pages/add_new_distributor_page/widgets/member_search_result_view';
 import { DialogButtons, WalletTextField } from '@ui/pages/direct_withdraw_page/widgets/wallet_fields';
 import { TransferLoadPageStyles } from '../styles/transfer_load_page_styles';
@@ -120,8 +120,8 @@ export const TransferLoadSearchDialog = observer(function TransferLoadSearchDial
             testId="transfer-cid"
             decoration={TransferLoadPageStyles.deco('Search by Customer ID')}
             numeric
-            maxLength={kCidDigits}
-            filter={(text) => digitsOnly(text, kCidDigits)}
+            filter={numberFilter(kCidDigits)}
+            refusal={kInvalidCustomerId}
             value={cid}
             onChange={setCid}
             error={error}
