@@ -16,6 +16,12 @@ type LoadState =
   | { url: string; status: 'loaded'; src: string }
   | { url: string; status: 'failed' };
 
+/** What a view shows first: a picture already in memory at once (no spinner for one frame), else a spinner. */
+function firstState(url: string, cache: NetworkImageCache, refresh: boolean): LoadState {
+  const src = refresh ? undefined : cache.peek(url);
+  return src === undefined ? { url, status: 'loading' } : { url, status: 'loaded', src };
+}
+
 /**
  * Loads `url` through the network-image cache. With `refresh`, the address is
  * first dropped from the cache, and the load waits for that, so the picture is
@@ -25,7 +31,7 @@ export function useNetworkImage(
   url: string,
   { cache = networkImageCache, refresh = false }: { cache?: NetworkImageCache; refresh?: boolean } = {},
 ) {
-  const [state, setState] = useState<LoadState>({ url, status: 'loading' });
+  const [state, setState] = useState<LoadState>(() => firstState(url, cache, refresh));
   useEffect(() => {
     let live = true;
     let held: LoadedImage | null = null;
@@ -40,7 +46,12 @@ export function useNetworkImage(
           return;
         }
         held = image;
-        setState({ url, status: 'loaded', src: image.src });
+        // The picture drawn from memory at once is this one: no second draw.
+        setState((shown) =>
+          shown.url === url && shown.status === 'loaded' && shown.src === image.src
+            ? shown
+            : { url, status: 'loaded', src: image.src },
+        );
       },
       (error: unknown) => {
         if (!live) return;
@@ -55,7 +66,7 @@ export function useNetworkImage(
       held?.release();
     };
   }, [url, cache, refresh]);
-  const current: LoadState = state.url === url ? state : { url, status: 'loading' };
+  const current: LoadState = state.url === url ? state : firstState(url, cache, refresh);
   const fail = () => setState({ url, status: 'failed' });
   return { state: current, fail };
 }
