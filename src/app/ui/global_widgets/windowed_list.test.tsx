@@ -56,6 +56,8 @@ function mounted(): number[] {
   return screen.queryAllByText(/^Row \d+$/).map((el) => Number(el.textContent?.slice(4)));
 }
 
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
 async function scrollTo(box: HTMLElement, top: number) {
   await act(async () => {
     box.scrollTop = top;
@@ -92,8 +94,12 @@ describe('WindowedList', () => {
     for (const top of [700, 1_000, 800, 950]) await scrollTo(box, top);
     expect(onEndReached).toHaveBeenCalledTimes(1);
 
-    // The next page arrived: more rows, the end is far again until it is reached.
+    // The next page arrived: its rows are drawn a frame after it, and the end is far again until
+    // it is reached.
     await act(async () => count.set(40));
+    expect(Math.max(...mounted())).toBe(19);
+    await act(nextFrame);
+    expect(Math.max(...mounted())).toBeGreaterThan(19);
     expect(onEndReached).toHaveBeenCalledTimes(1);
     await scrollTo(box, 2_700);
     expect(onEndReached).toHaveBeenCalledTimes(2);

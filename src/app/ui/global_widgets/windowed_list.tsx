@@ -32,6 +32,8 @@ export interface WindowedListProps {
   /**
    * Called once each time the last rows come into view: when no more than `endThreshold` rows are
    * left below the visible part. Again only after the list has grown or the end has left the view.
+   * The rows a growing list gains are drawn in the frame after they came: a page's answer and its
+   * rows' first draw each get a frame of their own.
    */
   onEndReached?: () => void;
   endThreshold?: number;
@@ -54,11 +56,27 @@ const scrollBox: CSSProperties = {
 };
 
 /**
+ * The count of rows to draw: with `lag`, rows added come a frame later than the count; rows taken
+ * away go at once.
+ */
+function useDrawnCount(count: number, lag: boolean): number {
+  const [drawn, setDrawn] = useState(count);
+  if (drawn > count || (!lag && drawn !== count)) setDrawn(count);
+  const behind = lag && drawn < count;
+  useEffect(() => {
+    if (!behind) return;
+    const frame = requestAnimationFrame(() => setDrawn(count));
+    return () => cancelAnimationFrame(frame);
+  }, [behind, count]);
+  return behind ? drawn : count;
+}
+
+/**
  * A list that draws only the rows in view, for paged and unbounded lists. It is the scroll box of the
  * page's content: put it straight into the layout's content slot, never inside another scrolling box.
  */
 export function WindowedList({
-  count,
+  count: allRows,
   renderRow,
   rowKey,
   estimateRowHeight = 72,
@@ -71,6 +89,7 @@ export function WindowedList({
   style,
   testId,
 }: WindowedListProps) {
+  const count = useDrawnCount(allRows, onEndReached !== undefined);
   const scrollRef = useRef<HTMLDivElement>(null);
   const rowsRef = useRef<HTMLDivElement>(null);
   // Where the rows start inside the scrolled content: below the padding and the header.
