@@ -1,6 +1,6 @@
-import { IonRippleEffect } from '@ionic/react';
 import { AppColors, kColorDeepGreenText } from '@data/constants/app_color';
 import { MegaMatchingPageStyles } from '../pages/mega_matching_bonus_page/styles/mega_matching_page_styles';
+import styles from './action_button.module.css';
 import { assetUrl } from './assets';
 
 interface Props {
@@ -11,12 +11,15 @@ interface Props {
   testId?: string;
 }
 
-/** The small "Wallet" pill of earnings lists. */
+/**
+ * The small "Wallet" pill of earnings lists. A plain button, which a press darkens: a windowed list
+ * mounts one per row while it is flung.
+ */
 export function ActionButton({ color = kColorDeepGreenText, onTap, disabled = false, testId }: Props) {
   return (
     <button
       type="button"
-      className={disabled ? 'qv-tap' : 'qv-tap ion-activatable'}
+      className={`qv-tap ${styles.pill}`}
       onClick={disabled ? undefined : onTap}
       disabled={disabled}
       data-testid={testId}
@@ -37,7 +40,6 @@ export function ActionButton({ color = kColorDeepGreenText, onTap, disabled = fa
       <span style={MegaMatchingPageStyles.listItemTextStyle({ color: AppColors.white, fontSize: 12 })}>
         Wallet
       </span>
-      {disabled ? null : <IonRippleEffect />}
     </button>
   );
 }
