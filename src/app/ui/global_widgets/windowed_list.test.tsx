@@ -94,19 +94,21 @@ describe('WindowedList', () => {
     for (const top of [700, 1_000, 800, 950]) await scrollTo(box, top);
     expect(onEndReached).toHaveBeenCalledTimes(1);
 
-    // The next page arrived: its rows are drawn a frame after it, and the end is far again until
-    // it is reached.
+    // The next page arrived: its rows are drawn a frame after it (the rows' box grows only then),
+    // and the end is far again until it is reached.
+    const rowsHeight = () => (box.children[1] as HTMLElement).style.height;
+    const heightBefore = rowsHeight();
     await act(async () => count.set(40));
-    expect(Math.max(...mounted())).toBe(19);
+    expect(rowsHeight()).toBe(heightBefore);
     await act(nextFrame);
-    expect(Math.max(...mounted())).toBeGreaterThan(19);
+    expect(parseFloat(rowsHeight())).toBeGreaterThan(parseFloat(heightBefore));
     expect(onEndReached).toHaveBeenCalledTimes(1);
-    await scrollTo(box, 2_700);
+    await scrollTo(box, 5_000);
     expect(onEndReached).toHaveBeenCalledTimes(2);
 
     // Nothing arrived (a failed page): only leaving the end and coming back asks again.
     await scrollTo(box, 0);
-    await scrollTo(box, 2_700);
+    await scrollTo(box, 5_000);
     expect(onEndReached).toHaveBeenCalledTimes(3);
   });
 

@@ -1,5 +1,6 @@
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -9,6 +10,7 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
+import styles from './windowed_list.module.css';
 
 export interface WindowedListProps {
   /** Number of rows. */
@@ -16,12 +18,17 @@ export interface WindowedListProps {
   /**
    * Draws one row. Only the rows near the visible part are mounted: a row unmounts when it scrolls
    * away and while its page is covered by another, so it keeps no state of its own. What a row must
-   * remember (opened, selected, typed) lives in the controller, keyed by the row's item.
+   * remember (opened, selected, typed) lives in the controller, keyed by the row's item. A row is
+   * drawn again when this function is another one (its list's data changed), not while the list
+   * scrolls.
    */
   renderRow: (index: number) => ReactNode;
   /** A stable key of the row's item (an id), so that measured heights follow the items. Default: the index. */
   rowKey?: (index: number) => Key;
-  /** Height of a row before it has been measured; rows may be of any height. */
+  /**
+   * Height of a row before it has been measured; rows may be of any height. A row measured at
+   * another height moves the rows after it and draws the list again, so give the usual one.
+   */
   estimateRowHeight?: number;
   /** Rows mounted beyond each edge of the visible part. */
   overscan?: number;
@@ -54,6 +61,20 @@ const scrollBox: CSSProperties = {
   overscrollBehaviorY: 'contain',
   WebkitOverflowScrolling: 'touch',
 };
+
+/**
+ * One row's content. It draws again only for another index or another `renderRow`, not at each
+ * scroll step, which draws the list again to move its rows.
+ */
+const RowContent = memo(function RowContent({
+  index,
+  renderRow,
+}: {
+  index: number;
+  renderRow: (index: number) => ReactNode;
+}) {
+  return renderRow(index);
+});
 
 /**
  * The count of rows to draw: with `lag`, rows added come a frame later than the count; rows taken
@@ -167,15 +188,10 @@ export function WindowedList({
             key={item.key}
             data-index={item.index}
             ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${item.start - rowsTop}px)`,
-            }}
+            className={styles.row}
+            style={{ transform: `translateY(${item.start - rowsTop}px)` }}
           >
-            {renderRow(item.index)}
+            <RowContent index={item.index} renderRow={renderRow} />
           </div>
         ))}
       </div>
