@@ -56,9 +56,7 @@ function Label({ children }: { children: ReactNode }) {
 }
 
 /** One matching earning as a card: number, customer ID, date and amount, then its X and Y teams. */
-export function MatchingPageItemView({ items, index }: { items: readonly MbReportItem[]; index: number }) {
-  const item = items[index];
-  if (!item) return null;
+export function MatchingPageItemView({ item, index }: { item: MbReportItem; index: number }) {
   const amount = item.earningAmount;
   return (
     <div data-testid="mb-card">
