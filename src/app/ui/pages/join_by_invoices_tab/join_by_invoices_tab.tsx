@@ -78,7 +78,7 @@ export const JoinByInvoicesTab = observer(function JoinByInvoicesTab() {
         testId="join-invoice-list"
         count={invoices.length}
         rowKey={(index) => invoices[index]?.id ?? `at-${index}`}
-        estimateRowHeight={230}
+        estimateRowHeight={158}
         // Two of these tall cards beyond each edge cover a fling's frame; more would only be
         // drawn in the frames that a page's rows arrive in.
         overscan={2}
