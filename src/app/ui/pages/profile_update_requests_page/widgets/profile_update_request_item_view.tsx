@@ -16,11 +16,10 @@ const editIcon = [
   'M386.34 193.66 264.45 315.79A41.1 41.1 0 0 1 247.58 326l-25.9 8.67a35.92 35.92 0 0 1-44.33-44.33l8.67-25.9a41.1 41.1 0 0 1 10.19-16.87l122.13-121.91a8 8 0 0 0-5.65-13.66H104a56 56 0 0 0-56 56v240a56 56 0 0 0 56 56h240a56 56 0 0 0 56-56V199.31a8 8 0 0 0-13.66-5.65',
 ];
 
-// The look of the toolkit's clear icon button: 36 high, the icon in the brand colour.
+// The look of the toolkit's clear icon button: 40 square, the icon in the brand colour.
 const editButton = {
-  minWidth: 48,
-  height: 36,
-  padding: '0 12px',
+  width: 40,
+  height: 40,
   borderRadius: 4,
   color: kColorPrimary,
   display: 'flex',
@@ -76,7 +75,7 @@ export const ProfileUpdateRequestItemView = memo(function ProfileUpdateRequestIt
             }}
             style={editButton}
           >
-            <InlineIcon paths={editIcon} viewBox="0 0 512 512" />
+            <InlineIcon paths={editIcon} viewBox="0 0 512 512" size={22.4} />
           </button>
         ) : null}
       </div>
