@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import { assetUrl } from './assets';
+import styles from './app_net_image.module.css';
 import { CircularProgress } from './circular_progress';
 import { ImageFetchBlockedError, networkImageCache } from './network_image_cache';
 import type { LoadedImage, NetworkImageCache } from './network_image_cache';
@@ -94,33 +95,25 @@ export function AppNetImage({
   refresh = false,
 }: Props) {
   const { state, fail } = useNetworkImage(url, { refresh });
-  const box: CSSProperties = { height, width, flex: 'none', boxSizing: 'border-box' };
+  const size: CSSProperties = { height, width };
   if (state.status === 'loading') {
     return (
-      <div style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className={`${styles.box} ${styles.centred}`} style={size}>
         <CircularProgress size={30} strokeWidth={2.5} />
       </div>
     );
   }
   if (state.status === 'failed') {
-    return <img src={assetUrl(kNoImage)} alt="" style={{ ...box, objectFit: 'contain', display: 'block' }} />;
+    return <img src={assetUrl(kNoImage)} alt="" className={`${styles.box} ${styles.failed}`} style={size} />;
   }
-  const picture = (
-    <img
-      src={state.src}
-      alt=""
-      onError={fail}
-      style={{ width: '100%', height: '100%', objectFit: fit, objectPosition: 'center', display: 'block' }}
-    />
-  );
   return (
     <div
-      className={onTap ? 'qv-tap ion-activatable' : undefined}
+      className={`${styles.box} ${styles.frame}${onTap ? ' qv-tap ion-activatable' : ''}`}
       role={onTap ? 'button' : undefined}
       onClick={onTap}
-      style={{ ...box, borderRadius: radius, overflow: 'hidden', position: 'relative' }}
+      style={{ ...size, borderRadius: radius }}
     >
-      {picture}
+      <img src={state.src} alt="" onError={fail} className={styles.picture} style={{ objectFit: fit }} />
       {onTap ? <IonRippleEffect /> : null}
     </div>
   );
