@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { nav } from '@core';
-import { AppColors, kColorCyanInputBG, kColorPrimary } from '@data/constants/app_color';
+import { kColorPrimary } from '@data/constants/app_color';
 import type { DistributorProfile } from '@data/models/distributor_profile/distributor_profile';
 import { AppRoutes } from '@routes/app_routes';
 import { InlineIcon } from '@ui/global_widgets/inline_icon';
-import { elevationShadow } from '@ui/theme/elevation';
 import { tapTarget } from '@ui/utils/tap_target';
+import styles from './profile_request.module.css';
 import { ProfileUpdateRequestRowView } from './profile_update_request_row_view';
 import { showProfileUpdateRequest } from './profile_update_request_show_view';
 
@@ -40,27 +40,9 @@ export const ProfileUpdateRequestItemView = memo(function ProfileUpdateRequestIt
   const canEdit = profile.isEditable && profile.reqId !== undefined;
   const open = () => showProfileUpdateRequest(profile);
   return (
-    <div
-      data-testid="profile-request-item"
-      {...tapTarget(open)}
-      style={{
-        margin: '8px 0',
-        borderRadius: 4,
-        boxShadow: elevationShadow(1),
-        background: AppColors.white,
-        padding: 8,
-        cursor: 'pointer',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 }}>
-        <span
-          data-testid="profile-request-status"
-          style={{
-            borderRadius: 30,
-            padding: '2px 10px',
-            background: `${kColorCyanInputBG}80`,
-          }}
-        >
+    <div data-testid="profile-request-item" {...tapTarget(open)} className={styles.card}>
+      <div className={styles.head}>
+        <span data-testid="profile-request-status" className={styles.status}>
           {profile.status ?? 'null'}
         </span>
         {canEdit ? (
@@ -79,7 +61,7 @@ export const ProfileUpdateRequestItemView = memo(function ProfileUpdateRequestIt
           </button>
         ) : null}
       </div>
-      <div style={{ height: 1, margin: '4px 0', background: '#0000001F' }} />
+      <div className={styles.rule} />
       <ProfileUpdateRequestRowView label="Created At" value={profile.createdAt} />
       <ProfileUpdateRequestRowView label="Updated At" value={profile.updatedAt} />
     </div>
