@@ -73,11 +73,11 @@ describe('WindowedList', () => {
     // 600 high over rows of 40 to 120: about ten rows and the overscan, not a thousand.
     expect(shown.length).toBeGreaterThan(5);
     expect(shown.length).toBeLessThan(20);
-    const offsets = shown.map((i) => screen.getByText(`Row ${i}`).parentElement!.style.transform);
+    const offsets = shown.map((i) => screen.getByText(`Row ${i}`).parentElement!.style.top);
     const expected = shown.map((i) => {
       let top = 0;
       for (let j = 0; j < i; j++) top += heightOf(j);
-      return `translateY(${top}px)`;
+      return `${top}px`;
     });
     expect(offsets).toEqual(expected);
     expect(box.textContent).toMatch(/^Header.*Footer$/);

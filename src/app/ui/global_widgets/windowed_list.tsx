@@ -189,7 +189,7 @@ export function WindowedList({
             data-index={item.index}
             ref={virtualizer.measureElement}
             className={styles.row}
-            style={{ transform: `translateY(${item.start - rowsTop}px)` }}
+            style={{ top: item.start - rowsTop }}
           >
             <RowContent index={item.index} renderRow={renderRow} />
           </div>
