@@ -87,6 +87,25 @@ async function openConfirm(page: Page): Promise<void> {
 }
 
 test.describe('the join-by-invoice tab', () => {
+  test('its heading "Available Invoice (Step 1)" shows whole, beside the logo', async ({ page, sandbox }) => {
+    await openJoinTab(page, sandbox);
+    const ribbon = tab(page).getByTestId('title-ribbon');
+    const heading = ribbon.getByText('Available Invoice (Step 1)', { exact: true });
+    await expect(heading).toBeVisible();
+    const fits = await heading.evaluate((text) => {
+      const box = text.getBoundingClientRect();
+      const band = text.parentElement!.getBoundingClientRect();
+      const logo = text.closest('[data-testid="title-ribbon"]')!.parentElement!.querySelector('img')!;
+      return {
+        cut: text.scrollWidth > text.clientWidth,
+        insideBand: box.left >= band.left && box.right <= band.right,
+        onScreen: band.right <= window.innerWidth,
+        clearOfLogo: band.left >= logo.getBoundingClientRect().right,
+      };
+    });
+    expect(fits).toEqual({ cut: false, insideBand: true, onScreen: true, clearOfLogo: true });
+  });
+
   test('pages its invoices: the total in the title, " P" on every row, a slow next page asked once', async ({
     page,
     sandbox,

@@ -76,6 +76,20 @@ test("a transfer behind the PIN: the search, the answer's customer ID, the filte
   expect((await routeStack(page)).slice(-2)).toEqual(['/transfer-load', '/all-transfer-load']);
 });
 
+test('the history menu shows its clock icon, and nothing logs about it', async ({ page, sandbox }) => {
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  await openWallet(page, sandbox, 'TRANSFER\n LOAD');
+  await screen(page).getByRole('button', { name: 'History' }).click();
+  const entry = page.getByRole('menuitem', { name: 'Transfer History' });
+  const icon = entry.locator('svg');
+  await expect(icon).toBeVisible();
+  expect(await icon.boundingBox()).toMatchObject({ width: 24, height: 24 });
+  await entry.click();
+  await expect(page.getByTestId('all-transfer-load-page')).toBeVisible();
+  expect(logged.filter((text) => /svg/i.test(text))).toEqual([]);
+});
+
 test('the amount is tested against the balance: all of it opens the search, more or nothing does not', async ({
   page,
   sandbox,

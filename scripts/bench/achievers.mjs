@@ -1,66 +1,84 @@
 #!/usr/bin/env node
-// Benchmark of the achievers screen (not part of CI): 10,000 achievers of one rank in the shared
-// windowed list view, in chromium at the phone viewport. Scrolls from the top to the end, one step
-// per frame, then types a filter letter by letter and clears it. Reports the longest frame of each
-// (goal: none over 50 ms) and the time from a keystroke to the filtered list on screen.
-//   node scripts/bench/achievers.mjs [--rows 10000] [--step 300] [--throttle 1]
-/* global document, window, requestAnimationFrame */
-import { benchArgs, GOAL_MS, launchChromium, ms, phonePage, startFrames, stopFrames } from './bench_kit.mjs';
-import { openHarness, startHarness } from './build_harness.mjs';
+// Benchmark of the achievers screen on the built app (not part of CI): 10,000 achievers of the rank
+// Gold, with their photos, seeded through "/__sandbox/state". Expects a build in dist/, starts the
+// sandbox on its default ports and `vite preview` on 4173, signs in with the PIN and opens the rank
+// from the menus in Debian's chromium (or CHROMIUM_PATH) at 390x844, once at each CPU slow-down.
+// There it flings the list with a finger (touch swipes, each let go to fling on), then types a filter
+// letter by letter and takes it back. Reports the longest frame of each; the goal is none over
+// 50 ms. Uses fixed ports: run it in a network namespace of its own (netns-run).
+//   node scripts/bench/achievers.mjs [--rows 10000] [--swipes 40] [--throttle 1,4]
+import { flingMeasured, listBenchArgs, listFigures, ms, startAppBench, typeMeasured } from './bench_kit.mjs';
 
-const { rows, step, throttle } = benchArgs({ rows: 10000, step: 300, throttle: 1 });
+const { rows: ROWS, swipes: SWIPES, throttle: THROTTLES } = listBenchArgs({ swipes: 40 });
+// A name part, a space and a digit, then taken back: the list narrows and widens again.
+const FILTER = [...'sumi 1', 'Backspace', 'Backspace', 'Backspace', 'Backspace', 'Backspace', 'Backspace'];
 
-const harness = await startHarness('src/test/achievers_harness.tsx');
-const browser = await launchChromium();
-const { context, page } = await phonePage(browser, throttle);
-await openHarness(page, harness, { rows });
-await page.waitForSelector('[data-testid="achiever-card"]');
+const { reseed, openFromMenus, stop } = await startAppBench();
 
-await startFrames(page);
-const scrolled = await page.evaluate(async (by) => {
-  const box = document.querySelector('[data-testid="achiever-list"]');
-  await new Promise((resolve) => {
-    const tick = () => {
-      if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) return resolve();
-      box.scrollTop += by;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
+const seed = () =>
+  reseed({
+    achievers: {
+      3: {
+        $bulk: {
+          count: ROWS,
+          template: {
+            distributorName: '{{cycle:Karim Hossain|Sumi Akter|Arif Hasan|Nadia Islam|Tanvir Hossain}} {{n}}',
+            distributorJoinDate: '2023-04-12 10:15:00',
+            photo: 'http://localhost:4105/storage/profile/member-{{cycle:1|2|3|4}}.png',
+            gender: '{{cycle:male|female}}',
+            cid: '{{n}}',
+            rank: 'Gold',
+          },
+        },
+      },
+    },
   });
-  return {
-    pixels: box.scrollHeight,
-    mounted: document.querySelectorAll('[data-testid="achiever-card"]').length,
-  };
-}, step);
-const scrolling = await stopFrames(page);
 
-const field = page.getByTestId('achiever-filter').locator('input');
-await field.focus();
-await startFrames(page);
-const keystrokes = [];
-for (const key of [...'sumi 1', 'Backspace', 'Backspace']) {
-  const started = Date.now();
-  await page.keyboard.press(key === ' ' ? 'Space' : key);
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
-  keystrokes.push(Date.now() - started);
+/** The screen on a page slowed `throttle` times: the fling's and the filter's frame figures. */
+async function measure(throttle) {
+  await seed();
+  const { context, page } = await openFromMenus('ACHIEVERS', { throttle });
+  await page.getByTestId('rank-item').filter({ hasText: 'Gold' }).click();
+  const selector = '[data-testid="achiever-list"]';
+  await page.locator(`${selector} [data-testid="achiever-card"]`).first().waitFor({ timeout: 60_000 });
+  // Let the page's slide in end first.
+  await page.waitForTimeout(800);
+  const box = await page.locator(selector).boundingBox();
+  const fling = await flingMeasured(context, page, {
+    selector,
+    x: box.x + box.width / 2,
+    y: box.y + box.height - 100,
+    swipes: SWIPES,
+  });
+  const mounted = await page.locator(`${selector} [data-testid="achiever-card"]`).count();
+
+  const field = page.getByTestId('achiever-filter').locator('input');
+  await field.focus();
+  const typing = await typeMeasured(page, FILTER);
+  await context.close();
+
+  console.log(
+    `  flung, CPU ${throttle}x slower: ${fling.frames} frames over ${fling.pixels} px; frame median ` +
+      `${ms(fling.median)}, p99 ${ms(fling.p99)}, longest ${ms(fling.longest)}; ${fling.over50} over 50 ms; ` +
+      `${mounted} cards mounted at the end`,
+  );
+  console.log(
+    `  filter typed and taken back, CPU ${throttle}x slower: ${typing.frames} frames, longest ` +
+      `${ms(typing.longest)}; ${typing.over50} over 50 ms`,
+  );
+  return { fling: fling.longest, typing: typing.longest };
 }
-await field.fill('');
-const shown = await page.evaluate(() => window.harness.controller().filteredAchievers.length);
-const filtering = await stopFrames(page);
-await context.close();
-await browser.close();
-await harness.close();
 
-console.log(`Achievers, ${rows} rows, ${step} px per frame, CPU ${throttle}x slower:`);
-console.log(
-  `scrolling to the end: ${scrolling.frames} frames over ${scrolled.pixels} px; frame median ` +
-    `${ms(scrolling.median)}, p99 ${ms(scrolling.p99)}, longest ${ms(scrolling.longest)}; ` +
-    `${scrolling.over50} over ${GOAL_MS} ms; ${scrolled.mounted} cards mounted at the end`,
-);
-console.log(
-  `filtering: keystroke to frame ${keystrokes.map((n) => `${n} ms`).join(', ')}; longest frame ` +
-    `${ms(filtering.longest)}; ${shown} shown after clearing`,
-);
-const worst = Math.max(scrolling.longest, filtering.longest);
-console.log(worst > GOAL_MS ? `Goal missed: a frame took ${ms(worst)}.` : 'Goal met: no frame over 50 ms.');
-process.exitCode = worst > GOAL_MS ? 1 : 0;
+try {
+  console.log(`Achievers, ${ROWS} of one rank, ${SWIPES} swipes:`);
+  const figures = listFigures();
+  for (const throttle of THROTTLES) {
+    const { fling, typing } = await measure(throttle);
+    figures.add('achievers, flung', throttle, fling);
+    figures.add('achievers, filter typed', throttle, typing);
+  }
+  await stop(figures.finish());
+} catch (error) {
+  console.error(`bench: ${error.stack ?? error}`);
+  await stop(1);
+}

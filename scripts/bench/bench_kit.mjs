@@ -29,13 +29,44 @@ export function chromiumPath() {
 /** The longest frame the benchmarks allow. */
 export const GOAL_MS = 50;
 
-/** The command line's options, each a number: `benchArgs({ rows: 10000 })` takes `--rows N`. */
+/**
+ * The command line's options, each a number: `benchArgs({ rows: 10000 })` takes `--rows N`. An
+ * option whose default is a list takes numbers separated by commas: `--throttle 1,4`.
+ */
 export function benchArgs(defaults) {
   const options = Object.fromEntries(
     Object.entries(defaults).map(([name, value]) => [name, { type: 'string', default: String(value) }]),
   );
   const { values } = parseArgs({ options });
-  return Object.fromEntries(Object.entries(values).map(([name, value]) => [name, Number(value)]));
+  return Object.fromEntries(
+    Object.entries(values).map(([name, value]) => [
+      name,
+      Array.isArray(defaults[name]) ? value.split(',').map(Number) : Number(value),
+    ]),
+  );
+}
+
+/** The CPU slow-downs every list benchmark measures at, unless `--throttle` names others. */
+export const LIST_THROTTLES = [1, 4];
+
+/**
+ * The figures of a list benchmark, one per list and slow-down: `add(list, throttle, longest)`;
+ * `finish()` prints them, the line `runs.mjs` reads and the verdict, and answers the exit code.
+ */
+export function listFigures() {
+  const rows = [];
+  return {
+    add(list, throttle, longest) {
+      rows.push({ list, throttle, longest });
+    },
+    finish() {
+      console.log('Longest frame of each list:');
+      for (const { list, throttle, longest } of rows)
+        console.log(`  ${list} at ${throttle}x: ${ms(longest)}`);
+      console.log(`figures: ${JSON.stringify(rows)}`);
+      return verdict(Math.max(0, ...rows.map((r) => r.longest)));
+    },
+  };
 }
 
 /** Debian's chromium, headless. */
@@ -279,6 +310,47 @@ export function stopFrames(page) {
   });
 }
 
+/**
+ * Presses the keys (" " as Space) into the focused field, each after the frame of the one before,
+ * and answers the frame figures while typing.
+ */
+export async function typeMeasured(page, keys) {
+  await startFrames(page);
+  for (const key of keys) {
+    await page.keyboard.press(key === ' ' ? 'Space' : key);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+  }
+  return stopFrames(page);
+}
+
+/**
+ * Flings the scroll box under the point (x, y) with a finger: `swipes` upward swipes of `distance`
+ * pixels in ten touch moves, each let go to fling on for `flingMs` before the next one catches it,
+ * then waits for the last fling to settle. Answers the frame figures meanwhile and how far the box
+ * went.
+ */
+export async function flingMeasured(
+  context,
+  page,
+  { selector, x, y, swipes, distance = 500, flingMs = 400 },
+) {
+  const cdp = await context.newCDPSession(page);
+  const touch = (type, at) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x, y: at }] });
+  await startFrames(page);
+  for (let i = 0; i < swipes; i++) {
+    await touch('touchStart', y);
+    for (let step = 1; step <= 10; step++) await touch('touchMove', y - (distance * step) / 10);
+    await touch('touchEnd');
+    await page.waitForTimeout(flingMs);
+  }
+  await page.waitForTimeout(1_500);
+  const frames = await stopFrames(page);
+  const pixels = await page.evaluate((s) => document.querySelector(s).scrollTop, selector);
+  await cdp.detach();
+  return { ...frames, pixels };
+}
+
 /** A figure in milliseconds, one decimal; a text (e.g. "none") as it is. */
 export const ms = (n) => (typeof n === 'number' ? `${n.toFixed(1)} ms` : n);
 
@@ -305,10 +377,9 @@ const PIN = '246810';
 
 /**
  * The built app and the sandbox (`startBuiltApp`) with chromium launched (`launchArgs` its
- * arguments). `throttle` slows the pages of `openFromMenus` by that factor. The answer's
- * `stop(code)` ends everything and the process, as SIGINT and SIGTERM do.
+ * arguments). The answer's `stop(code)` ends everything and the process, as SIGINT and SIGTERM do.
  */
-export async function startAppBench({ throttle = 1, launchArgs } = {}) {
+export async function startAppBench({ launchArgs } = {}) {
   const app = await startBuiltApp();
   let browser = null;
 
@@ -321,10 +392,11 @@ export async function startAppBench({ throttle = 1, launchArgs } = {}) {
   process.on('SIGTERM', () => void stop(143));
 
   /**
-   * Signs QV1001 in with the PIN and opens a menu entry (typing the PIN again where it asks);
-   * `records(session)` adds store records to the session's. Answers the page.
+   * Signs QV1001 in with the PIN and opens a menu entry (typing the PIN again where it asks), on a
+   * page slowed `throttle` times; `records(session)` adds store records to the session's. Answers
+   * the page.
    */
-  async function openFromMenus(entry, { askPin = false, records } = {}) {
+  async function openFromMenus(entry, { askPin = false, records, throttle = 1 } = {}) {
     const { context, page } = await phonePage(browser, throttle);
     const session = await app.sessionRecords();
     await putStore(page, storeEntries({ ...session, ...records?.(session), pin: pinDigest(PIN) }));
@@ -343,27 +415,30 @@ export async function startAppBench({ throttle = 1, launchArgs } = {}) {
   }
 
   /**
-   * For each list ({ label, entry, askPin, open(page), list, row }): `seed()`, opens it from the
-   * menus, scrolls it through and reports it; then the verdict, and ends the process. With
-   * `pointerAside` the mouse of the last tap leaves the rows first; `countRows(item)` is what is
-   * counted at the end (the list's `[data-index]` elements unless given).
+   * For each list ({ label, entry, askPin, open(page), list, row }) and each slow-down of
+   * `throttles`: `seed()`, opens it from the menus, scrolls it through and reports it; then the
+   * figures and the verdict, and ends the process. With `pointerAside` the mouse of the last tap
+   * leaves the rows first; `countRows(item)` is what is counted at the end (the list's
+   * `[data-index]` elements unless given).
    */
-  async function scrollLists(title, lists, { seed, step, pointerAside = false, countRows }) {
+  async function scrollLists(title, lists, { seed, step, throttles, pointerAside = false, countRows }) {
     try {
       console.log(title);
-      let worst = 0;
+      const figures = listFigures();
       for (const item of lists) {
-        await seed();
-        const { context, page } = await openFromMenus(item.entry, { askPin: item.askPin });
-        await item.open?.(page);
-        // A phone has no pointer hovering over the rows as they pass.
-        if (pointerAside) await page.mouse.move(0, 0);
-        const f = await scrollThrough(page, item.list, item.row, step, { countRows: countRows?.(item) });
-        await context.close();
-        worst = Math.max(worst, f.longest);
-        report(item.label, f);
+        for (const throttle of throttles) {
+          await seed();
+          const { context, page } = await openFromMenus(item.entry, { askPin: item.askPin, throttle });
+          await item.open?.(page);
+          // A phone has no pointer hovering over the rows as they pass.
+          if (pointerAside) await page.mouse.move(0, 0);
+          const f = await scrollThrough(page, item.list, item.row, step, { countRows: countRows?.(item) });
+          await context.close();
+          figures.add(item.label, throttle, f.longest);
+          report(`${item.label}, CPU ${throttle}x slower`, f);
+        }
       }
-      await stop(verdict(worst));
+      await stop(figures.finish());
     } catch (error) {
       console.error(`bench: ${error.stack ?? error}`);
       await stop(1);
@@ -416,9 +491,12 @@ export async function openFromMenus(browser, app, entry, { pin = '246810', throt
   return { context, page };
 }
 
-/** The options of a list benchmark: --rows (10000), --step in pixels a frame (300), --throttle (1). */
-export const listBenchArgs = () => benchArgs({ rows: 10_000, step: 300, throttle: 1 });
-export const listBenchOptions = listBenchArgs;
+/**
+ * The options of a list benchmark: --rows (10000), --step in pixels a frame (300), --throttle (the
+ * slow-downs, 1,4), and any others given with their defaults.
+ */
+export const listBenchArgs = (others = {}) =>
+  benchArgs({ rows: 10_000, step: 300, throttle: LIST_THROTTLES, ...others });
 
 /**
  * `startBuiltApp` for a benchmark that drives a browser: put the browser in `run.browser`;

@@ -31,6 +31,9 @@ export async function buildHarness(entry, outDir = mkdtempSync(join(tmpdir(), 'q
       emptyOutDir: true,
       copyPublicDir: false,
       modulePreload: false,
+      // Names the styles of the entry's own modules, which its page links (chunks loaded later
+      // bring theirs).
+      manifest: true,
       rollupOptions: {
         input: join(root, entry),
         output: { entryFileNames: 'harness.js' },
@@ -44,16 +47,25 @@ function escapeAttribute(text) {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
+/** The style sheets of the built entry, as addresses under the build folder. */
+function entryStyles(dir) {
+  const manifest = join(dir, '.vite', 'manifest.json');
+  if (!existsSync(manifest)) return [];
+  const chunks = Object.values(JSON.parse(readFileSync(manifest, 'utf8')));
+  return chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => chunk.css ?? []);
+}
+
 /**
- * A blank page under the built app's policy, loading the harness module; with `phone`, laid out at
- * the device's width as the app's own page is.
+ * A blank page under the built app's policy, linking `styles` and loading the harness module; with
+ * `phone`, laid out at the device's width as the app's own page is.
  */
-export function harnessPage({ phone = true } = {}) {
+export function harnessPage({ phone = true, styles = [] } = {}) {
   const policy = contentSecurityPolicy(process.env, readEnvDefaults());
   return (
     '<!doctype html><html><head><meta charset="utf-8">' +
     `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}">` +
     (phone ? '<meta name="viewport" content="width=device-width, initial-scale=1">' : '') +
+    styles.map((href) => `<link rel="stylesheet" href="./${escapeAttribute(href)}">`).join('') +
     '<style>html,body,#root{height:100%;margin:0}body{font:14px sans-serif}</style></head>' +
     '<body><div id="root"></div><script type="module" src="./harness.js"></script></body></html>'
   );
@@ -82,10 +94,11 @@ function fileUnder(base, path) {
  */
 export async function startHarness(entry, { phone = true } = {}) {
   const dir = await buildHarness(entry);
+  const styles = entryStyles(dir);
   const server = createServer((request, response) => {
     const { pathname } = new URL(request.url ?? '/', 'http://localhost');
     if (pathname === '/' || pathname === '/index.html') {
-      response.writeHead(200, { 'content-type': 'text/html' }).end(harnessPage({ phone }));
+      response.writeHead(200, { 'content-type': 'text/html' }).end(harnessPage({ phone, styles }));
       return;
     }
     const file = fileUnder(dir, pathname) ?? fileUnder(join(root, 'public'), pathname);

@@ -5,32 +5,24 @@
 // History" and the factory's "Factory Use", each with 10,000 deliveries seeded through
 // "/__sandbox/state" and scrolled from the top to the end in Debian's chromium (or CHROMIUM_PATH) at
 // 390x844. Expects a build in dist/; starts the sandbox on its default ports and `vite preview` on
-// 4173. Reports frame figures; the goal is no frame over 50 ms. Uses fixed ports: run it in a
-// network namespace of its own.
-//   node scripts/bench/delivery_lists.mjs [--rows 10000] [--step 300] [--throttle 1]
-import { parseArgs } from 'node:util';
-import { chromium } from 'playwright-core';
+// 4173. Reports frame figures at each CPU slow-down; the goal is no frame over 50 ms. Uses fixed
+// ports: run it in a network namespace of its own.
+//   node scripts/bench/delivery_lists.mjs [--rows 10000] [--step 300] [--throttle 1,4]
 import { startHarness } from './build_harness.mjs';
 import {
-  chromiumPath,
   describeFrames,
+  launchChromium,
+  listBenchArgs,
+  listFigures,
+  phonePage,
   pinDigest,
+  putStore,
   scrollToEndMeasured,
   startBuiltApp,
   storeEntries,
 } from './bench_kit.mjs';
 
-const { values: args } = parseArgs({
-  options: {
-    rows: { type: 'string', default: '10000' },
-    step: { type: 'string', default: '300' },
-    throttle: { type: 'string', default: '1' },
-  },
-});
-const ROWS = Number(args.rows);
-const STEP = Number(args.step);
-const THROTTLE = Number(args.throttle);
-const GOAL_MS = 50;
+const { rows: ROWS, step: STEP, throttle: THROTTLES } = listBenchArgs();
 const PIN = '246810';
 
 const app = await startBuiltApp();
@@ -76,22 +68,9 @@ async function seed(statuses) {
   });
 }
 
-async function phone(entries) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  if (THROTTLE > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  }
-  await page.addInitScript((given) => {
-    if (window !== window.top) return;
-    for (const [key, value] of Object.entries(given)) localStorage.setItem(key, value);
-  }, entries);
+async function phone(entries, throttle) {
+  const { context, page } = await phonePage(browser, throttle);
+  await putStore(page, entries);
   return { context, page };
 }
 
@@ -101,8 +80,8 @@ async function signedIn(loginId, password) {
 }
 
 /** Signs in with the PIN, opens the menu entry and the dashboard row; answers when the first row shows. */
-async function fromMenus(account, menu, row, listTestId) {
-  const { context, page } = await phone(await signedIn(...account));
+async function fromMenus(account, menu, row, listTestId, throttle) {
+  const { context, page } = await phone(await signedIn(...account), throttle);
   await page.goto(app.url);
   await page.getByTestId('pin-field').locator('input').fill(PIN, { timeout: 15_000 });
   await page.getByTestId('pin-sign-in-button').click();
@@ -130,40 +109,41 @@ async function shown(context, page, listTestId) {
 const report = (label, { frames, shownAfterMs }) =>
   console.log(`  ${describeFrames(label, frames)}; shown ${shownAfterMs} ms after the tap`);
 
+/** The three lists, each on a page of its own slowed `throttle` times. */
+async function measure(throttle, figures) {
+  const record = (label, result) => {
+    report(`${label}, scrolled to the end, CPU ${throttle}x slower`, result);
+    figures.add(label, throttle, result.frames.longest);
+  };
+  await seed(['Requested', 'Delivered', 'Received', 'Factory', 'Used']);
+  const member = await phone(await signedIn('QV1004', 'member1234'), throttle);
+  await member.page.addInitScript(() => (window.harnessConfig = { screen: 'delivered' }));
+  await member.page.goto(`${harness.origin}/index.html`);
+  record('Requested To Shop', await shown(member.context, member.page, 'member-product-delivered-page-list'));
+
+  await seed(['Delivered', 'Received', 'Factory', 'Used']);
+  const collect = ['QV1003', 'shop1234'];
+  record(
+    'Collect & History',
+    await fromMenus(collect, 'SHOP', 'Collect & History', 'shop-collect-page-list', throttle),
+  );
+
+  await seed(['Factory']);
+  const factory = ['QV1005', 'factory1234'];
+  record(
+    'Factory Use',
+    await fromMenus(factory, 'FACTORY', 'Member Sales', 'factory-member-sales-tab-list', throttle),
+  );
+}
+
 try {
   await app.ready();
   harness = await startHarness('src/test/delivery_screens_harness.tsx');
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  console.log(`Delivery lists, ${ROWS} rows, ${STEP} px per frame, CPU ${THROTTLE}x slower:`);
-
-  await seed(['Requested', 'Delivered', 'Received', 'Factory', 'Used']);
-  const member = await phone(await signedIn('QV1004', 'member1234'));
-  await member.page.addInitScript(() => (window.harnessConfig = { screen: 'delivered' }));
-  await member.page.goto(`${harness.origin}/index.html`);
-  const requested = await shown(member.context, member.page, 'member-product-delivered-page-list');
-  report('Requested To Shop, scrolled to the end', requested);
-
-  await seed(['Delivered', 'Received', 'Factory', 'Used']);
-  const collect = await fromMenus(
-    ['QV1003', 'shop1234'],
-    'SHOP',
-    'Collect & History',
-    'shop-collect-page-list',
-  );
-  report('Collect & History, scrolled to the end', collect);
-
-  await seed(['Factory']);
-  const factory = await fromMenus(
-    ['QV1005', 'factory1234'],
-    'FACTORY',
-    'Member Sales',
-    'factory-member-sales-tab-list',
-  );
-  report('Factory Use, scrolled to the end', factory);
-
-  const worst = Math.max(...[requested, collect, factory].map((r) => r.frames.longest));
-  console.log(worst > GOAL_MS ? `Goal missed: ${worst.toFixed(1)} ms.` : 'Goal met: no frame over 50 ms.');
-  await stop(worst > GOAL_MS ? 1 : 0);
+  browser = await launchChromium();
+  console.log(`Delivery lists, ${ROWS} rows, ${STEP} px per frame:`);
+  const figures = listFigures();
+  for (const throttle of THROTTLES) await measure(throttle, figures);
+  await stop(figures.finish());
 } catch (error) {
   console.error(`bench: ${error.stack ?? error}`);
   await stop(1);

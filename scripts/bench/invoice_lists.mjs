@@ -3,35 +3,27 @@
 // 10,000 rows in each history for QV1001; the built app is opened at a phone viewport, signed in
 // through its PIN screen, and the saleable invoices (behind the PIN prompt) and both history tabs are
 // scrolled from the top to their last row, one step per frame, through every page load (15 rows a
-// page). Reports the frame figures of each; the goal is no frame over 50 ms.
+// page), once at each CPU slow-down. Reports the frame figures of each; the goal is no frame over
+// 50 ms.
 // Expects a build in dist/ (it builds nothing) and uses the fixed ports: run it in a network
 // namespace of its own (netns-run).
-//   node scripts/bench/invoice_lists.mjs [--rows 10000] [--step 300] [--throttle 1]
-import { chromium } from 'playwright-core';
+//   node scripts/bench/invoice_lists.mjs [--rows 10000] [--step 300] [--throttle 1,4]
 import {
-  chromiumPath,
   describeFrames,
-  listBenchOptions,
+  launchChromium,
+  listBenchArgs,
+  listFigures,
   scrollToEndMeasured,
   signedInDashboard,
-  startBuiltApp,
+  startBenchRun,
 } from './bench_kit.mjs';
 
-const { rows: ROWS, step: STEP, throttle: THROTTLE } = listBenchOptions();
-const GOAL_MS = 50;
+const { rows: ROWS, step: STEP, throttle: THROTTLES } = listBenchArgs();
 const PIN = '246810';
 
-const app = await startBuiltApp();
+const run = await startBenchRun();
+const { app } = run;
 const { hook } = app;
-let browser = null;
-
-async function stop(code) {
-  await browser?.close().catch(() => {});
-  await app.stop();
-  process.exit(code);
-}
-process.on('SIGINT', () => void stop(130));
-process.on('SIGTERM', () => void stop(143));
 
 const bulk = (template) => ({ $bulk: { count: ROWS, template } });
 const unsold = {
@@ -82,49 +74,47 @@ async function scrollThrough(page, listTestId, rowTestId) {
   });
 }
 
-try {
-  await app.ready();
-  await hook('POST', 'reset');
-  await hook('POST', 'state', {
-    loginNotice: null,
-    memberPanelNotice: null,
-    invoiceGallery: {
-      501: { unsold: bulk(unsold), usedByMe: bulk(history), transferredToOthers: bulk(history) },
-    },
-  });
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  const page = await signedInDashboard(app, browser, { pin: PIN, throttle: THROTTLE });
+/** The three lists on one page slowed `throttle` times, each scrolled to its last row. */
+async function measure(throttle, figures) {
+  const page = await signedInDashboard(app, run.browser, { pin: PIN, throttle });
   await page.getByTestId('logo-button').click();
   await page.getByTestId('menus-tab').getByRole('button', { name: 'SELL INVOICES', exact: true }).click();
   await page.getByTestId('pin-dialog').getByTestId('pin-dialog-field').locator('input').fill(PIN);
   await page.getByTestId('pin-dialog').getByTestId('pin-dialog-confirm').click();
 
-  console.log(
-    `Invoice lists, ${ROWS} rows each in pages of 15, ${STEP} px per frame, CPU ${THROTTLE}x slower:`,
-  );
-  const results = [];
-  const saleable = await scrollThrough(page, 'sell-invoices-list', 'sell-invoice-item');
-  console.log(describeFrames('Saleable invoices', saleable));
-  results.push(saleable);
-
+  const record = (label, f) => {
+    console.log(describeFrames(`${label}, CPU ${throttle}x slower`, f));
+    figures.add(label, throttle, f.longest);
+  };
+  record('Saleable invoices', await scrollThrough(page, 'sell-invoices-list', 'sell-invoice-item'));
   await page.getByTestId('sell-invoices-page').getByRole('button', { name: 'History' }).click();
   await page.getByRole('menuitem', { name: 'Invoice History' }).click();
-  const used = await scrollThrough(page, 'used-by-me-list', 'sell-invoices-item');
-  console.log(describeFrames('Used By Me', used));
-  results.push(used);
+  record('Used By Me', await scrollThrough(page, 'used-by-me-list', 'sell-invoices-item'));
   await page.getByRole('tab', { name: 'Transferred To Others' }).click();
   // Let the slide to the tab end before the scrolling starts.
   await page.waitForTimeout(600);
-  const others = await scrollThrough(page, 'transferred-list', 'sell-invoices-item');
-  console.log(describeFrames('Transferred To Others', others));
-  results.push(others);
+  record('Transferred To Others', await scrollThrough(page, 'transferred-list', 'sell-invoices-item'));
+  await page.context().close();
+}
 
-  const worst = Math.max(...results.map((r) => r.longest));
-  console.log(
-    worst > GOAL_MS ? `Goal missed: a frame took ${worst.toFixed(1)} ms.` : 'Goal met: no frame over 50 ms.',
-  );
-  await stop(worst > GOAL_MS ? 1 : 0);
+try {
+  await app.ready();
+  run.browser = await launchChromium();
+  console.log(`Invoice lists, ${ROWS} rows each in pages of 15, ${STEP} px per frame:`);
+  const figures = listFigures();
+  for (const throttle of THROTTLES) {
+    await hook('POST', 'reset');
+    await hook('POST', 'state', {
+      loginNotice: null,
+      memberPanelNotice: null,
+      invoiceGallery: {
+        501: { unsold: bulk(unsold), usedByMe: bulk(history), transferredToOthers: bulk(history) },
+      },
+    });
+    await measure(throttle, figures);
+  }
+  await run.stop(figures.finish());
 } catch (error) {
   console.error(`bench: ${error.message}`);
-  await stop(1);
+  await run.stop(1);
 }

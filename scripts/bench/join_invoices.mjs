@@ -3,34 +3,25 @@
 // invoices, which the tab pages in 15 at a time through the shared windowed list view as the list
 // reaches its end. Expects a build in dist/, starts the sandbox on its default ports and `vite
 // preview` on 4173, signs in with the PIN, opens the tab behind its PIN and scrolls, one step per
-// frame, until the last invoice shows. Reports frame figures; the goal is no frame over 50 ms. Uses
-// fixed ports: run it in a network namespace of its own (netns-run).
-//   node scripts/bench/join_invoices.mjs [--rows 10000] [--step 300] [--throttle 1]
-import { chromium } from 'playwright-core';
+// frame, until the last invoice shows, once at each CPU slow-down. Reports frame figures; the goal is
+// no frame over 50 ms. Uses fixed ports: run it in a network namespace of its own (netns-run).
+//   node scripts/bench/join_invoices.mjs [--rows 10000] [--step 300] [--throttle 1,4]
 import { bulkRows } from '../../sandbox/bulk.mjs';
 import {
-  chromiumPath,
   describeFrames,
-  listBenchOptions,
+  listBenchArgs,
+  listFigures,
   openSignedInPhone,
   scrollToEndMeasured,
-  startBuiltApp,
+  startBenchRun,
+  launchChromium,
 } from './bench_kit.mjs';
 
-const { rows: ROWS, step: STEP, throttle: THROTTLE } = listBenchOptions();
-const GOAL_MS = 50;
+const { rows: ROWS, step: STEP, throttle: THROTTLES } = listBenchArgs();
 const PIN = '246810';
 
-const app = await startBuiltApp();
-let browser = null;
-
-async function stop(code) {
-  await browser?.close().catch(() => {});
-  await app.stop();
-  process.exit(code);
-}
-process.on('SIGINT', () => void stop(130));
-process.on('SIGTERM', () => void stop(143));
+const run = await startBenchRun();
+const { app } = run;
 
 async function seed() {
   await app.hook('POST', 'reset');
@@ -53,33 +44,35 @@ async function seed() {
   }));
 }
 
-try {
-  await app.ready();
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+/** Opens the tab on a page slowed `throttle` times and pages it through to its last invoice. */
+async function measure(throttle) {
   await seed();
-  const { context, page } = await openSignedInPhone(browser, app, { throttle: THROTTLE, pin: PIN });
+  const { context, page } = await openSignedInPhone(run.browser, app, { throttle, pin: PIN });
   await page.getByTestId('nav-item-1').click();
   await page.getByTestId('pin-dialog-field').locator('input').fill(PIN);
   await page.getByTestId('pin-dialog-confirm').click();
   const list = '[data-testid="join-invoice-list"]';
   await page.locator(`${list} [data-index]`).first().waitFor({ timeout: 30_000 });
   await page.mouse.move(0, 0);
-  console.log(
-    `Join-by-invoice tab, ${ROWS} invoices in pages of 15, ${STEP} px per frame, CPU ${THROTTLE}x slower:`,
-  );
   const f = await page.evaluate(scrollToEndMeasured, {
     selector: list,
     rowSelector: `${list} [data-index]`,
     step: STEP,
     endSelector: `${list} [data-index="${ROWS - 1}"]`,
   });
-  console.log(`  ${describeFrames('invoices paged and scrolled to the last', f)}`);
   await context.close();
-  console.log(
-    f.longest > GOAL_MS ? `Goal missed: ${f.longest.toFixed(1)} ms.` : 'Goal met: no frame over 50 ms.',
-  );
-  await stop(f.longest > GOAL_MS ? 1 : 0);
+  console.log(`  ${describeFrames(`invoices paged and scrolled to the last, CPU ${throttle}x slower`, f)}`);
+  return f.longest;
+}
+
+try {
+  await app.ready();
+  run.browser = await launchChromium();
+  console.log(`Join-by-invoice tab, ${ROWS} invoices in pages of 15, ${STEP} px per frame:`);
+  const figures = listFigures();
+  for (const throttle of THROTTLES) figures.add('join by invoice', throttle, await measure(throttle));
+  await run.stop(figures.finish());
 } catch (error) {
   console.error(`bench: ${error.stack ?? error}`);
-  await stop(1);
+  await run.stop(1);
 }

@@ -5,17 +5,26 @@
 // `vite preview` on 4173, signs in as the seller QV1001, opens "Member Sale (New)" and types search
 // texts one key at a time in Debian's chromium (or CHROMIUM_PATH) at a phone viewport. Reports the
 // time from each keystroke to the frame that shows its suggestions, and the longest frame while
-// typing; the goal is none over 50 ms.
+// typing, once at each CPU slow-down; the goal is none over 50 ms.
 // Uses fixed ports: run it in a network namespace of its own (netns-run).
-//   node scripts/bench/product_search.mjs [--products 10000] [--throttle 1]
-import { benchArgs, GOAL_MS, ms, startAppBench, startFrames, stopFrames } from './bench_kit.mjs';
+//   node scripts/bench/product_search.mjs [--products 10000] [--throttle 1,4]
+import {
+  benchArgs,
+  GOAL_MS,
+  LIST_THROTTLES,
+  listFigures,
+  ms,
+  startAppBench,
+  startFrames,
+  stopFrames,
+} from './bench_kit.mjs';
 
-const { products: PRODUCTS, throttle: THROTTLE } = benchArgs({ products: 10000, throttle: 1 });
+const { products: PRODUCTS, throttle: THROTTLES } = benchArgs({ products: 10000, throttle: LIST_THROTTLES });
 // Texts typed one key at a time, each into an emptied field: a broad one (every product matches
 // its first keys), a name, a bar code and a SKU, and one that matches nothing.
 const TEXTS = ['product', 'bulk product 0999', '8941100009', 'qv-bk-07777', 'nothing like it'];
 
-const { hook, openFromMenus, stop } = await startAppBench({ throttle: THROTTLE });
+const { hook, openFromMenus, stop } = await startAppBench();
 
 const catalogue = {
   $bulk: {
@@ -63,11 +72,12 @@ async function typeAndTime(page, field, text) {
   return times;
 }
 
-try {
-  await hook('POST', 'state', { loginNotice: null, memberPanelNotice: null, products: catalogue });
+/** Types every text on a page slowed `throttle` times; answers the longest frame while typing. */
+async function measure(throttle) {
   // The store records of a signed-in QV1001 with a PIN set, as the web build keeps them.
   const { context, page } = await openFromMenus('SELLER', {
     records: (session) => ({ logged_user_id: 'QV1001', pin_owner: session.auth_user.distributorId }),
+    throttle,
   });
   await page.evaluate(() =>
     document.addEventListener('keydown', () => (window.__benchKeyAt = performance.now()), true),
@@ -100,7 +110,7 @@ try {
 
   const all = results.flatMap((r) => r.times).sort((a, b) => a - b);
   const median = all[Math.floor(all.length / 2)] ?? 0;
-  console.log(`Product search over ${PRODUCTS} products (CPU throttle ${THROTTLE}x):`);
+  console.log(`Product search over ${PRODUCTS} products, CPU ${throttle}x slower:`);
   for (const { text, times, shownRows } of results) {
     console.log(
       `  "${text}": ${times.length} keys, keystroke to suggestions median ` +
@@ -115,7 +125,15 @@ try {
       `${frames.longAnimationFrames ? ms(frames.longestAnimationFrame) : 'none'}`,
   );
   await context.close();
-  await stop(frames.longest > GOAL_MS ? 1 : 0);
+  return frames.longest;
+}
+
+try {
+  await hook('POST', 'state', { loginNotice: null, memberPanelNotice: null, products: catalogue });
+  const figures = listFigures();
+  for (const throttle of THROTTLES)
+    figures.add('new-sale product search, typed', throttle, await measure(throttle));
+  await stop(figures.finish());
 } catch (error) {
   console.error(error);
   await stop(1);

@@ -3,13 +3,14 @@
 // starts the sandbox on its default ports and `vite preview` on 4173, seeds 10,000 earnings and
 // 10,000 history rows, signs in and scrolls, one step per frame from the top to the end, the
 // introducing table, the matching cards and the club income history, each through the shared
-// windowed list view. Reports the longest frame of each; the goal is none over 50 ms.
+// windowed list view, once at each CPU slow-down. Reports the longest frame of each; the goal is
+// none over 50 ms.
 // Uses fixed ports: run it in a network namespace of its own (netns-run).
-//   node scripts/bench/report_lists.mjs [--rows 10000] [--step 300] [--throttle 1]
-import { benchArgs, startAppBench } from './bench_kit.mjs';
+//   node scripts/bench/report_lists.mjs [--rows 10000] [--step 300] [--throttle 1,4]
+import { listBenchArgs, startAppBench } from './bench_kit.mjs';
 
-const { rows: ROWS, step: STEP, throttle: THROTTLE } = benchArgs({ rows: 10000, step: 300, throttle: 1 });
-const { reseed, scrollLists } = await startAppBench({ throttle: THROTTLE });
+const { rows: ROWS, step: STEP, throttle: THROTTLES } = listBenchArgs();
+const { reseed, scrollLists } = await startAppBench();
 
 // --- the seed ------------------------------------------------------------------------------
 
@@ -72,11 +73,12 @@ const lists = [
 ];
 
 await scrollLists(
-  `Earnings lists, ${ROWS} rows each, ${STEP} px per frame, CPU ${THROTTLE}x slower:`,
+  `Earnings lists, ${ROWS} rows each, ${STEP} px per frame, CPU ${THROTTLES.join('x and ')}x slower:`,
   lists,
   {
     seed,
     step: STEP,
+    throttles: THROTTLES,
     pointerAside: true,
     countRows: (item) => `[data-testid="${item.row}"]`,
   },

@@ -3,21 +3,21 @@
 // and the member's "My Purchases", each with 10,000 sales seeded through "/__sandbox/state" (sold by
 // QV1001 to QV1004, all "Created"), scrolled from the top to the end. Expects a build in dist/, starts
 // the sandbox on its default ports and `vite preview` on 4173, signs in with the PIN and opens each
-// list from the menus in Debian's chromium (or CHROMIUM_PATH) at 390x844. Reports frame figures; the
-// goal is no frame over 50 ms. Uses fixed ports: run it in a network namespace of its own.
-//   node scripts/bench/sale_lists.mjs [--rows 10000] [--step 300] [--throttle 1]
-import { chromium } from 'playwright-core';
+// list from the menus in Debian's chromium (or CHROMIUM_PATH) at 390x844. Reports frame figures at
+// each CPU slow-down; the goal is no frame over 50 ms. Uses fixed ports: run it in a network
+// namespace of its own.
+//   node scripts/bench/sale_lists.mjs [--rows 10000] [--step 300] [--throttle 1,4]
 import {
-  chromiumPath,
   describeFrames,
+  launchChromium,
   listBenchArgs,
+  listFigures,
   openFromMenus,
   scrollToEndMeasured,
   startBenchRun,
 } from './bench_kit.mjs';
 
-const { rows: ROWS, step: STEP, throttle: THROTTLE } = listBenchArgs();
-const GOAL_MS = 50;
+const { rows: ROWS, step: STEP, throttle: THROTTLES } = listBenchArgs();
 const PIN = '246810';
 
 const run = await startBenchRun();
@@ -74,12 +74,8 @@ async function seed() {
 }
 
 /** Signs in with the PIN, then the menu entry and the dashboard row that open the list. */
-async function openList(account, menu, dashboard, row) {
-  const { context, page } = await openFromMenus(run.browser, app, menu, {
-    pin: PIN,
-    throttle: THROTTLE,
-    account,
-  });
+async function openList(account, menu, dashboard, row, throttle) {
+  const { context, page } = await openFromMenus(run.browser, app, menu, { pin: PIN, throttle, account });
   await page.getByTestId(dashboard).getByRole('button', { name: row, exact: true }).click();
   const started = Date.now();
   await page.getByTestId('sale-list').locator('[data-index]').first().waitFor({ timeout: 60_000 });
@@ -98,9 +94,9 @@ const scrolled = (page) =>
 
 try {
   await app.ready();
-  run.browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  run.browser = await launchChromium();
   await seed();
-  console.log(`Sale lists on the built app, ${ROWS} rows, ${STEP} px per frame, CPU ${THROTTLE}x slower:`);
+  console.log(`Sale lists on the built app, ${ROWS} rows, ${STEP} px per frame:`);
   const lists = [
     [
       'Sale Log',
@@ -117,18 +113,19 @@ try {
       'My Purchases',
     ],
   ];
-  let worst = 0;
+  const figures = listFigures();
   for (const [label, account, menu, dashboard, row] of lists) {
-    const list = await openList(account, menu, dashboard, row);
-    const figures = await scrolled(list.page);
-    console.log(
-      `  ${describeFrames(`${label}, scrolled to the end`, figures)}; shown ${list.shownAfterMs} ms after the tap`,
-    );
-    worst = Math.max(worst, figures.longest);
-    await list.context.close();
+    for (const throttle of THROTTLES) {
+      const list = await openList(account, menu, dashboard, row, throttle);
+      const f = await scrolled(list.page);
+      console.log(
+        `  ${describeFrames(`${label}, scrolled to the end, CPU ${throttle}x slower`, f)}; shown ${list.shownAfterMs} ms after the tap`,
+      );
+      figures.add(label, throttle, f.longest);
+      await list.context.close();
+    }
   }
-  console.log(worst > GOAL_MS ? `Goal missed: ${worst.toFixed(1)} ms.` : 'Goal met: no frame over 50 ms.');
-  await stop(worst > GOAL_MS ? 1 : 0);
+  await stop(figures.finish());
 } catch (error) {
   console.error(`bench: ${error.stack ?? error}`);
   await stop(1);

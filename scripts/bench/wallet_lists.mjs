@@ -4,13 +4,13 @@
 // transfers and 10,000 movements into the balance, signs in and scrolls, one step per frame from
 // the top to the end, the withdrawal history ("/direct-withdraw-history"), the transfer list
 // ("/all-transfer-load") and the statement's In tab, each through the shared windowed list view.
-// Reports the longest frame of each; the goal is none over 50 ms.
+// Reports the longest frame of each at each CPU slow-down; the goal is none over 50 ms.
 // Uses fixed ports: run it in a network namespace of its own (netns-run).
-//   node scripts/bench/wallet_lists.mjs [--rows 10000] [--step 300] [--throttle 1]
-import { benchArgs, startAppBench } from './bench_kit.mjs';
+//   node scripts/bench/wallet_lists.mjs [--rows 10000] [--step 300] [--throttle 1,4]
+import { listBenchArgs, startAppBench } from './bench_kit.mjs';
 
-const { rows: ROWS, step: STEP, throttle: THROTTLE } = benchArgs({ rows: 10000, step: 300, throttle: 1 });
-const { reseed, scrollLists } = await startAppBench({ throttle: THROTTLE });
+const { rows: ROWS, step: STEP, throttle: THROTTLES } = listBenchArgs();
+const { reseed, scrollLists } = await startAppBench();
 
 const withdrawal = {
   id: '{{n}}',
@@ -73,7 +73,12 @@ const lists = [
   },
 ];
 
-await scrollLists(`Wallet lists, ${ROWS} rows each, ${STEP} px per frame, CPU ${THROTTLE}x slower:`, lists, {
-  seed,
-  step: STEP,
-});
+await scrollLists(
+  `Wallet lists, ${ROWS} rows each, ${STEP} px per frame, CPU ${THROTTLES.join('x and ')}x slower:`,
+  lists,
+  {
+    seed,
+    step: STEP,
+    throttles: THROTTLES,
+  },
+);

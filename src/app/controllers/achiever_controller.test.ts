@@ -7,13 +7,17 @@ import { AchieverResponse } from '@data/models/achiever/achiever_response';
 import { Failure, type Result } from '@data/models/failure';
 import { SystemInfo } from '@data/models/system_info';
 import { setUpDataKit } from '@data/services/test_kit';
-import { AchieverController, filterAchievers } from './achiever_controller';
+import { AchieverController, achieverSearch } from './achiever_controller';
 
 const people = [
   Achiever.fromJson({ distributorName: 'abc Traders', cid: 7101, rank: 'Gold' }),
   Achiever.fromJson({ distributorName: 'Sumi Akter', cid: 7202, rank: 'Gold' }),
   Achiever.fromJson({ cid: 7303 }),
 ];
+
+// The filter as it was, matching at every keystroke on each achiever's text form.
+const filteredBefore = (text: string) =>
+  text === '' ? [...people] : people.filter((a) => a.filterText.includes(text.toLowerCase()));
 
 describe('the achievers filter', () => {
   it.each([
@@ -26,8 +30,10 @@ describe('the achievers filter', () => {
     [' - 7303 - ', [2]],
     // An absent part is empty, never the word "null".
     ['null', []],
-  ])('"%s" keeps %j', (text, kept) => {
-    expect(filterAchievers(people, text)).toEqual(kept.map((i) => people[i]));
+  ])('"%s" keeps %j, as the filter did before', (text, kept) => {
+    const shown = achieverSearch(people).matching(text ?? '');
+    expect(shown).toEqual(kept.map((i) => people[i]));
+    expect(shown).toEqual(filteredBefore(text ?? ''));
   });
 });
 
@@ -69,14 +75,14 @@ describe('AchieverController', () => {
     expect(controller.isAchieversLoading.get()).toBe(false);
   });
 
-  it('a filter typed while the list loads applies to what arrives', async () => {
+  it('the search covers the achievers that arrive, and none while they load', async () => {
     let arrive!: (r: Result<AchieverResponse>) => void;
     byRank = () => new Promise((resolve) => (arrive = resolve));
     const load = controller.fetchByRank(3);
-    controller.onFilter('sumi');
+    expect(controller.search.get().matching('sumi')).toEqual([]);
     arrive(new AchieverResponse({ data: people }));
     await load;
-    expect(controller.filteredAchievers.slice()).toEqual([people[1]]);
+    expect(controller.search.get().matching('sumi')).toEqual([people[1]]);
     expect(controller.achievers).toHaveLength(3);
   });
 
@@ -85,7 +91,7 @@ describe('AchieverController', () => {
     byRank = () => Promise.resolve(new Failure({ message: 'No such rank.' }));
     await controller.fetchByRank(9);
     expect(controller.achievers).toEqual([]);
-    expect(controller.filteredAchievers).toHaveLength(0);
+    expect(controller.search.get().matching('')).toEqual([]);
     expect(snackbars.current && `${snackbars.current.title} ${snackbars.current.message}`).toBe(
       'Achievers No such rank.',
     );

@@ -6,14 +6,12 @@ import type { Achiever } from '@data/models/achiever/achiever';
 import { isFailure } from '@data/models/failure';
 import type { Rank } from '@data/models/system_info/rank';
 import { errorMessage } from '@data/services/error_text';
+import { TextSearch } from '@ui/utils/text_search';
 import { BaseController } from './base_controller';
 
-/** The achievers shown for a filter text: all of them, or those whose text form holds it, any case. */
-export function filterAchievers(achievers: readonly Achiever[], text: string | null | undefined): Achiever[] {
-  if (text === undefined || text === null || text === '') return [...achievers];
-  const wanted = text.toLowerCase();
-  return achievers.filter((achiever) => achiever.filterText.includes(wanted));
-}
+/** The achievers searched by a filter text: those whose text form holds it, any case. */
+export const achieverSearch = (achievers: readonly Achiever[]) =>
+  new TextSearch(achievers, (achiever) => achiever.filterText);
 
 /** The ranks of the server settings and the achievers of one rank; "/ranks" and "/achievers" share it. */
 export class AchieverController extends BaseController {
@@ -24,9 +22,8 @@ export class AchieverController extends BaseController {
   readonly isAchieversLoading = observable.box(true);
   /** Every achiever of the rank last asked for. */
   achievers: Achiever[] = [];
-  readonly filteredAchievers = observable.array<Achiever>([], { deep: false });
-  /** The filter text last given; a load that ends after it is typed is shown filtered. */
-  private filterText = '';
+  /** The same achievers, ready to be filtered; the screen filters them by what is typed. */
+  readonly search = observable.box(achieverSearch([]), { deep: false });
   // Only the answer for the rank asked for last counts.
   private achieversGeneration = 0;
 
@@ -55,11 +52,10 @@ export class AchieverController extends BaseController {
   /** Every achiever of the rank; the lists are emptied first, so another rank's never show. */
   async fetchByRank(rankId: number): Promise<void> {
     const generation = ++this.achieversGeneration;
-    this.filterText = '';
     runInAction(() => {
       this.isAchieversLoading.set(true);
       this.achievers = [];
-      this.filteredAchievers.clear();
+      this.search.set(achieverSearch([]));
     });
     try {
       const result = await this.achieverRepo.byRank(rankId);
@@ -70,7 +66,7 @@ export class AchieverController extends BaseController {
         const data = result.data ?? [];
         runInAction(() => {
           this.achievers = [...data];
-          this.filteredAchievers.replace(filterAchievers(data, this.filterText));
+          this.search.set(achieverSearch(data));
         });
       }
       this.isAchieversLoading.set(false);
@@ -79,10 +75,5 @@ export class AchieverController extends BaseController {
       debugLog(`AchieverController:: @fetchByRank => ${errorMessage(e)}`);
       this.isAchieversLoading.set(false);
     }
-  }
-
-  onFilter(text: string | null | undefined): void {
-    this.filterText = text ?? '';
-    this.filteredAchievers.replace(filterAchievers(this.achievers, text));
   }
 }

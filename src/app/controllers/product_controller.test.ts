@@ -58,10 +58,13 @@ describe('ProductController', () => {
     ['null', [2]],
     ['e', [1, 2, 3]],
     ['nothing like it', []],
-  ])('search %j lists %j, and the catalogue stays whole', async (text, ids) => {
+  ])('search %j lists %j, as the search did before, and the catalogue stays whole', async (text, ids) => {
     const c = await loaded();
     c.search(text);
-    expect(c.filteredProducts.map((p) => p.id)).toEqual(ids);
+    const listed = c.catalogue.get().matching(text);
+    expect(listed.map((p) => p.id)).toEqual(ids);
+    // As the search did before: every product's text form, lower-cased, at every keystroke.
+    expect(listed).toEqual(c.products.filter((p) => p.toString().toLowerCase().includes(text.toLowerCase())));
     expect(c.products).toHaveLength(3);
     expect(c.searchText.get()).toBe(text);
   });
@@ -74,7 +77,7 @@ describe('ProductController', () => {
     repo.all = answer;
     const c = await loaded();
     expect(c.products).toHaveLength(0);
-    expect(c.filteredProducts).toHaveLength(0);
+    expect(c.catalogue.get().matching('')).toHaveLength(0);
     expect(c.isProductsLoading.get()).toBe(false);
     expect(snack()).toEqual(message === undefined ? null : { title: 'Load Products', message });
   });

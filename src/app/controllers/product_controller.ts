@@ -2,19 +2,22 @@ import { observable } from 'mobx';
 import type { IProductRepository } from '@data/contracts/i_product_repository';
 import { Failure, isFailure } from '@data/models/failure';
 import { Product } from '@data/models/product_response/product';
+import { TextSearch } from '@ui/utils/text_search';
 import { BaseController } from './base_controller';
+
+/** Products searched by name, bar code, display name and SKU code, the text form of each. */
+export const productSearch = (products: readonly Product[]) => new TextSearch(products, String);
 
 /** The product catalogue, searched in memory, and the product of the product screen. */
 export class ProductController extends BaseController {
   readonly isProductsLoading = observable.box(true);
   readonly products = observable.array<Product>([], { deep: false });
-  readonly filteredProducts = observable.array<Product>([], { deep: false });
+  /** The catalogue, ready to be searched; the gallery lists what it keeps of the search text. */
+  readonly catalogue = observable.box(productSearch([]), { deep: false });
   readonly isProductLoading = observable.box(true);
   readonly selectedProduct = observable.box(new Product(), { deep: false });
   /** The gallery's search text. */
   readonly searchText = observable.box('');
-  // Each product's search key, worked out once when the catalogue arrives.
-  private searchKeys: string[] = [];
   // Only the answer for the product asked for last is shown.
   private productRun = 0;
 
@@ -34,9 +37,8 @@ export class ProductController extends BaseController {
       if (isFailure(response)) {
         this.error('Load Products', response.message);
       } else if (response.data !== undefined && response.data.length > 0) {
-        this.searchKeys = response.data.map((product) => product.toString());
         this.products.replace(response.data);
-        this.search(this.searchText.get());
+        this.catalogue.set(productSearch(response.data));
       }
     } catch (e) {
       this.error('Load Products', new Failure({ e }).message);
@@ -45,14 +47,8 @@ export class ProductController extends BaseController {
     }
   }
 
-  /** Lists the products whose search key holds the text, lower-cased, in catalogue order; all for an empty text. */
   search(text: string): void {
     this.searchText.set(text);
-    const wanted = text.toLowerCase();
-    const keys = this.searchKeys;
-    this.filteredProducts.replace(
-      wanted === '' ? this.products.slice() : this.products.filter((_, i) => keys[i]?.includes(wanted)),
-    );
   }
 
   async fetchProduct(id: number): Promise<void> {

@@ -1,6 +1,5 @@
-import { IonRippleEffect } from '@ionic/react';
-import { AppColors, kColorDeepGreenText } from '@data/constants/app_color';
-import { MegaMatchingPageStyles } from '../pages/mega_matching_bonus_page/styles/mega_matching_page_styles';
+import { kColorDeepGreenText } from '@data/constants/app_color';
+import styles from './action_button.module.css';
 import { assetUrl } from './assets';
 
 interface Props {
@@ -11,33 +10,22 @@ interface Props {
   testId?: string;
 }
 
-/** The small "Wallet" pill of earnings lists. */
+/**
+ * The small "Wallet" pill of earnings lists. A plain button styled by class, which a press darkens: a
+ * windowed list mounts one per row while it is flung.
+ */
 export function ActionButton({ color = kColorDeepGreenText, onTap, disabled = false, testId }: Props) {
   return (
     <button
       type="button"
-      className={disabled ? 'qv-tap' : 'qv-tap ion-activatable'}
+      className={styles.pill}
       onClick={disabled ? undefined : onTap}
       disabled={disabled}
       data-testid={testId}
-      style={{
-        width: 71,
-        height: 21,
-        background: color,
-        borderRadius: '0 10px 10px 0',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        opacity: disabled ? 0.5 : 1,
-        flex: 'none',
-      }}
+      style={{ background: color }}
     >
       <img src={assetUrl('assets/icons/wallet_icon.png')} alt="" width={10} height={10} />
-      <span style={{ width: 5 }} />
-      <span style={MegaMatchingPageStyles.listItemTextStyle({ color: AppColors.white, fontSize: 12 })}>
-        Wallet
-      </span>
-      {disabled ? null : <IonRippleEffect />}
+      <span>Wallet</span>
     </button>
   );
 }

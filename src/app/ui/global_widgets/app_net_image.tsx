@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import { assetUrl } from './assets';
+import styles from './app_net_image.module.css';
 import { CircularProgress } from './circular_progress';
 import { ImageFetchBlockedError, networkImageCache } from './network_image_cache';
 import type { LoadedImage, NetworkImageCache } from './network_image_cache';
@@ -16,6 +17,12 @@ type LoadState =
   | { url: string; status: 'loaded'; src: string }
   | { url: string; status: 'failed' };
 
+/** What a view shows first: a picture already in memory at once (no spinner for one frame), else a spinner. */
+function firstState(url: string, cache: NetworkImageCache, refresh: boolean): LoadState {
+  const src = refresh ? undefined : cache.peek(url);
+  return src === undefined ? { url, status: 'loading' } : { url, status: 'loaded', src };
+}
+
 /**
  * Loads `url` through the network-image cache. With `refresh`, the address is
  * first dropped from the cache, and the load waits for that, so the picture is
@@ -25,7 +32,7 @@ export function useNetworkImage(
   url: string,
   { cache = networkImageCache, refresh = false }: { cache?: NetworkImageCache; refresh?: boolean } = {},
 ) {
-  const [state, setState] = useState<LoadState>({ url, status: 'loading' });
+  const [state, setState] = useState<LoadState>(() => firstState(url, cache, refresh));
   useEffect(() => {
     let live = true;
     let held: LoadedImage | null = null;
@@ -40,7 +47,12 @@ export function useNetworkImage(
           return;
         }
         held = image;
-        setState({ url, status: 'loaded', src: image.src });
+        // The picture drawn from memory at once is this one: no second draw.
+        setState((shown) =>
+          shown.url === url && shown.status === 'loaded' && shown.src === image.src
+            ? shown
+            : { url, status: 'loaded', src: image.src },
+        );
       },
       (error: unknown) => {
         if (!live) return;
@@ -55,7 +67,7 @@ export function useNetworkImage(
       held?.release();
     };
   }, [url, cache, refresh]);
-  const current: LoadState = state.url === url ? state : { url, status: 'loading' };
+  const current: LoadState = state.url === url ? state : firstState(url, cache, refresh);
   const fail = () => setState({ url, status: 'failed' });
   return { state: current, fail };
 }
@@ -83,33 +95,25 @@ export function AppNetImage({
   refresh = false,
 }: Props) {
   const { state, fail } = useNetworkImage(url, { refresh });
-  const box: CSSProperties = { height, width, flex: 'none', boxSizing: 'border-box' };
+  const size: CSSProperties = { height, width };
   if (state.status === 'loading') {
     return (
-      <div style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className={`${styles.box} ${styles.centred}`} style={size}>
         <CircularProgress size={30} strokeWidth={2.5} />
       </div>
     );
   }
   if (state.status === 'failed') {
-    return <img src={assetUrl(kNoImage)} alt="" style={{ ...box, objectFit: 'contain', display: 'block' }} />;
+    return <img src={assetUrl(kNoImage)} alt="" className={`${styles.box} ${styles.failed}`} style={size} />;
   }
-  const picture = (
-    <img
-      src={state.src}
-      alt=""
-      onError={fail}
-      style={{ width: '100%', height: '100%', objectFit: fit, objectPosition: 'center', display: 'block' }}
-    />
-  );
   return (
     <div
-      className={onTap ? 'qv-tap ion-activatable' : undefined}
+      className={`${styles.box} ${styles.frame}${onTap ? ' qv-tap ion-activatable' : ''}`}
       role={onTap ? 'button' : undefined}
       onClick={onTap}
-      style={{ ...box, borderRadius: radius, overflow: 'hidden', position: 'relative' }}
+      style={{ ...size, borderRadius: radius }}
     >
-      {picture}
+      <img src={state.src} alt="" onError={fail} className={styles.picture} style={{ objectFit: fit }} />
       {onTap ? <IonRippleEffect /> : null}
     </div>
   );

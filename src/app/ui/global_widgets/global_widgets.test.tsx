@@ -10,6 +10,8 @@ import { CardWithTopTitle } from './card_with_top_title';
 import { ImageGridItemView } from './image_grid_item_view';
 import { InnerPageLayoutWithLogo } from './inner_page_layout_with_logo';
 import { networkImageCache } from './network_image_cache';
+import { openPopupMenu } from './popup_menu';
+import { AppbarMenuItem } from './popup_menu_item';
 import { ShowMenu } from './show_history_pop_up';
 
 function page(name: string, view: () => ReactElement = () => <div>{name}</div>): RouteDef {
@@ -75,6 +77,27 @@ describe('InnerPageLayoutWithLogo', () => {
     clock.set(new Date(2024, 2, 5, 9, 0));
     await show(() => <InnerPageLayoutWithLogo showMenuBar title={title} child={<p>body</p>} />);
     expect(screen.getByTestId('title-ribbon').textContent).toBe(`${shown}05 March 2024`);
+  });
+});
+
+describe('AppbarMenuItem', () => {
+  it('draws its history icon in place, with nothing to parse or log', async () => {
+    const logged = [vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')];
+    await mountRoute('/splash', { routes: [page('/splash')] });
+    await act(async () => {
+      void openPopupMenu({
+        position: { top: 75, right: 8 },
+        items: <AppbarMenuItem label="Transfer History" onTap={() => {}} />,
+      });
+    });
+    const entry = within(screen.getByRole('menu')).getByRole('menuitem');
+    expect(entry.textContent).toBe('Transfer History');
+    const icon = entry.querySelector('svg');
+    expect(icon?.getAttribute('width')).toBe('24');
+    expect(icon?.querySelector('path')?.getAttribute('d')).toMatch(/^M13 3a9 9 0 0 0-9 9H1/);
+    expect(entry.querySelector('ion-icon')).toBeNull();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    for (const log of logged) expect(log).not.toHaveBeenCalled();
   });
 });
 

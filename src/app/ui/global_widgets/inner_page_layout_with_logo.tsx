@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { AppColors, kColorBlackText, kColorPrimary } from '@data/constants/app_color';
 import { appThemeData } from '../theme/app_theme';
 import { getTodaysDateInWord } from '../utils/date_helper';
@@ -13,6 +13,25 @@ interface Props {
   topMargin?: number;
 }
 
+/** The ribbon title's size; a title too long for the ribbon at its widest is drawn smaller to fit. */
+const kRibbonFontSize = 20;
+
+/** Draws the title in the ribbon whole: at its size when it fits, else scaled down to its width. */
+function useFittedTitle(title: string) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const text = ref.current;
+    if (!text) return;
+    let size = kRibbonFontSize;
+    text.style.fontSize = `${size}px`;
+    for (let tries = 0; tries < 3 && text.scrollWidth > text.clientWidth && text.clientWidth > 0; tries++) {
+      size = Math.floor(((size * text.clientWidth) / text.scrollWidth) * 10) / 10;
+      text.style.fontSize = `${size}px`;
+    }
+  }, [title]);
+  return ref;
+}
+
 /** Body of an inner page: the small logo top left, an optional title ribbon with today's date, then the content. */
 export function InnerPageLayoutWithLogo({
   showMenuBar = false,
@@ -21,6 +40,7 @@ export function InnerPageLayoutWithLogo({
   children,
   topMargin = 150,
 }: Props) {
+  const titleRef = useFittedTitle(title);
   return (
     <div
       style={{
@@ -48,12 +68,16 @@ export function InnerPageLayoutWithLogo({
               alignItems: 'flex-end',
             }}
           >
+            {/* 60% of the screen wide, wider for a longer title, up to the room right of the logo. */}
             <div
               style={{
                 height: 45,
-                width: '60vw',
+                width: 'max-content',
+                minWidth: '60vw',
+                maxWidth: 'calc(100vw - 128px)',
                 background: kColorPrimary,
                 borderRadius: '12px 0 0 10px',
+                paddingLeft: 12,
                 paddingRight: 30,
                 marginBottom: 8,
                 boxSizing: 'border-box',
@@ -63,11 +87,12 @@ export function InnerPageLayoutWithLogo({
               }}
             >
               <div
+                ref={titleRef}
                 className="qv-ellipsis"
                 style={{
                   ...appThemeData.textTheme.bodyLarge,
                   color: AppColors.white,
-                  fontSize: 20,
+                  fontSize: kRibbonFontSize,
                   fontWeight: 700,
                   textAlign: 'right',
                   minWidth: 0,

@@ -54,11 +54,15 @@ describe('NetworkImageCache', () => {
     const second = await cache.load(a);
     expect(fetcher).toHaveBeenCalledTimes(1);
     expect(disk.cache.entries.has(a)).toBe(true);
-    // Each view owns its object URL and hands back only its own.
-    expect(second.src).not.toBe(first.src);
+    // One object URL per cached picture, whoever shows it; letting go of it keeps it cached.
+    expect(second.src).toBe(first.src);
+    expect(made).toBe(1);
+    expect(cache.peek(a)).toBe(first.src);
     first.release();
     first.release();
-    expect(revoked).toEqual([first.src]);
+    second.release();
+    expect(revoked).toEqual([]);
+    expect((await cache.load(a)).src).toBe(first.src);
 
     // A fresh memory (next run) reads the disk copy without downloading.
     const next = new NetworkImageCache({
@@ -72,16 +76,22 @@ describe('NetworkImageCache', () => {
 
   it('drops one address from memory and disk, leaving the others and the pictures on screen', async () => {
     const shownA = await cache.load(a);
-    await cache.load(b);
+    const shownB = await cache.load(b);
     await cache.evict(a);
     expect(revoked).toEqual([]);
+    expect(cache.peek(a)).toBeUndefined();
     expect([...disk.cache.entries.keys()]).toEqual([b]);
 
-    await cache.load(a);
-    await cache.load(b);
+    const again = await cache.load(a);
+    expect(again.src).not.toBe(shownA.src);
+    expect((await cache.load(b)).src).toBe(shownB.src);
     expect(fetcher).toHaveBeenCalledTimes(3);
     shownA.release();
     expect(revoked).toEqual([shownA.src]);
+    // Not held, the picture's URL goes with its eviction.
+    again.release();
+    await cache.evict(a);
+    expect(revoked).toEqual([shownA.src, again.src]);
   });
 
   it('a load right after an eviction, without waiting, does not read the old disk copy', async () => {
@@ -109,21 +119,36 @@ describe('NetworkImageCache', () => {
     expect(fetcher).toHaveBeenCalledTimes(2);
   });
 
-  it('releases nothing on screen when the memory limit drops a picture', async () => {
-    const small = new NetworkImageCache({
-      storage: null,
-      fetcher,
-      maxMemoryEntries: 1,
-      createObjectUrl: () => `blob:${++made}`,
-      revokeObjectUrl: (url) => revoked.push(url),
+  describe('at the memory limit', () => {
+    let small: NetworkImageCache;
+    beforeEach(() => {
+      small = new NetworkImageCache({
+        storage: null,
+        fetcher,
+        maxMemoryEntries: 1,
+        createObjectUrl: () => `blob:${++made}`,
+        revokeObjectUrl: (url) => revoked.push(url),
+      });
     });
-    const shownA = await small.load(a);
-    await small.load(b);
-    expect(revoked).toEqual([]);
-    await small.load(a);
-    expect(fetcher).toHaveBeenCalledTimes(3);
-    shownA.release();
-    expect(revoked).toEqual([shownA.src]);
+
+    it('revokes a dropped picture at once, or when the last view showing it lets go', async () => {
+      (await small.load(a)).release();
+      const shownB = await small.load(b);
+      expect(revoked).toEqual(['blob:1']);
+      await small.load(a);
+      expect(fetcher).toHaveBeenCalledTimes(3);
+      expect(revoked).toEqual(['blob:1']);
+      shownB.release();
+      expect(revoked).toEqual(['blob:1', shownB.src]);
+    });
+
+    it('never hands out a revoked URL, also when downloads end together', async () => {
+      const [shownA, shownB] = await Promise.all([small.load(a), small.load(b)]);
+      const [againA] = await Promise.all([small.load(a), small.load(b)]);
+      for (const shown of [shownA, shownB, againA]) expect(revoked).not.toContain(shown.src);
+      expect(small.peek(b)).toBeUndefined();
+      expect(revoked).toEqual([]);
+    });
   });
 
   it.each([

@@ -40,13 +40,26 @@ function defaultStorage(): CacheStorage | null {
 }
 
 /**
- * A loaded picture for one view. Each view gets its own object URL, so no
- * eviction or memory limit can revoke one that is still on screen; the view
- * hands it back with `release` when it no longer shows it.
+ * A loaded picture for one view. Views of one cached picture share its object URL; it is revoked
+ * once the picture has left the cache and the last view holding it has handed it back with
+ * `release`, so no eviction revokes a picture still on screen.
  */
 export interface LoadedImage {
   readonly src: string;
   release(): void;
+}
+
+/** One picture's object URL, the views holding it, and whether the memory still lists it. */
+interface Held {
+  readonly src: string;
+  holders: number;
+  cached: boolean;
+}
+
+/** A download under way and the loads waiting for it, each of which will hold the picture. */
+interface Pending {
+  readonly task: Promise<Held>;
+  waiters: number;
 }
 
 export class NetworkImageCache {
@@ -58,9 +71,9 @@ export class NetworkImageCache {
   private readonly now: () => number;
   private readonly createObjectUrl: (blob: Blob) => string;
   private readonly revokeObjectUrl: (url: string) => void;
-  /** Address -> picture bytes, in least-recently-used order. */
-  private readonly memory = new Map<string, Blob>();
-  private readonly loading = new Map<string, Promise<Blob>>();
+  /** Address -> the picture's object URL, in least-recently-used order. */
+  private readonly memory = new Map<string, Held>();
+  private readonly loading = new Map<string, Pending>();
   /** Disk removals still running: a load of the same address waits for them. */
   private readonly evicting = new Map<string, Promise<void>>();
   /** Bumped at each eviction so that a load started before it does not refill the memory. */
@@ -77,19 +90,34 @@ export class NetworkImageCache {
     this.revokeObjectUrl = options.revokeObjectUrl ?? ((url) => URL.revokeObjectURL(url));
   }
 
-  /** The picture at `url`, from memory, disk or the network, as an object URL owned by the caller. */
-  async load(url: string): Promise<LoadedImage> {
-    const blob = await this.loadBlob(url);
-    const src = this.createObjectUrl(blob);
-    let held = true;
-    return {
-      src,
-      release: () => {
-        if (!held) return;
-        held = false;
-        this.revokeObjectUrl(src);
-      },
-    };
+  /**
+   * The picture at `url`, from memory, disk or the network, as an object URL held until `release`.
+   * The hold is taken when asked, so nothing evicted meanwhile revokes the URL before it arrives.
+   */
+  load(url: string): Promise<LoadedImage> {
+    if (!isWebAddress(url)) return Promise.reject(new ImageLoadError('Not a web address'));
+    const inMemory = this.memory.get(url);
+    if (inMemory !== undefined) {
+      this.memory.delete(url);
+      this.memory.set(url, inMemory);
+      inMemory.holders++;
+      return Promise.resolve(this.handOut(inMemory));
+    }
+    const pending = this.loading.get(url) ?? this.startLoad(url);
+    pending.waiters++;
+    return pending.task.then((held) => this.handOut(held));
+  }
+
+  /**
+   * The object URL of a picture in memory, without holding it (a view's first draw, before it loads
+   * the picture through `load`); none when it is not in memory. Counts as a use of the picture.
+   */
+  peek(url: string): string | undefined {
+    const held = this.memory.get(url);
+    if (held === undefined) return undefined;
+    this.memory.delete(url);
+    this.memory.set(url, held);
+    return held.src;
   }
 
   /** Drops one address from memory at once and from disk in the background; resolves when both are gone. */
@@ -97,7 +125,7 @@ export class NetworkImageCache {
     if (!isWebAddress(url)) return Promise.resolve();
     this.generation.set(url, (this.generation.get(url) ?? 0) + 1);
     this.loading.delete(url);
-    this.memory.delete(url);
+    this.forget(url);
     const previous = this.evicting.get(url) ?? Promise.resolve();
     const removal = previous
       .then(() => this.openDisk())
@@ -113,27 +141,43 @@ export class NetworkImageCache {
     return removal;
   }
 
-  private loadBlob(url: string): Promise<Blob> {
-    if (!isWebAddress(url)) return Promise.reject(new ImageLoadError('Not a web address'));
-    const inMemory = this.memory.get(url);
-    if (inMemory !== undefined) {
-      this.memory.delete(url);
-      this.memory.set(url, inMemory);
-      return Promise.resolve(inMemory);
-    }
-    const running = this.loading.get(url);
-    if (running) return running;
+  private handOut(held: Held): LoadedImage {
+    let holding = true;
+    return {
+      src: held.src,
+      release: () => {
+        if (!holding) return;
+        holding = false;
+        held.holders--;
+        this.revokeIfUnused(held);
+      },
+    };
+  }
+
+  private startLoad(url: string): Pending {
     const generation = this.generation.get(url) ?? 0;
-    const task = this.fetchAndStore(url, generation)
-      .then((blob) => {
-        if ((this.generation.get(url) ?? 0) === generation) this.remember(url, blob);
-        return blob;
-      })
-      .finally(() => {
-        if (this.loading.get(url) === task) this.loading.delete(url);
-      });
-    this.loading.set(url, task);
-    return task;
+    const settle = () => {
+      if (this.loading.get(url) === pending) this.loading.delete(url);
+    };
+    const pending: Pending = {
+      waiters: 0,
+      task: this.fetchAndStore(url, generation).then(
+        (blob) => {
+          settle();
+          // A picture evicted while it downloaded is only its callers': its URL goes with their release.
+          const cached = (this.generation.get(url) ?? 0) === generation;
+          const held: Held = { src: this.createObjectUrl(blob), holders: pending.waiters, cached };
+          if (cached) this.remember(url, held);
+          return held;
+        },
+        (error: unknown) => {
+          settle();
+          throw error;
+        },
+      ),
+    };
+    this.loading.set(url, pending);
+    return pending;
   }
 
   private async fetchAndStore(url: string, generation: number): Promise<Blob> {
@@ -168,14 +212,27 @@ export class NetworkImageCache {
     return Number.isFinite(at) && this.now() - at <= this.maxAgeMs;
   }
 
-  private remember(url: string, blob: Blob): void {
-    this.memory.delete(url);
-    this.memory.set(url, blob);
+  private remember(url: string, held: Held): void {
+    this.forget(url);
+    this.memory.set(url, held);
     while (this.memory.size > this.maxMemoryEntries) {
       const oldest = this.memory.keys().next();
       if (oldest.done) break;
-      this.memory.delete(oldest.value);
+      this.forget(oldest.value);
     }
+  }
+
+  /** Takes a picture out of memory; its URL is revoked now, or when its last view lets go. */
+  private forget(url: string): void {
+    const held = this.memory.get(url);
+    if (held === undefined) return;
+    this.memory.delete(url);
+    held.cached = false;
+    this.revokeIfUnused(held);
+  }
+
+  private revokeIfUnused(held: Held): void {
+    if (!held.cached && held.holders === 0) this.revokeObjectUrl(held.src);
   }
 
   private async openDisk(): Promise<Cache | null> {

@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '@data/constants/app_color';
-import { appThemeData } from '../theme/app_theme';
+import styles from './title_with_value.module.css';
 
 interface Props {
   title: string;
@@ -11,22 +10,19 @@ interface Props {
   textAlign?: CSSProperties['textAlign'];
 }
 
-const defaultTitleStyle: CSSProperties = { ...appThemeData.textTheme.titleLarge, color: AppColors.black };
-const defaultValueStyle: CSSProperties = { color: AppColors.primary, fontWeight: 700 };
-
-/** A title run straight into its value, on one rich text. */
-export function TitleWithValue({
-  title,
-  value,
-  titleStyle = defaultTitleStyle,
-  valueStyle = defaultValueStyle,
-  textAlign = 'start',
-}: Props) {
+/**
+ * A title run straight into its value, on one rich text. Without styles of its own it takes its
+ * look from classes (the theme's title large in black, the value bold in the brand colour), cheap
+ * to draw by the dozen in a list.
+ */
+export function TitleWithValue({ title, value, titleStyle, valueStyle, textAlign = 'start' }: Props) {
   return (
     <div style={{ textAlign }}>
-      <span style={titleStyle}>
+      <span className={titleStyle ? undefined : styles.title} style={titleStyle}>
         {title}
-        <span style={valueStyle}>{value}</span>
+        <span className={valueStyle ? undefined : styles.value} style={valueStyle}>
+          {value}
+        </span>
       </span>
     </div>
   );

@@ -56,6 +56,8 @@ function mounted(): number[] {
   return screen.queryAllByText(/^Row \d+$/).map((el) => Number(el.textContent?.slice(4)));
 }
 
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
 async function scrollTo(box: HTMLElement, top: number) {
   await act(async () => {
     box.scrollTop = top;
@@ -71,11 +73,11 @@ describe('WindowedList', () => {
     // 600 high over rows of 40 to 120: about ten rows and the overscan, not a thousand.
     expect(shown.length).toBeGreaterThan(5);
     expect(shown.length).toBeLessThan(20);
-    const offsets = shown.map((i) => screen.getByText(`Row ${i}`).parentElement!.style.transform);
+    const offsets = shown.map((i) => screen.getByText(`Row ${i}`).parentElement!.style.top);
     const expected = shown.map((i) => {
       let top = 0;
       for (let j = 0; j < i; j++) top += heightOf(j);
-      return `translateY(${top}px)`;
+      return `${top}px`;
     });
     expect(offsets).toEqual(expected);
     expect(box.textContent).toMatch(/^Header.*Footer$/);
@@ -92,15 +94,21 @@ describe('WindowedList', () => {
     for (const top of [700, 1_000, 800, 950]) await scrollTo(box, top);
     expect(onEndReached).toHaveBeenCalledTimes(1);
 
-    // The next page arrived: more rows, the end is far again until it is reached.
+    // The next page arrived: its rows are drawn a frame after it (the rows' box grows only then),
+    // and the end is far again until it is reached.
+    const rowsHeight = () => (box.children[1] as HTMLElement).style.height;
+    const heightBefore = rowsHeight();
     await act(async () => count.set(40));
+    expect(rowsHeight()).toBe(heightBefore);
+    await act(nextFrame);
+    expect(parseFloat(rowsHeight())).toBeGreaterThan(parseFloat(heightBefore));
     expect(onEndReached).toHaveBeenCalledTimes(1);
-    await scrollTo(box, 2_700);
+    await scrollTo(box, 5_000);
     expect(onEndReached).toHaveBeenCalledTimes(2);
 
     // Nothing arrived (a failed page): only leaving the end and coming back asks again.
     await scrollTo(box, 0);
-    await scrollTo(box, 2_700);
+    await scrollTo(box, 5_000);
     expect(onEndReached).toHaveBeenCalledTimes(3);
   });
 

@@ -1,5 +1,6 @@
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -9,6 +10,7 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
+import styles from './windowed_list.module.css';
 
 export interface WindowedListProps {
   /** Number of rows. */
@@ -16,12 +18,17 @@ export interface WindowedListProps {
   /**
    * Draws one row. Only the rows near the visible part are mounted: a row unmounts when it scrolls
    * away and while its page is covered by another, so it keeps no state of its own. What a row must
-   * remember (opened, selected, typed) lives in the controller, keyed by the row's item.
+   * remember (opened, selected, typed) lives in the controller, keyed by the row's item. A row is
+   * drawn again when this function is another one (its list's data changed), not while the list
+   * scrolls.
    */
   renderRow: (index: number) => ReactNode;
   /** A stable key of the row's item (an id), so that measured heights follow the items. Default: the index. */
   rowKey?: (index: number) => Key;
-  /** Height of a row before it has been measured; rows may be of any height. */
+  /**
+   * Height of a row before it has been measured; rows may be of any height. A row measured at
+   * another height moves the rows after it and draws the list again, so give the usual one.
+   */
   estimateRowHeight?: number;
   /** Rows mounted beyond each edge of the visible part. */
   overscan?: number;
@@ -32,6 +39,8 @@ export interface WindowedListProps {
   /**
    * Called once each time the last rows come into view: when no more than `endThreshold` rows are
    * left below the visible part. Again only after the list has grown or the end has left the view.
+   * The rows a growing list gains are drawn in the frame after they came: a page's answer and its
+   * rows' first draw each get a frame of their own.
    */
   onEndReached?: () => void;
   endThreshold?: number;
@@ -54,11 +63,41 @@ const scrollBox: CSSProperties = {
 };
 
 /**
+ * One row's content. It draws again only for another index or another `renderRow`, not at each
+ * scroll step, which draws the list again to move its rows.
+ */
+const RowContent = memo(function RowContent({
+  index,
+  renderRow,
+}: {
+  index: number;
+  renderRow: (index: number) => ReactNode;
+}) {
+  return renderRow(index);
+});
+
+/**
+ * The count of rows to draw: with `lag`, rows added come a frame later than the count; rows taken
+ * away go at once.
+ */
+function useDrawnCount(count: number, lag: boolean): number {
+  const [drawn, setDrawn] = useState(count);
+  if (drawn > count || (!lag && drawn !== count)) setDrawn(count);
+  const behind = lag && drawn < count;
+  useEffect(() => {
+    if (!behind) return;
+    const frame = requestAnimationFrame(() => setDrawn(count));
+    return () => cancelAnimationFrame(frame);
+  }, [behind, count]);
+  return behind ? drawn : count;
+}
+
+/**
  * A list that draws only the rows in view, for paged and unbounded lists. It is the scroll box of the
  * page's content: put it straight into the layout's content slot, never inside another scrolling box.
  */
 export function WindowedList({
-  count,
+  count: allRows,
   renderRow,
   rowKey,
   estimateRowHeight = 72,
@@ -71,6 +110,7 @@ export function WindowedList({
   style,
   testId,
 }: WindowedListProps) {
+  const count = useDrawnCount(allRows, onEndReached !== undefined);
   const scrollRef = useRef<HTMLDivElement>(null);
   const rowsRef = useRef<HTMLDivElement>(null);
   // Where the rows start inside the scrolled content: below the padding and the header.
@@ -148,15 +188,10 @@ export function WindowedList({
             key={item.key}
             data-index={item.index}
             ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${item.start - rowsTop}px)`,
-            }}
+            className={styles.row}
+            style={{ top: item.start - rowsTop }}
           >
-            {renderRow(item.index)}
+            <RowContent index={item.index} renderRow={renderRow} />
           </div>
         ))}
       </div>

@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { AppColors } from '@data/constants/app_color';
 import type { Sale } from '@data/models/sale/sale_response/sale';
-import { elevationShadow } from '@ui/theme/elevation';
 import { decimalText } from '@ui/utils/number_format';
 import { Divider, StatusBadge } from './invoice_parts';
+import styles from './sale_card.module.css';
 
 export interface SummaryCardProps {
   testId: string;
@@ -23,7 +22,7 @@ export interface SummaryCardProps {
 
 /**
  * A raised card of one sale in the lists: invoice and time, whom it is from, points and amount, and
- * the status badge. Its whole face is the tap; a missing value reads "null".
+ * the status badge. Its whole face is the tap; a missing value reads "null". Styled by class.
  */
 export function SummaryCard({
   testId,
@@ -40,38 +39,19 @@ export function SummaryCard({
 }: SummaryCardProps) {
   const invoice = invoiceNo ?? 'null';
   return (
-    <button
-      type="button"
-      className="qv-tap"
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'start',
-        border: 'none',
-        margin: '0 0 10px',
-        padding: 12,
-        borderRadius: 10,
-        background: AppColors.white,
-        boxShadow: elevationShadow(8),
-        color: AppColors.black,
-      }}
-    >
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-        <span>#{strongInvoice ? <b style={{ color: AppColors.primary }}>{invoice}</b> : invoice}</span>
-        <span style={{ color: AppColors.yellow }}>{time ?? 'null'}</span>
+    <button type="button" className={styles.card} data-testid={testId} onClick={onTap}>
+      <div className={styles.line}>
+        <span>#{strongInvoice ? <b className={styles.strong}>{invoice}</b> : invoice}</span>
+        <span className={styles.time}>{time ?? 'null'}</span>
       </div>
       <Divider margin={6} />
       <div>
-        From <b style={{ fontSize: 16 }}>{partyName ?? 'null'}</b> (Customer ID #
-        <b style={{ color: AppColors.primary }}>{partyCid})</b>
+        From <b className={styles.big}>{partyName ?? 'null'}</b> (Customer ID #
+        <b className={styles.strong}>{partyCid})</b>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, margin: '6px 0' }}>
-        <span style={{ color: AppColors.grey, fontSize: 16 }}>
-          Point: {points === undefined ? 'null' : decimalText(points)}
-        </span>
-        <span style={{ fontSize: 16 }}>৳{amount ?? 'null'}</span>
+      <div className={styles.figures}>
+        <span className={styles.points}>Point: {points === undefined ? 'null' : decimalText(points)}</span>
+        <span className={styles.big}>৳{amount ?? 'null'}</span>
       </div>
       <StatusBadge status={status} text={badge} />
     </button>

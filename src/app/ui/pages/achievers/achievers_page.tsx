@@ -1,6 +1,6 @@
 import { IonInput } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { useController } from '@core/react';
 import { AchieverController } from '@controllers/achiever_controller';
 import type { RouteProps } from '@routes/lazy_page';
@@ -13,7 +13,16 @@ import styles from './achievers.module.css';
 import type { AchieversArgs } from './ranks_page';
 import { AchieverCard } from './widgets/achiever_card';
 
-const AchieverList = observer(function AchieverList({ controller }: { controller: AchieverController }) {
+/** The achievers the filter text keeps; drawn again only when that text or the achievers change. */
+const AchieverList = observer(function AchieverList({
+  controller,
+  filter,
+}: {
+  controller: AchieverController;
+  filter: string;
+}) {
+  const search = controller.search.get();
+  const shown = useMemo(() => search.matching(filter), [search, filter]);
   if (controller.isAchieversLoading.get()) {
     return (
       <div className={styles.centre}>
@@ -21,7 +30,6 @@ const AchieverList = observer(function AchieverList({ controller }: { controller
       </div>
     );
   }
-  const shown = controller.filteredAchievers;
   return (
     <WindowedList
       testId="achiever-list"
@@ -42,6 +50,9 @@ export const AchieversPage = observer(function AchieversPage({ argument }: Route
   // Set once, from the route's arguments.
   const [{ id, name }] = useState(() => argument as AchieversArgs);
   const [filter, setFilter] = useState('');
+  // The field shows each keystroke at once; the list follows in a render of its own, which a
+  // next keystroke may interrupt.
+  const listFilter = useDeferredValue(filter);
   useEffect(() => {
     void controller.fetchByRank(id);
   }, [controller, id]);
@@ -63,9 +74,7 @@ export const AchieversPage = observer(function AchieversPage({ argument }: Route
           style={deco.style}
           value={filter}
           onIonInput={(e) => {
-            const text = String(e.detail.value ?? '');
-            inStep(setFilter, text);
-            controller.onFilter(text);
+            inStep(setFilter, String(e.detail.value ?? ''));
           }}
           onKeyDown={(e) => {
             if (e.key !== 'Enter') return;
@@ -74,7 +83,7 @@ export const AchieversPage = observer(function AchieversPage({ argument }: Route
           }}
         />
       </div>
-      <AchieverList controller={controller} />
+      <AchieverList controller={controller} filter={listFilter} />
     </div>
   );
 });

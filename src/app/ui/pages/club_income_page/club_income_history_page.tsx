@@ -20,7 +20,7 @@ export function ClubIncomeHistoryPage() {
       topMargin={160}
       onRefresh={() => void controller.fetchClubIncomeHistory()}
       listTestId="club-history-list"
-      estimateRowHeight={31}
+      estimateRowHeight={27}
       header={<CipHeader addAction={false} />}
       emptyText="No Record Found"
       renderItem={(row, index) => <ClubIncomeRow row={row} index={index} />}

@@ -16,7 +16,7 @@ export function IntroducingBonusHistoryPage() {
       topMargin={160}
       onRefresh={() => void controller.getIBReportHistory()}
       listTestId="ib-history-list"
-      estimateRowHeight={31}
+      estimateRowHeight={27}
       header={<IBPHeader addAction={false} />}
       renderItem={(item, index) => <IBPListItemView item={item} index={index} showAction={false} />}
     />

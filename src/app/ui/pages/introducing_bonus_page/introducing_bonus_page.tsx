@@ -1,28 +1,30 @@
-import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { useController } from '@core/react';
 import { IntroducingBonusController } from '@controllers/introducing_bonus_controller';
+import type { IbReportItem } from '@data/models/report/ib_report_item';
 import { AppRoutes } from '@routes/app_routes';
 import { IBPFooter } from './widgets/ibp_footer';
 import { IBPHeader } from './widgets/ibp_header';
 import { IBPListItemView } from './widgets/ibp_list_item_view';
 import { CurrentReportScreen } from './widgets/report_screens';
 
-const IbRow = observer(function IbRow({
+const IbRow = memo(function IbRow({
   controller,
+  item,
   index,
+  transferring,
 }: {
   controller: IntroducingBonusController;
+  item: IbReportItem;
   index: number;
+  transferring: boolean;
 }) {
-  const items = controller.reportItems;
-  const item = index < items.length ? items[index] : undefined;
-  if (!item) return null;
   return (
     <IBPListItemView
       item={item}
       index={index}
       showAction
-      actionDisabled={controller.isTransferring.get() || item.earningId === undefined}
+      actionDisabled={transferring || item.earningId === undefined}
       onAction={() => void controller.onTransferSingleItemToWallet(item, index)}
     />
   );
@@ -42,7 +44,9 @@ export function IntroducingBonusPage() {
       listTestId="ib-list"
       estimateRowHeight={31}
       header={<IBPHeader addAction />}
-      renderRow={(index) => <IbRow controller={controller} index={index} />}
+      renderRow={(item, index, transferring) => (
+        <IbRow controller={controller} item={item} index={index} transferring={transferring} />
+      )}
       Footer={IBPFooter}
       onTransferAll={() => void controller.onTransferAllItemToWallet()}
     />

@@ -9,7 +9,7 @@ import { AppColors, kColorBG, kColorPrimary } from '@data/constants/app_color';
 import type { CssVars } from '@data/constants/app_input';
 import type { InvoiceGalleryListItem } from '@data/models/invoice_gallery_list_item';
 import { ActionBar } from '@ui/global_widgets/action_bar';
-import { AppButton } from '@ui/global_widgets/app_button';
+import { RowButton } from '@ui/global_widgets/app_button';
 import { CircularProgress } from '@ui/global_widgets/circular_progress';
 import { InnerPageLayoutWithLogo } from '@ui/global_widgets/inner_page_layout_with_logo';
 import { WindowedList } from '@ui/global_widgets/windowed_list';
@@ -37,7 +37,7 @@ const JoinInvoiceRow = memo(function JoinInvoiceRow({
         isPrimaryOwner
         actionView={
           <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 4 }}>
-            <AppButton
+            <RowButton
               title="Join"
               height={30}
               width={80}
@@ -78,7 +78,10 @@ export const JoinByInvoicesTab = observer(function JoinByInvoicesTab() {
         testId="join-invoice-list"
         count={invoices.length}
         rowKey={(index) => invoices[index]?.id ?? `at-${index}`}
-        estimateRowHeight={230}
+        estimateRowHeight={158}
+        // Two of these tall cards beyond each edge cover a fling's frame; more would only be
+        // drawn in the frames that a page's rows arrive in.
+        overscan={2}
         endThreshold={0}
         onEndReached={() => void controller.loadMoreUnsoldInvoices()}
         padding="0 8px 30px"

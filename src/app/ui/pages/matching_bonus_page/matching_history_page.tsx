@@ -16,12 +16,12 @@ export function MatchingHistoryPage() {
       topMargin={160}
       onRefresh={() => void controller.getMBReportHistory()}
       listTestId="mb-history-list"
-      estimateRowHeight={120}
+      estimateRowHeight={113}
       padding="10px 8px 0"
-      renderItem={(_, index) => (
+      renderItem={(item, index) => (
         <div style={{ paddingBottom: 10 }}>
           <SlidingCard>
-            <MatchingPageItemView items={controller.historyItems} index={index} />
+            <MatchingPageItemView item={item} index={index} />
           </SlidingCard>
         </div>
       )}

@@ -1,6 +1,7 @@
-import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { useController } from '@core/react';
 import { MatchingBonusController } from '@controllers/matching_bonus_controller';
+import type { MbReportItem } from '@data/models/report/mb_report_item';
 import { AppRoutes } from '@routes/app_routes';
 import { rowKeyOf } from '../introducing_bonus_page/widgets/report_screen';
 import { CurrentReportScreen } from '../introducing_bonus_page/widgets/report_screens';
@@ -8,26 +9,27 @@ import { MatchingPageItemView } from './widgets/matching_page_item_view';
 import { MPFooter } from './widgets/mp_footer';
 import { SlidingCard } from './widgets/sliding_card';
 
-const MatchingRow = observer(function MatchingRow({
+const MatchingRow = memo(function MatchingRow({
   controller,
+  item,
   index,
+  transferring,
 }: {
   controller: MatchingBonusController;
+  item: MbReportItem;
   index: number;
+  transferring: boolean;
 }) {
-  const items = controller.reportItems;
-  const item = index < items.length ? items[index] : undefined;
-  if (!item) return null;
   const key = rowKeyOf(item.earningId, index);
   return (
     <div style={{ paddingBottom: 10 }}>
       <SlidingCard
         onWallet={() => void controller.onTransferSingleItemToWallet(index, item)}
-        walletDisabled={controller.isTransferring.get() || item.earningId === undefined}
+        walletDisabled={transferring || item.earningId === undefined}
         wasOpen={controller.openedRow === key}
         onOpenChange={(open) => controller.rememberOpenedRow(key, open)}
       >
-        <MatchingPageItemView items={items} index={index} />
+        <MatchingPageItemView item={item} index={index} />
       </SlidingCard>
     </div>
   );
@@ -45,9 +47,11 @@ export function MatchingPage() {
       onRefresh={() => void controller.loadAllMBReport()}
       history={{ label: 'Matching History', route: AppRoutes.matchingHistory }}
       listTestId="mb-list"
-      estimateRowHeight={120}
+      estimateRowHeight={113}
       padding="10px 8px 0"
-      renderRow={(index) => <MatchingRow controller={controller} index={index} />}
+      renderRow={(item, index, transferring) => (
+        <MatchingRow controller={controller} item={item} index={index} transferring={transferring} />
+      )}
       Footer={MPFooter}
       onTransferAll={() => void controller.onTransferAllItemToWallet()}
     />

@@ -16,7 +16,7 @@ export function MegaMatchingHistoryPage() {
       topMargin={140}
       onRefresh={() => void controller.getMMBReportHistory()}
       listTestId="mmb-history-list"
-      estimateRowHeight={31}
+      estimateRowHeight={27}
       header={<MMPHeader addAction={false} />}
       renderItem={(item, index) => <MMPListItemView item={item} index={index} showAction={false} />}
     />

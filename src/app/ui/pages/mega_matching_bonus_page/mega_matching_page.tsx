@@ -1,28 +1,30 @@
-import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { useController } from '@core/react';
 import { MegaMatchingBonusController } from '@controllers/mega_matching_bonus_controller';
+import type { MmbReportItem } from '@data/models/report/mmb_report_item';
 import { AppRoutes } from '@routes/app_routes';
 import { CurrentReportScreen } from '../introducing_bonus_page/widgets/report_screens';
 import { MMPFooter } from './widgets/mmp_footer';
 import { MMPHeader } from './widgets/mmp_header';
 import { MMPListItemView } from './widgets/mmp_list_item_view';
 
-const MmbRow = observer(function MmbRow({
+const MmbRow = memo(function MmbRow({
   controller,
+  item,
   index,
+  transferring,
 }: {
   controller: MegaMatchingBonusController;
+  item: MmbReportItem;
   index: number;
+  transferring: boolean;
 }) {
-  const items = controller.reportItems;
-  const item = index < items.length ? items[index] : undefined;
-  if (!item) return null;
   return (
     <MMPListItemView
       item={item}
       index={index}
       showAction
-      actionDisabled={controller.isTransferring.get() || item.earningId === undefined}
+      actionDisabled={transferring || item.earningId === undefined}
       onAction={() => void controller.onTransferSingleItemToWallet(index, item)}
     />
   );
@@ -42,7 +44,9 @@ export function MegaMatchingPage() {
       listTestId="mmb-list"
       estimateRowHeight={31}
       header={<MMPHeader addAction />}
-      renderRow={(index) => <MmbRow controller={controller} index={index} />}
+      renderRow={(item, index, transferring) => (
+        <MmbRow controller={controller} item={item} index={index} transferring={transferring} />
+      )}
       Footer={MMPFooter}
       onTransferAll={() => void controller.onTransferAllItemToWallet()}
     />

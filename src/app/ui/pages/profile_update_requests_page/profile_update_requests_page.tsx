@@ -35,7 +35,7 @@ const Body = observer(function Body({ controller }: { controller: ProfileUpdateR
     <WindowedList
       testId="profile-requests-list"
       count={requests.length}
-      estimateRowHeight={122}
+      estimateRowHeight={141}
       padding="0 8px"
       rowKey={(index) => requests[index]?.reqId ?? `at-${index}`}
       renderRow={(index) => {

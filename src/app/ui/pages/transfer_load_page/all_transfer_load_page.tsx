@@ -40,7 +40,7 @@ export const AllTransferLoadPage = observer(function AllTransferLoadPage() {
             />
           );
         }}
-        estimateRowHeight={90}
+        estimateRowHeight={87}
         padding="20px 0 50px"
       />
     );

@@ -1,35 +1,29 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import styles from '../report_page.module.css';
 
-/** Widths of the introducing table's columns: serial, for, date, amount, action. */
-export const ibpColumnWidths = [20, 70, 70, 70, 71] as const;
-
-/** One row of the introducing table: its cells at the column widths, equal space between them. */
-export function IbpColumns({ cells, style }: { cells: ReactNode[]; style?: CSSProperties }) {
+/**
+ * One row of the introducing table: its cells at the column widths, equal space between them, in
+ * the given colour. Styled by class, not per element: a windowed list draws many of these at a time.
+ */
+export function IbpColumns({
+  cells,
+  color,
+  className,
+  testId,
+}: {
+  cells: ReactNode[];
+  color: string;
+  className?: string;
+  testId?: string;
+}) {
   return (
     <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: '0 8px',
-        ...style,
-      }}
+      data-testid={testId}
+      className={className ? `${styles.columns} ${className}` : styles.columns}
+      style={{ color }}
     >
       {cells.map((cell, i) => (
-        <div
-          key={i}
-          className={styles.cell}
-          style={{
-            width: ibpColumnWidths[i],
-            flex: 'none',
-            textAlign: i === 0 ? 'start' : 'center',
-            display: i === 4 ? 'flex' : undefined,
-            justifyContent: 'center',
-          }}
-        >
-          {cell}
-        </div>
+        <div key={i}>{cell}</div>
       ))}
     </div>
   );

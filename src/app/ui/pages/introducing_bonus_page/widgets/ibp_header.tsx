@@ -1,4 +1,4 @@
-import { IntroducingBonusPageStyles } from '../styles/introducing_bonus_page_styles';
+import { kColorDeepGreenText } from '@data/constants/app_color';
 import styles from '../report_page.module.css';
 import { IbpColumns } from './ibp_columns';
 
@@ -8,7 +8,7 @@ export function IBPHeader({ addAction }: { addAction: boolean }) {
   if (addAction) titles.push('ACTION');
   return (
     <div className={styles.lineBelow} style={{ flex: 'none', paddingBottom: 6 }}>
-      <IbpColumns cells={titles} style={IntroducingBonusPageStyles.listItemTextStyle()} />
+      <IbpColumns cells={titles} color={kColorDeepGreenText} />
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { kColorBlackText } from '@data/constants/app_color';
 import type { IbReportItem } from '@data/models/report/ib_report_item';
 import { formatMoney } from '@ui/utils/number_format';
 import { generateStringIndex } from '@ui/utils/view_helper';
-import { IntroducingBonusPageStyles } from '../styles/introducing_bonus_page_styles';
+import styles from '../report_page.module.css';
 import { IbpColumns } from './ibp_columns';
 import { cellText, withWallet } from './report_screen';
 
@@ -25,11 +25,11 @@ export function IBPListItemView({ item, index, onAction, showAction, actionDisab
     formatMoney(item.earningAmount),
   ];
   return (
-    <div data-testid="ib-row" style={{ paddingBottom: 10 }}>
-      <IbpColumns
-        cells={withWallet(cells, { show: showAction, onTap: onAction, disabled: actionDisabled })}
-        style={IntroducingBonusPageStyles.listItemTextStyle({ color: kColorBlackText })}
-      />
-    </div>
+    <IbpColumns
+      testId="ib-row"
+      className={styles.tableRow}
+      cells={withWallet(cells, { show: showAction, onTap: onAction, disabled: actionDisabled })}
+      color={kColorBlackText}
+    />
   );
 }

@@ -23,8 +23,11 @@ interface ScreenProps<T extends ReportItem> {
 
 interface CurrentProps<T extends ReportItem> extends ScreenProps<T> {
   history: { label: string; route: string };
-  /** One row, which reads its earning from the controller (rows keep nothing of their own). */
-  renderRow: (index: number) => ReactNode;
+  /**
+   * One row of an earning, given whether a transfer runs (rows keep nothing of their own). A memo
+   * row with these props draws again only when they change, not at every scroll step.
+   */
+  renderRow: (item: T, index: number, transferring: boolean) => ReactNode;
   Footer: ComponentType<FooterProps>;
   onTransferAll: () => void;
 }
@@ -32,6 +35,7 @@ interface CurrentProps<T extends ReportItem> extends ScreenProps<T> {
 function CurrentReport<T extends ReportItem>(props: CurrentProps<T>) {
   const { controller, Footer } = props;
   const items = controller.reportItems;
+  const transferring = controller.isTransferring.get();
   return (
     <ReportScreen
       testId={props.testId}
@@ -47,7 +51,10 @@ function CurrentReport<T extends ReportItem>(props: CurrentProps<T>) {
         loaded={controller.isReportLoaded.get()}
         count={items.length}
         rowKey={(index) => rowKeyOf(items[index]?.earningId, index)}
-        renderRow={props.renderRow}
+        renderRow={(index) => {
+          const item = items[index];
+          return item === undefined ? null : props.renderRow(item, index, transferring);
+        }}
         estimateRowHeight={props.estimateRowHeight}
         padding={props.padding}
         header={props.header}
@@ -56,7 +63,7 @@ function CurrentReport<T extends ReportItem>(props: CurrentProps<T>) {
             onTransferAll={props.onTransferAll}
             totalAmount={getReportTotalAmount(items)}
             countText={`${items.length}/${controller.totalItems.get()}`}
-            disabled={controller.isTransferring.get()}
+            disabled={transferring}
           />
         }
       />

@@ -1,9 +1,6 @@
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { AppColors, kColorPrimary } from '@data/constants/app_color';
-import type { CssVars } from '@data/constants/app_input';
+import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { assetUrl } from '@ui/global_widgets/assets';
-import { elevationShadow } from '@ui/theme/elevation';
+import styles from './sliding_card.module.css';
 
 interface Props {
   /** The "Wallet" action uncovered at the right; none: the card slides to nothing. */
@@ -15,15 +12,25 @@ interface Props {
   children: ReactNode;
 }
 
-const itemStyle: CssVars = {
-  '--background': AppColors.white,
-  '--padding-start': '0',
-  '--padding-end': '0',
-  '--inner-padding-end': '0',
-  '--min-height': '0',
-};
+/** A move this far along one axis tells a slide from a scroll or a tap. */
+const kSlop = 8;
 
-/** A card in a row that slides left to uncover its one action, a quarter of the row wide. */
+/** The card left open; opening another one closes it, so one card at a time is open. */
+let closeOpenCard: (() => void) | null = null;
+
+interface Drag {
+  pointerId: number;
+  x: number;
+  y: number;
+  /** The content's offset when the pointer went down: 0 closed, minus the action's width open. */
+  from: number;
+  sliding: boolean;
+}
+
+/**
+ * A card in a row that slides left to uncover its one action, a quarter of the row wide. Plain
+ * elements and pointer events: a windowed list mounts many of these while it is flung.
+ */
 export function SlidingCard({
   onWallet,
   walletDisabled = false,
@@ -31,50 +38,117 @@ export function SlidingCard({
   onOpenChange,
   children,
 }: Props) {
-  const sliding = useRef<HTMLIonItemSlidingElement>(null);
-  const remembered = useRef({ wasOpen, onOpenChange });
-  remembered.current = { wasOpen, onOpenChange };
+  const [open, setOpen] = useState(wasOpen && onWallet !== undefined);
+  const card = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | null>(null);
+  // A slide ends with a click on the content, which must not close the card again.
+  const slid = useRef(false);
+  const reportChange = useRef(onOpenChange);
+  reportChange.current = onOpenChange;
 
-  useEffect(() => {
-    const element = sliding.current;
-    if (remembered.current.wasOpen) void element?.open('end');
-    return () => {
-      // Read before the element goes: whether the card was open when it left the view.
-      void element?.getOpenAmount().then((amount) => remembered.current.onOpenChange?.(amount > 0));
-    };
+  /** Ends a slide: the card snaps open or closed, and says so. */
+  const settle = useCallback((next: boolean) => {
+    card.current?.removeAttribute('data-sliding');
+    const style = content.current?.style;
+    if (style) {
+      style.transition = '';
+      style.transform = '';
+    }
+    setOpen(next);
+    reportChange.current?.(next);
   }, []);
 
+  useEffect(() => {
+    if (!open) return;
+    const close = () => settle(false);
+    closeOpenCard?.();
+    closeOpenCard = close;
+    return () => {
+      if (closeOpenCard === close) closeOpenCard = null;
+    };
+  }, [open, settle]);
+
+  const actionWidth = () => (card.current?.clientWidth ?? 0) / 4;
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (!onWallet || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    slid.current = false;
+    const from = open ? -actionWidth() : 0;
+    drag.current = { pointerId: e.pointerId, x: e.clientX, y: e.clientY, from, sliding: false };
+  };
+
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId) return;
+    const dx = e.clientX - d.x;
+    if (!d.sliding) {
+      const dy = e.clientY - d.y;
+      if (Math.abs(dy) > kSlop && Math.abs(dy) >= Math.abs(dx)) {
+        drag.current = null;
+        return;
+      }
+      if (Math.abs(dx) <= kSlop) return;
+      d.sliding = true;
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+      e.currentTarget.setAttribute('data-sliding', '');
+    }
+    const offset = Math.min(0, Math.max(-actionWidth(), d.from + dx));
+    const style = content.current?.style;
+    if (style) {
+      style.transition = 'none';
+      style.transform = `translateX(${offset}px)`;
+    }
+  };
+
+  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId) return;
+    drag.current = null;
+    if (!d.sliding) return;
+    slid.current = true;
+    const offset = Math.min(0, Math.max(-actionWidth(), d.from + e.clientX - d.x));
+    // Let go past half the action's width, the card stays open.
+    settle(e.type !== 'pointercancel' ? offset < -actionWidth() / 2 : d.from < 0);
+  };
+
   return (
-    <IonItemSliding
-      ref={sliding}
-      style={{ borderRadius: 4, boxShadow: elevationShadow(1), background: AppColors.white }}
+    <div
+      ref={card}
+      className={styles.card}
       data-testid="sliding-card"
-      onIonDrag={(e) => {
-        if (e.detail.amount > 0) remembered.current.onOpenChange?.(true);
-      }}
+      data-open={open || undefined}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
     >
-      <IonItem lines="none" style={itemStyle}>
-        <div style={{ width: '100%', padding: 10, boxSizing: 'border-box' }}>{children}</div>
-      </IonItem>
       {onWallet ? (
-        <IonItemOptions side="end" style={{ width: '25%' }}>
-          <IonItemOption
-            disabled={walletDisabled}
-            data-testid="slide-wallet"
-            style={{ width: '100%', '--background': kColorPrimary, '--color': AppColors.white } as CssVars}
-            onClick={() => {
-              void sliding.current?.close();
-              onOpenChange?.(false);
-              onWallet();
-            }}
-          >
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-              <img src={assetUrl('assets/icons/wallet_icon.png')} alt="" width={20} height={20} />
-              <span style={{ color: AppColors.white, textTransform: 'none' }}>Wallet</span>
-            </div>
-          </IonItemOption>
-        </IonItemOptions>
+        <button
+          type="button"
+          className={`qv-tap ${styles.action}`}
+          data-testid="slide-wallet"
+          disabled={walletDisabled}
+          onClick={() => {
+            settle(false);
+            onWallet();
+          }}
+        >
+          <img src={assetUrl('assets/icons/wallet_icon.png')} alt="" width={20} height={20} />
+          <span>Wallet</span>
+        </button>
       ) : null}
-    </IonItemSliding>
+      <div
+        ref={content}
+        className={styles.content}
+        onClick={() => {
+          // A tap on an open card closes it.
+          if (!slid.current && open) settle(false);
+          slid.current = false;
+        }}
+      >
+        {children}
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useDeferredValue, useMemo } from 'react';
 import { useController } from '@core/react';
 import { ProductController } from '@controllers/product_controller';
 import { kColorBG } from '@data/constants/app_color';
@@ -16,7 +17,16 @@ const Title = observer(function Title({ controller }: { controller: ProductContr
   return <>Available Products ({controller.products.length})</>;
 });
 
-const ProductList = observer(function ProductList({ controller }: { controller: ProductController }) {
+/** The products the search text keeps; drawn again only when that text or the catalogue changes. */
+const ProductList = observer(function ProductList({
+  controller,
+  query,
+}: {
+  controller: ProductController;
+  query: string;
+}) {
+  const catalogue = controller.catalogue.get();
+  const products = useMemo(() => catalogue.matching(query), [catalogue, query]);
   if (controller.isProductsLoading.get()) {
     return (
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -24,7 +34,6 @@ const ProductList = observer(function ProductList({ controller }: { controller: 
       </div>
     );
   }
-  const products = controller.filteredProducts;
   return (
     <WindowedList
       testId="product-list"
@@ -47,6 +56,9 @@ const ProductList = observer(function ProductList({ controller }: { controller: 
 /** The catalogue, searchable by name, bar code, display name and SKU code. */
 export const ProductGalleryPage = observer(function ProductGalleryPage() {
   const controller = useController(ProductController);
+  // The field shows each keystroke at once; the list follows in a render of its own, which a
+  // next keystroke may interrupt.
+  const query = useDeferredValue(controller.searchText.get());
   return (
     <div
       data-testid="product-gallery-page"
@@ -65,7 +77,7 @@ export const ProductGalleryPage = observer(function ProductGalleryPage() {
         />
       </div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <ProductList controller={controller} />
+        <ProductList controller={controller} query={query} />
       </div>
     </div>
   );

@@ -6,9 +6,6 @@ const text = appThemeData.textTheme;
 const grey = AppColors.greyShades[700];
 
 export const ProductsPageStyles = {
-  listItemTS(fontSize: number, color: string = appThemeData.primaryColor, weight = 500): CSSProperties {
-    return { ...text.bodyMedium, fontSize, fontWeight: weight, letterSpacing: 1, color };
-  },
   productNameTs: { ...text.headlineMedium, fontFamily: kFontRoboto, color: grey } as CSSProperties,
   categoryTs: { ...text.bodyMedium, color: grey, fontWeight: 400 } as CSSProperties,
   priceTs: { ...text.headlineMedium, fontFamily: kFontRoboto } as CSSProperties,

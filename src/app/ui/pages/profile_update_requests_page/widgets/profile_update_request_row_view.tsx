@@ -1,5 +1,4 @@
-import { AppColors } from '@data/constants/app_color';
-import { appThemeData } from '@ui/theme/app_theme';
+import styles from './profile_request.module.css';
 
 interface Props {
   label: string;
@@ -10,22 +9,9 @@ interface Props {
 /** One line of a request: the label, then its value to the right. */
 export function ProfileUpdateRequestRowView({ label, value }: Props) {
   return (
-    <div style={{ padding: '3px 0', display: 'flex', alignItems: 'baseline', gap: 4 }}>
-      <span style={{ ...appThemeData.textTheme.bodyLarge, color: AppColors.black54, whiteSpace: 'nowrap' }}>
-        {label}:{' '}
-      </span>
-      <span
-        style={{
-          ...appThemeData.textTheme.bodyMedium,
-          color: AppColors.black54,
-          flex: '1 1 0',
-          minWidth: 0,
-          textAlign: 'right',
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {value ?? 'null'}
-      </span>
+    <div className={styles.row}>
+      <span className={styles.label}>{label}: </span>
+      <span className={styles.value}>{value ?? 'null'}</span>
     </div>
   );
 }

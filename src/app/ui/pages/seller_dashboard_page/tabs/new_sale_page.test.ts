@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Product } from '@data/models/product_response/product';
-import { ProductSearch } from './new_sale_page';
+import { productSearch } from '@controllers/product_controller';
+import { suggestionsFor } from './new_sale_page';
 
-const catalogue = new ProductSearch([
+const products = [
   Product.fromJson({
     id: 1,
     name: 'Moringa Capsule',
@@ -12,7 +13,11 @@ const catalogue = new ProductSearch([
   }),
   Product.fromJson({ id: 2, name: 'Herbal Tea', displayName: 'HERBAL TEA', skuCode: 'QV-HC-106' }),
   Product.fromJson({ id: 3, name: 'Herbal Toothpaste', barCode: '8941100101079', skuCode: 'QV-PC-107' }),
-]);
+];
+const catalogue = productSearch(products);
+// The suggestions as they were worked out before: every product's text form at every keystroke.
+const suggestedBefore = (text: string) =>
+  text === '' ? [] : products.filter((p) => p.toString().includes(text.toLowerCase()));
 
 describe('product suggestions', () => {
   it.each([
@@ -24,7 +29,9 @@ describe('product suggestions', () => {
     ['a SKU code', 'qv-pc', [3]],
     ['the word an absent part reads as', 'null', [2, 3]],
     ['the blanks between the parts', 'tea null herbal', [2]],
-  ])('for %s: %j', (_name, text, ids) => {
-    expect(catalogue.suggestionsFor(text).map((p) => p.id)).toEqual(ids);
+  ])('for %s: %j, as before', (_name, text, ids) => {
+    const suggested = suggestionsFor(catalogue, text);
+    expect(suggested.map((p) => p.id)).toEqual(ids);
+    expect(suggested).toEqual(suggestedBefore(text));
   });
 });

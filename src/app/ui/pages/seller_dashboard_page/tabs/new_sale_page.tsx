@@ -1,10 +1,11 @@
 import { IonInput } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { computed, runInAction } from 'mobx';
-import { useMemo, useReducer, useState } from 'react';
+import { useDeferredValue, useMemo, useReducer, useState } from 'react';
 import { nav } from '@core';
 import { useController } from '@core/react';
 import { NewSaleController } from '@controllers/new_sale_controller';
+import { productSearch } from '@controllers/product_controller';
 import { kColorPrimary } from '@data/constants/app_color';
 import { kInputDecoration } from '@data/constants/app_input';
 import type { Product } from '@data/models/product_response/product';
@@ -19,6 +20,7 @@ import { WindowedList } from '@ui/global_widgets/windowed_list';
 import { ConfirmationDialog } from '@ui/pages/member_purchase_page/widgets/confirmation_dialog';
 import { clearFocusOnTapOutside, clearScopeFocus, inStep } from '@ui/utils/keyboard';
 import { kQuantityDigits, parseDigits } from '@ui/utils/number_field';
+import type { TextSearch } from '@ui/utils/text_search';
 import { type AdjustPayment, saleBody, saleFacts } from '../models/new_sale_body';
 import { MemberSaleConfirmDialog } from '../widgets/member_sale_confirm_dialog';
 import { NonMemberSaleConfirmDialog } from '../widgets/non_member_sale_confirm_dialog';
@@ -33,20 +35,9 @@ import styles from './new_sale_page.module.css';
 const kMaxQuantity = 10 ** kQuantityDigits - 1;
 const minimumQuantity = 'Minimum quantity should be 1';
 
-/** The catalogue with each product's search key, worked out once per catalogue, not per keystroke. */
-export class ProductSearch {
-  private readonly keys: readonly string[];
-
-  constructor(readonly products: readonly Product[]) {
-    this.keys = products.map((product) => product.toString());
-  }
-
-  /** The products whose search key holds the text in lower case, in catalogue order; none for an empty text. */
-  suggestionsFor(text: string): Product[] {
-    if (text === '') return [];
-    const needle = text.toLowerCase();
-    return this.products.filter((_, i) => this.keys[i]?.includes(needle));
-  }
+/** The products suggested for a search text: those whose search key holds it; none for an empty text. */
+export function suggestionsFor(catalogue: TextSearch<Product>, text: string): Product[] {
+  return text === '' ? [] : catalogue.matching(text);
 }
 
 /** A body handed to the store: the confirm buttons go inactive until it answers. */
@@ -277,10 +268,13 @@ export const ProductSearchField = observer(function ProductSearchField({
   listHeight?: number;
 }) {
   const [query, setQuery] = useState('');
+  // The field shows each keystroke at once; the suggestions follow in a render of their own, which
+  // a next keystroke may interrupt.
+  const shownQuery = useDeferredValue(query);
   // Built again only when the catalogue changes.
-  const [search] = useState(() => computed(() => new ProductSearch(controller.products.slice())));
+  const [search] = useState(() => computed(() => productSearch(controller.products.slice())));
   const catalogue = search.get();
-  const suggestions = useMemo(() => catalogue.suggestionsFor(query), [catalogue, query]);
+  const suggestions = useMemo(() => suggestionsFor(catalogue, shownQuery), [catalogue, shownQuery]);
   const searchDeco = kInputDecoration('Search Product');
   const choose = (product: Product) => {
     onChoose(product);
@@ -288,7 +282,7 @@ export const ProductSearchField = observer(function ProductSearchField({
   };
   // data-query: the text whose suggestions are drawn, for tests and the benchmark.
   return (
-    <div className={styles.search} data-testid="product-search-box" data-query={query}>
+    <div className={styles.search} data-testid="product-search-box" data-query={shownQuery}>
       {controller.isProductsLoading.get() ? (
         <div className={styles.searchLoading} data-testid="products-loading">
           <CircularProgress />

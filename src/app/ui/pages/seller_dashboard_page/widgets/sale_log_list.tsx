@@ -70,6 +70,7 @@ export const SaleLogList = observer(function SaleLogList({ title, testId, row }:
       isLoading={controller.isSaleLogLoading.get()}
       count={sales.length}
       rowKey={(i) => sales[i]?.id ?? i}
+      estimateRowHeight={143}
       renderRow={(i) => {
         const sale = sales[i];
         return sale === undefined ? null : <SaleLogItem sale={sale} {...row(sale, controller)} />;
