@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { isJsonObject, type JsonMap } from './json';
 
 const sessionExpired = 'Your Session expired please login again';
@@ -24,6 +24,11 @@ export function describeError(e: unknown): string {
 function text(body: JsonMap, key: string): string | undefined {
   const value = body[key];
   return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** axios's own test of its errors, without its code, which the first screen does without. */
+function isAxiosError(e: unknown): e is AxiosError {
+  return typeof e === 'object' && e !== null && (e as { isAxiosError?: unknown }).isAxiosError === true;
 }
 
 let sessionRejected: (() => void) | undefined;
