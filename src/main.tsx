@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { Get, crashReporter, installGlobalErrorHandlers, lockPortrait, nav } from './app/core';
 import { onSessionRejected } from './app/data/models/failure';
+import { loadHttpClient } from './app/data/services/api_client';
 import { KeyValueStore, LocalStorageHelper } from './app/data/services/local_storage_helper';
 import { endRejectedSession } from './app/data/services/session';
 import { QvApp } from './app/qv_app';
@@ -10,8 +11,9 @@ export async function main(): Promise<void> {
   // The crash reporter and analytics are local and need no start; a vendor service would be awaited here.
   void lockPortrait();
 
-  // Nothing may read or write a record before the store has loaded.
-  const store = await KeyValueStore.load();
+  // Nothing may read or write a record before the store has loaded, and no client is built before
+  // its code is in.
+  const [store] = await Promise.all([KeyValueStore.load(), loadHttpClient()]);
   Get.put(KeyValueStore, store);
   const storage = Get.put(LocalStorageHelper, new LocalStorageHelper(store));
   // A 401 "Unauthenticated." anywhere ends the session.

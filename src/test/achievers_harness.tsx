@@ -9,7 +9,7 @@ import type { IAchieverRepo } from '@data/contracts/i_achiever_repo';
 import type { ISystemInfoRepo } from '@data/contracts/i_system_info_repo';
 import { Achiever } from '@data/models/achiever/achiever';
 import { AchieverResponse } from '@data/models/achiever/achiever_response';
-import { ApiClient } from '@data/services/api_client';
+import { ApiClient, loadHttpClient } from '@data/services/api_client';
 import { KeyValueStore, MemoryStringStore } from '@data/services/key_value_store';
 import { LocalStorageHelper } from '@data/services/local_storage_helper';
 import { AchieversPage } from '@ui/pages/achievers/achievers_page';
@@ -50,6 +50,7 @@ async function start(): Promise<void> {
   connectivity.useSource(new FakeConnectivity('none'));
   const store = await KeyValueStore.load({ plain: new MemoryStringStore(), secure: new MemoryStringStore() });
   Get.put(LocalStorageHelper, new LocalStorageHelper(store));
+  await loadHttpClient();
   Get.put(ApiClient, new ApiClient());
   nav.configure({ routes, home: () => <div />, initialRoute: '/start' });
   nav.start();
