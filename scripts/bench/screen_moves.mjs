@@ -249,6 +249,12 @@ try {
       `  ${label}, CPU ${THROTTLE}x slower: ${ms(median(times))} (${ms(Math.min(...times))}-${ms(Math.max(...times))};` +
         ` goal < 50 ms; code fetched during the move in ${fetched}/${runs.length}; requests ${requests})`,
     );
+    console.log(
+      `    runs: ${[...times]
+        .sort((a, b) => a - b)
+        .map((t) => t.toFixed(0))
+        .join(', ')} ms`,
+    );
   }
   const appMs = median(signIns.map((r) => r.ms));
   const reqMs = median(signIns.map((r) => r.requestMs));
