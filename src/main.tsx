@@ -1,31 +1,25 @@
-import { createRoot } from 'react-dom/client';
-import { Get, crashReporter, installGlobalErrorHandlers, lockPortrait, nav } from './app/core';
-import { onSessionRejected } from './app/data/models/failure';
-import { KeyValueStore, LocalStorageHelper } from './app/data/services/local_storage_helper';
-import { endRejectedSession } from './app/data/services/session';
-import { QvApp } from './app/qv_app';
-import { AppRoutes } from './app/routes/app_routes';
+import { flushSync } from 'react-dom';
+import { createRoot, type ErrorInfo } from 'react-dom/client';
+import { SplashView } from './app/ui/pages/splash_page/splash_view';
+import '@styles/index';
 
 export async function main(): Promise<void> {
-  // The crash reporter and analytics are local and need no start; a vendor service would be awaited here.
-  void lockPortrait();
-
-  // Nothing may read or write a record before the store has loaded.
-  const store = await KeyValueStore.load();
-  Get.put(KeyValueStore, store);
-  const storage = Get.put(LocalStorageHelper, new LocalStorageHelper(store));
-  // A 401 "Unauthenticated." anywhere ends the session.
-  onSessionRejected(() => endRejectedSession(storage, nav, AppRoutes.login));
-
-  // Uncaught errors of asynchronous work go to the crash reporter; the app keeps running.
-  installGlobalErrorHandlers(crashReporter);
-
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
-  createRoot(container, {
-    onUncaughtError: (error, info) => crashReporter.recordError(error, info.componentStack ?? undefined),
-    onRecoverableError: (error, info) => crashReporter.recordError(error, info.componentStack ?? undefined),
-  }).render(<QvApp />);
+
+  // The rest of the app (the kernel, the store, the routes table) is fetched while the brand paints.
+  const app = import('./app/start_up');
+  // View errors go to the crash reporter, which comes with the rest of the app.
+  const recordViewError = (error: unknown, info: ErrorInfo) =>
+    void app.then((m) => m.crashReporter.recordError(error, info.componentStack ?? undefined));
+  const root = createRoot(container, {
+    onUncaughtError: recordViewError,
+    onRecoverableError: recordViewError,
+  });
+  // Drawn now rather than in a later task, so the first frame already holds it.
+  flushSync(() => root.render(<SplashView />));
+
+  await (await app).startUp(root);
 }
 
 void main();

@@ -2,19 +2,23 @@
 /* global document, window, requestAnimationFrame */
 // How fast screens appear on the built app. Expects a build in dist/ (it builds nothing), starts
 // the sandbox on its default ports with 100 ms added to every answer and `vite preview` on 4173,
-// then drives Debian's chromium (or CHROMIUM_PATH) at a phone viewport and reports the medians of:
-//   - a move to a screen whose code is loaded, with no request (SAVE on the PIN setting screen to
-//     PIN login); goal under 50 ms;
+// then drives Debian's chromium (or CHROMIUM_PATH) at a phone viewport and reports the medians
+// (and ranges) of:
+//   - moves to screens whose code is loaded, with the CPU slowed down `--throttle` times (4 unless
+//     told), from the tap to the first frame that lays the screen out; goal under 50 ms:
+//       SAVE on the PIN setting screen to PIN login (no request), as the app runs and with all code
+//       loaded first;
+//       SELLER on the dashboard's menus to the seller dashboard, its code loaded by a first visit;
 //   - sign-in to the dashboard (SIGN IN on the login screen to the PIN login screen, then SIGN IN
 //     there to the dashboard; the typing in between is not counted) against the sum of the
-//     requests sent in those two moves; goal within 1.3 times.
+//     requests sent in those two moves, at full speed; goal within 1.3 times.
 // Uses fixed ports: run it in a network namespace of its own (netns-run). Not part of `npm test`.
-//   node scripts/bench/screen_moves.mjs [--runs 5] [--delay 100]
+//   node scripts/bench/screen_moves.mjs [--runs 5] [--delay 100] [--throttle 4]
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { benchArgs, pinDigest, putStore, root, startAppBench, storeEntries } from './bench_kit.mjs';
+import { benchArgs, pinDigest, putStore, root, slowDown, startAppBench, storeEntries } from './bench_kit.mjs';
 
-const { runs: RUNS, delay: DELAY_MS } = benchArgs({ runs: 5, delay: 100 });
+const { runs: RUNS, delay: DELAY_MS, throttle: THROTTLE } = benchArgs({ runs: 5, delay: 100, throttle: 4 });
 const PIN = '246810';
 const SPLASH_WAIT = { timeout: 10_000 };
 
@@ -46,9 +50,10 @@ async function freshSandbox({ delayed }) {
 
 // --- the page --------------------------------------------------------------------------------
 
-async function openApp(records, { preloadAll = false } = {}) {
+async function openApp(records, { preloadAll = false, throttle = 1 } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  await slowDown(context, page, throttle);
   await putStore(page, storeEntries(records));
   await page.addInitScript(() => {
     if (window !== window.top) return;
@@ -108,7 +113,7 @@ const field = (page, testId) => page.getByTestId(testId).locator('input');
 
 /** SAVE on the PIN setting screen to the PIN login screen; no request is involved. */
 async function moveWithoutRequest(records, opts) {
-  const { context, page, scripts } = await openApp(records, opts);
+  const { context, page, scripts } = await openApp(records, { ...opts, throttle: THROTTLE });
   try {
     await page.getByTestId('set-pin-page').waitFor(SPLASH_WAIT);
     await page.waitForLoadState('networkidle');
@@ -119,6 +124,41 @@ async function moveWithoutRequest(records, opts) {
     const scriptsBefore = scripts.length;
     const shown = whenShown(page, '[data-testid="login-with-pin-page"]');
     await save.click();
+    const at = await shown;
+    const clicked = await lastClick(page);
+    const requests = await requestsBetween(page, clicked, at);
+    return { ms: at - clicked, requests: requests.length, codeFetched: scripts.length > scriptsBefore };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * SELLER on the dashboard's menus to the seller dashboard, a second time: the first visit loads the
+ * screen's code through the app, as any visit would, then back on the dashboard the tap is measured.
+ */
+async function moveToSellerDashboard(records) {
+  const { context, page, scripts } = await openApp(records, { throttle: THROTTLE });
+  const seller = page.getByTestId('menus-tab').getByRole('button', { name: 'SELLER', exact: true });
+  const sellerPage = page.getByTestId('seller-dashboard-page');
+  try {
+    await page.getByTestId('login-with-pin-page').waitFor(SPLASH_WAIT);
+    await field(page, 'pin-field').fill(PIN);
+    await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    await page.getByTestId('dashboard-page').waitFor(SPLASH_WAIT);
+    await page.getByTestId('logo-button').click();
+    await seller.click();
+    await sellerPage.waitFor();
+    await page.waitForLoadState('networkidle');
+    await sellerPage.getByTestId('app-bar-back').click();
+    await sellerPage.waitFor({ state: 'detached' });
+    await seller.waitFor();
+    await page.waitForLoadState('networkidle');
+    // The dashboard's move back has ended and its answers are drawn.
+    await page.waitForTimeout(500);
+    const scriptsBefore = scripts.length;
+    const shown = whenShown(page, '[data-testid="seller-dashboard-page"]');
+    await seller.click();
     const at = await shown;
     const clicked = await lastClick(page);
     const requests = await requestsBetween(page, clicked, at);
@@ -165,7 +205,7 @@ const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
-const ms = (x) => `${x.toFixed(0)} ms`;
+const ms = (x) => `${x.toFixed(1)} ms`;
 
 try {
   // One pass without delays finds the addresses the app asks for; every one of them is then slowed.
@@ -177,7 +217,7 @@ try {
   await signInToDashboard({ pin: pinDigest(PIN), pin_owner: 501, settings_info: session.settings_info });
   await remember();
 
-  const moves = { app: [], warm: [] };
+  const moves = { app: [], warm: [], seller: [] };
   const signIns = [];
   for (let i = 0; i < RUNS; i++) {
     await freshSandbox({ delayed: false });
@@ -185,22 +225,35 @@ try {
     await freshSandbox({ delayed: true });
     moves.app.push(await moveWithoutRequest(records));
     moves.warm.push(await moveWithoutRequest(records, { preloadAll: true }));
+    // The dashboard's requests need a session of the sandbox as it is now.
+    const signedIn = await sessionRecords();
+    moves.seller.push(await moveToSellerDashboard({ ...signedIn, pin: pinDigest(PIN), pin_owner: 501 }));
     await freshSandbox({ delayed: true });
     signIns.push(
       await signInToDashboard({ pin: pinDigest(PIN), pin_owner: 501, settings_info: records.settings_info }),
     );
   }
 
-  console.log(`Screen moves on the built app, ${DELAY_MS} ms added to each answer, median of ${RUNS}:`);
+  console.log(
+    `Screen moves on the built app, ${DELAY_MS} ms added to each answer, median (range) of ${RUNS}:`,
+  );
   for (const [label, runs] of [
-    ['as the app runs', moves.app],
-    ['all code loaded first', moves.warm],
+    ['SAVE (PIN setting) -> PIN login, as the app runs', moves.app],
+    ['SAVE (PIN setting) -> PIN login, all code loaded first', moves.warm],
+    ['SELLER (menus) -> seller dashboard, second visit', moves.seller],
   ]) {
     const fetched = runs.filter((r) => r.codeFetched).length;
     const requests = Math.max(...runs.map((r) => r.requests));
+    const times = runs.map((r) => r.ms);
     console.log(
-      `  SAVE (PIN setting) -> PIN login, ${label}: ${ms(median(runs.map((r) => r.ms)))}` +
-        ` (goal < 50 ms; code fetched during the move in ${fetched}/${runs.length}; requests ${requests})`,
+      `  ${label}, CPU ${THROTTLE}x slower: ${ms(median(times))} (${ms(Math.min(...times))}-${ms(Math.max(...times))};` +
+        ` goal < 50 ms; code fetched during the move in ${fetched}/${runs.length}; requests ${requests})`,
+    );
+    console.log(
+      `    runs: ${[...times]
+        .sort((a, b) => a - b)
+        .map((t) => t.toFixed(0))
+        .join(', ')} ms`,
     );
   }
   const appMs = median(signIns.map((r) => r.ms));

@@ -11,7 +11,7 @@ import { MemberDashboardBinding } from '@bindings/member_dashboard_binding';
 import { MemberScreens } from '@controllers/member_my_purchase_controller';
 import { AppPages } from '@routes/app_pages';
 import { onSessionRejected } from '@data/models/failure';
-import { ApiClient } from '@data/services/api_client';
+import { ApiClient, loadHttpClient } from '@data/services/api_client';
 import { KeyValueStore, LocalStorageHelper } from '@data/services/local_storage_helper';
 import { endRejectedSession } from '@data/services/session';
 import { MemberProductDeliveredPage } from '@ui/pages/member_purchase_page/member_product_delivered_page';
@@ -43,6 +43,7 @@ async function start(): Promise<void> {
   const store = await KeyValueStore.load();
   Get.put(KeyValueStore, store);
   const storage = Get.put(LocalStorageHelper, new LocalStorageHelper(store));
+  await loadHttpClient();
   Get.put(ApiClient, new ApiClient());
   onSessionRejected(() => endRejectedSession(storage, nav, '/harness'));
   installGlobalErrorHandlers(crashReporter);

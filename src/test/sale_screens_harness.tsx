@@ -13,7 +13,7 @@ import type { JsonMap } from '@data/models/json';
 import type { Sale } from '@data/models/sale/sale_response/sale';
 import type { SaleDelivery } from '@data/models/sale_delivery_response/sale_delivery';
 import { SaleRepo } from '@data/repositories/sale/sale_repo';
-import { ApiClient } from '@data/services/api_client';
+import { ApiClient, loadHttpClient } from '@data/services/api_client';
 import { KeyValueStore, LocalStorageHelper } from '@data/services/local_storage_helper';
 import { endRejectedSession } from '@data/services/session';
 import { SaleVm } from '@data/view_models/sale/sale_vm/sale_vm';
@@ -110,6 +110,7 @@ async function start(): Promise<void> {
   const store = await KeyValueStore.load();
   Get.put(KeyValueStore, store);
   const storage = Get.put(LocalStorageHelper, new LocalStorageHelper(store));
+  await loadHttpClient();
   Get.put(ApiClient, new ApiClient());
   onSessionRejected(() => endRejectedSession(storage, nav, '/harness'));
   installGlobalErrorHandlers(crashReporter);

@@ -39,6 +39,15 @@ export class ConnectivityMonitor implements Connectivity {
     this.override = source;
   }
 
+  /**
+   * Asks for the state once, without a listener: on the web the plugin's code comes with its first
+   * call, and asked at start it arrives beside the store's plugins instead of after the first screen.
+   */
+  prefetch(): void {
+    if (this.override) return;
+    this.network.getStatus().catch(() => {});
+  }
+
   async checkConnectivity(): Promise<ConnectivityResult> {
     if (this.override) return this.override.checkConnectivity();
     return toConnectivityResult(await this.network.getStatus());

@@ -36,12 +36,25 @@ export function useIsTopPage(): boolean {
   );
 }
 
-/** Keeps snack bars clear of a bottom bar of this many pixels while this view's route is on top. */
+/**
+ * Keeps snack bars clear of a bottom bar of this many pixels while this view's route is on top. It
+ * follows the stack itself, not through the view's state: covering the view draws none of it again.
+ */
 export function useSnackbarBottomInset(px: number): void {
-  const onTop = useIsTopPage();
+  const entry = useContext(RouteEntryContext);
   useEffect(() => {
-    if (!onTop) return;
-    snackbars.setBottomInset(px);
-    return () => snackbars.setBottomInset(0);
-  }, [onTop, px]);
+    let applied = false;
+    const follow = () => {
+      const onTop = entry !== null && nav.topPage === entry;
+      if (onTop === applied) return;
+      applied = onTop;
+      snackbars.setBottomInset(onTop ? px : 0);
+    };
+    follow();
+    const unsubscribe = nav.subscribe(follow);
+    return () => {
+      unsubscribe();
+      if (applied) snackbars.setBottomInset(0);
+    };
+  }, [entry, px]);
 }

@@ -8,7 +8,7 @@ import { Meta } from '../models/meta';
 import { SystemInfo } from '../models/system_info';
 import { SystemInfoRepo } from '../repositories/system_info_repo';
 import { LoginVm } from '../view_models/login_vm';
-import { appendQuery, buildUrl } from './api_client';
+import { appendQuery, buildUrl } from './http_client';
 import { AuthRepository } from './auth_repository';
 import { Repository } from './repository';
 import { injectFault, setUpDataKit, withSandboxKit, type DataKit, type TestSandbox } from './test_kit';
@@ -34,6 +34,16 @@ describe('request addresses', () => {
     ['http://h/a', undefined, 'http://h/a'],
   ])('%s with %j gives %s', (url, params, address) => {
     expect(appendQuery(url, params)).toBe(address);
+  });
+});
+
+describe('the client code', () => {
+  it('is fetched apart from the first screen, and a client is built only once it is in', async () => {
+    vi.resetModules();
+    const fresh = await import('./api_client');
+    expect(() => new fresh.ApiClient('http://h:1/')).toThrow(/not loaded/);
+    await fresh.loadHttpClient();
+    expect(new fresh.ApiClient('http://h:1/').defaultHeaders).toEqual({});
   });
 });
 

@@ -1,3 +1,5 @@
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { Preferences } from '@capacitor/preferences';
 import { debugLog } from '@core';
 import { isJsonObject, type JsonObject, type JsonValue } from '../models/json';
 import { errorMessage as errorText } from './error_text';
@@ -35,18 +37,15 @@ export class MemoryStringStore implements StringStore {
  * localStorage under "CapacitorStorage." + key).
  */
 export function preferencesStore(): StringStore {
-  // Plugin proxies answer every property, "then" included, so they must never be the value of
-  // a promise: the promise would try to adopt them. Wrap them in a plain object.
-  const loaded = import('@capacitor/preferences').then((m) => ({ plugin: m.Preferences }));
   return {
     async get(key) {
-      return (await (await loaded).plugin.get({ key })).value;
+      return (await Preferences.get({ key })).value;
     },
     async set(key, value) {
-      await (await loaded).plugin.set({ key, value });
+      await Preferences.set({ key, value });
     },
     async remove(key) {
-      await (await loaded).plugin.remove({ key });
+      await Preferences.remove({ key });
     },
   };
 }
@@ -59,19 +58,20 @@ export const secureKeyPrefix = 'qv_secure_';
  * under "qv_secure_" + key, readable like any other site data.
  */
 export function secureStore(): StringStore {
-  const loaded = import('@aparajita/capacitor-secure-storage').then(async (m) => {
-    await m.SecureStorage.setKeyPrefix(secureKeyPrefix);
-    return { plugin: m.SecureStorage };
-  });
+  // The first call fetches the plugin's web side, in the same moment as the plain store's.
+  const prefixed = SecureStorage.setKeyPrefix(secureKeyPrefix);
   return {
     async get(key) {
-      return (await loaded).plugin.getItem(key);
+      await prefixed;
+      return SecureStorage.getItem(key);
     },
     async set(key, value) {
-      await (await loaded).plugin.setItem(key, value);
+      await prefixed;
+      await SecureStorage.setItem(key, value);
     },
     async remove(key) {
-      await (await loaded).plugin.removeItem(key);
+      await prefixed;
+      await SecureStorage.removeItem(key);
     },
   };
 }
@@ -143,17 +143,22 @@ export class KeyValueStore {
       }
     };
 
-    let file = parseObject(await readText(plain, KeyValueStore.mainKey));
+    // Both stores are read side by side: on the web each is a plugin whose code comes at its first call.
+    const [mainText, ...securedTexts] = await Promise.all([
+      readText(plain, KeyValueStore.mainKey),
+      ...KeyValueStore.protectedKeys.map((key) => readText(secure, key)),
+    ]);
+    let file = parseObject(mainText);
     // A damaged or missing main copy is written anew: from the backup, or as the empty object.
     const rewrite = file === undefined;
     file ??= parseObject(await readText(plain, KeyValueStore.backupKey)) ?? {};
 
     const secured = new Map<string, JsonValue>();
-    for (const key of KeyValueStore.protectedKeys) {
+    KeyValueStore.protectedKeys.forEach((key, i) => {
       // A record the plain store still holds from before is read until its next write moves it.
-      const value = parseValue(await readText(secure, key)) ?? file[key];
+      const value = parseValue(securedTexts[i] ?? null) ?? file[key];
       if (value !== undefined && value !== null) secured.set(key, value);
-    }
+    });
 
     const store = new KeyValueStore(plain, secure, file, secured);
     if (rewrite) store.saveFile().catch((e: unknown) => debugLog(`KeyValueStore:: @load => ${errorText(e)}`));

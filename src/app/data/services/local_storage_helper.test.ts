@@ -99,6 +99,35 @@ describe('loading the store', () => {
     expect(fileOf(plain, BACKUP)).toEqual({});
   });
 
+  it('asks the protected store before the plain one has answered, as their plugins load side by side', async () => {
+    const asked: string[] = [];
+    let answerPlain: () => void = () => {};
+    const plainAnswered = new Promise<void>((resolve) => (answerPlain = resolve));
+    const plain = new MemoryStringStore({ [MAIN]: JSON.stringify({ logged_user_id: 'QV1001' }) });
+    const slowPlain: StringStore = {
+      get: async (key) => {
+        asked.push(`plain ${key}`);
+        await plainAnswered;
+        return plain.get(key);
+      },
+      set: (key, value) => plain.set(key, value),
+      remove: (key) => plain.remove(key),
+    };
+    const secure = new MemoryStringStore({ pin: JSON.stringify('digest') });
+    const readSecure = secure.get.bind(secure);
+    secure.get = (key) => {
+      asked.push(`secure ${key}`);
+      return readSecure(key);
+    };
+
+    const loading = helperOver(slowPlain, secure);
+    await Promise.resolve();
+    expect(asked).toEqual([`plain ${MAIN}`, ...KeyValueStore.protectedKeys.map((key) => `secure ${key}`)]);
+    answerPlain();
+    const storage = await loading;
+    expect([storage.getLoginId(), storage.getPinHash()]).toEqual(['QV1001', 'digest']);
+  });
+
   it('treats an unreadable "settings_info" or "auth_user" as absent', async () => {
     const plain = new MemoryStringStore({
       [MAIN]: JSON.stringify({ settings_info: { ranks: 'many' }, auth_user: { distributorId: 'x' } }),

@@ -2,7 +2,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '../constants/settings';
-import { ApiClient } from './api_client';
+import { ApiClient, loadHttpClient } from './api_client';
 import { LoginNoticeResponse } from '../models/login_notice_response/login_notice_response';
 import { fetchNotice, loginNoticePath, memberPanelNoticePath } from './notice_request';
 
@@ -29,6 +29,7 @@ let answer: Answer;
 let received: { method?: string; url?: string; headers: IncomingHttpHeaders }[];
 
 beforeAll(async () => {
+  await loadHttpClient();
   server = createServer((req, res) => {
     received.push({ method: req.method, url: req.url, headers: req.headers });
     res.writeHead(answer.status, { 'content-type': answer.type ?? 'application/json' });

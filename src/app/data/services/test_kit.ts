@@ -7,7 +7,7 @@ import type { FakeConnectivity } from '@core/platform/connectivity';
 import { isFailure, noAnswerOnRead, noAnswerOnSend, onSessionRejected, type Result } from '../models/failure';
 import type { JsonMap } from '../models/json';
 import { SaleRepository } from '../repositories/sale/sale_repository';
-import { ApiClient } from './api_client';
+import { ApiClient, loadHttpClient } from './api_client';
 import { KeyValueStore, MemoryStringStore } from './key_value_store';
 import { LocalStorageHelper } from './local_storage_helper';
 import { ProductRepository } from './product_repository';
@@ -43,6 +43,7 @@ export async function setUpDataKit(
   const store = await KeyValueStore.load({ plain, secure });
   const storage = Get.put(LocalStorageHelper, new LocalStorageHelper(store));
   Get.put(KeyValueStore, store);
+  await loadHttpClient();
   const api = Get.put(ApiClient, new ApiClient(options.baseUrl, { timeoutMs: options.timeoutMs }));
   // As the start-up registers it.
   onSessionRejected(() => endRejectedSession(storage, nav, '/login'));

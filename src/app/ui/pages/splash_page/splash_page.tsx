@@ -1,28 +1,10 @@
 import { useController } from '@core/react';
 import { SplashController } from '@controllers/splash_controller';
-import { assetUrl } from '@ui/global_widgets/assets';
-import { LayoutWithTopAndBottomImage } from '@ui/global_widgets/layout_with_top_and_bottom_image';
-import styles from './splash_page.module.css';
-import { SplashScreenStyles } from './styles/splash_screen_styles';
-
-const logo = assetUrl('assets/images/logo_icon.png');
+import { SplashView } from './splash_view';
 
 /** The brand screen shown while the splash controller waits for connectivity. */
 export function SplashPage() {
   // Building the page builds the controller, whose watch makes the decision.
   useController(SplashController);
-  return (
-    <div className={styles.page} data-testid="splash-page">
-      <LayoutWithTopAndBottomImage>
-        <div className={styles.column}>
-          <img src={logo} width={160} height={160} alt="" />
-          <div style={SplashScreenStyles.companyName}>QUORVANE</div>
-          <div className={styles.banner}>
-            <span style={SplashScreenStyles.memberTS}>Member</span>
-            <span style={SplashScreenStyles.panelTS}>PANEL</span>
-          </div>
-        </div>
-      </LayoutWithTopAndBottomImage>
-    </div>
-  );
+  return <SplashView testId="splash-page" />;
 }
