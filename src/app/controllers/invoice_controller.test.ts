@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav, snackbars } from '@core';
@@ -207,6 +208,21 @@ describe('the sale', () => {
     // The row listed now, read again or not, keeps the ID typed into it.
     expect(c.unsoldInvoices[0]?.usedDistributorCID).toBe('70099');
     expect(dialogs()).toHaveLength(0);
+  });
+
+  it('the rows read again after a dropped sale hold the typed ID as the list publishes them', async () => {
+    const c = await loaded(rows(1, 2));
+    c.onChangeCid('70099', c.unsoldInvoices[1]!);
+    fakeHttp(api, (req) => (req.method === 'POST' ? dropped : pageOf(rows(1, 2), 2)));
+    // A view drawing the new rows at once must not find them empty.
+    const published: (string | undefined)[][] = [];
+    const stop = reaction(
+      () => c.unsoldInvoices,
+      (items) => published.push(items.map((i) => i.usedDistributorCID)),
+    );
+    await c.onSellTap(c.unsoldInvoices[1]!);
+    stop();
+    expect(published).toEqual([[undefined, '70099']]);
   });
 
   it('an empty tapped row sends the others; with none an empty list', async () => {

@@ -49,6 +49,8 @@ export class InvoiceController extends BaseController {
   readonly totalInvoices = computed(() => this.list.total ?? 0);
   /** A sale is on its way: a second "Sell" waits for it to end. */
   private isSelling = false;
+  /** The customer IDs typed into the rows, while a reload after an unanswered sale runs. */
+  private keptCids: Map<number, string> | null = null;
 
   constructor() {
     super();
@@ -156,10 +158,12 @@ export class InvoiceController extends BaseController {
     for (const row of this.list.items) {
       if (row.id !== undefined && row.usedDistributorCID) typed.set(row.id, row.usedDistributorCID);
     }
-    await this.getAllUnsoldInvoices();
-    for (const row of this.list.items) {
-      const cid = row.id === undefined ? undefined : typed.get(row.id);
-      if (cid !== undefined) row.usedDistributorCID = cid;
+    // Put on the rows as they come, before the list can draw them empty.
+    this.keptCids = typed;
+    try {
+      await this.getAllUnsoldInvoices();
+    } finally {
+      this.keptCids = null;
     }
   }
 
@@ -183,6 +187,13 @@ export class InvoiceController extends BaseController {
       read: (body) => readInvoicePage(body, kind),
       failure: 'Something went wrong.',
     });
+    const kept = this.keptCids;
+    if (kind === 'first' && kept && !isFailure(result)) {
+      for (const row of result.items) {
+        const cid = row.id === undefined ? undefined : kept.get(row.id);
+        if (cid !== undefined) row.usedDistributorCID = cid;
+      }
+    }
     return result;
   }
 }
