@@ -1,3 +1,4 @@
+import { inflateSync } from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxClient } from './fixtures';
 import { api, openFromMenus, snackBar, startSignedIn } from './reports_kit';
@@ -30,6 +31,18 @@ async function box(locator: Locator) {
   return { ...b, centreY: b.y + b.height / 2 };
 }
 
+/** The box of a locator once it stays put: screens and dialogs slide in. */
+async function restingBox(locator: Locator) {
+  let last = await box(locator);
+  await expect(async () => {
+    const now = await box(locator);
+    const still = now.x === last.x && now.y === last.y;
+    last = now;
+    expect(still).toBe(true);
+  }).toPass();
+  return last;
+}
+
 /** The tree requests so far: "" for the own tree, else the customer ID asked for. */
 async function treeRequests(sandbox: SandboxClient): Promise<string[]> {
   const log = await sandbox.log({ method: 'GET', path: treePath });
@@ -43,6 +56,24 @@ async function longPress(page: Page, target: Locator, moveBy = 0): Promise<void>
   if (moveBy) await page.mouse.move(b.x + b.width / 2 + moveBy, b.centreY, { steps: 5 });
   await page.waitForTimeout(800);
   await page.mouse.up();
+}
+
+/** The colour of the screen's pixel at (x, y): the first pixel of a one-point screenshot. */
+async function pixelAt(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  const chunks: Buffer[] = [];
+  let colorType = 0;
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    const type = png.toString('latin1', at + 4, at + 8);
+    if (type === 'IHDR') colorType = png[at + 17]!;
+    if (type === 'IDAT') chunks.push(png.subarray(at + 8, at + 8 + length));
+    at += length + 12;
+  }
+  expect([2, 6]).toContain(colorType);
+  // Every row filter leaves the first pixel of the first row as it is.
+  const [, r, g, b] = inflateSync(Buffer.concat(chunks));
+  return [r!, g!, b!];
 }
 
 async function viewState(screen: Locator) {
@@ -115,6 +146,33 @@ test.describe('genealogy tree drawing', () => {
     expect(await treeRequests(sandbox)).toEqual(['']);
     await expect(page.getByTestId('g-tree-details')).toHaveCount(0);
   });
+});
+
+/**
+ * The no-image picture is grey to its square's edges; cut to the circle, the photo's corners show what
+ * lies behind it, as the pixels beside it do, while its middle shows the picture.
+ */
+async function expectRoundNoImage(page: Page, photo: Locator): Promise<void> {
+  await expect(photo.locator('img')).toHaveAttribute('src', /no_image\.png$/);
+  await expect(photo).toHaveCSS('border-radius', '50px');
+  const b = await restingBox(photo);
+  const beside = await pixelAt(page, b.x - 3, b.y + 14);
+  expect(await pixelAt(page, b.x + 6, b.y + 14)).toEqual(beside);
+  expect(await pixelAt(page, b.x + b.width - 7, b.y + b.height - 15)).toEqual(beside);
+  expect(await pixelAt(page, b.x + b.width / 2, b.y + 20)).not.toEqual(beside);
+}
+
+test('a member without a photo shows the no-image picture cut to the circle, in the tree and its details', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.setState({ gTreeNetworks: { 501: network(7) } });
+  const screen = await openTree(page, sandbox);
+  // A member of the second level: there is room beside its photo on the screen.
+  const member = node(screen, 720001);
+  await expectRoundNoImage(page, member.getByTestId('g-tree-photo'));
+  await longPress(page, member);
+  await expectRoundNoImage(page, page.getByTestId('g-tree-details').getByTestId('g-tree-photo'));
 });
 
 test.describe('walking the tree', () => {
