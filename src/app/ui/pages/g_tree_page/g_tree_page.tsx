@@ -24,6 +24,8 @@ export const fallbackNodeSize: NodeSize = { width: 148, height: 140 };
 
 const probeRecord = new GTree({ name: 'M', networkCid: 1000000 });
 
+const drawNode = (record: GTree) => <TreeNodeView record={record} />;
+
 /** The tree, or the spinner while a load runs; the node size comes from one node drawn out of sight. */
 const TreeArea = observer(function TreeArea({ controller }: { controller: GTreeController }) {
   const probeRef = useRef<HTMLDivElement>(null);
@@ -56,7 +58,7 @@ const TreeArea = observer(function TreeArea({ controller }: { controller: GTreeC
         <GTreeView
           testId="g-tree-view"
           layout={layout}
-          renderNode={(record) => <TreeNodeView record={record} />}
+          renderNode={drawNode}
           onDoubleTap={(record) => void controller.getGTree(record.networkCid)}
           onLongPress={showDetails}
         />

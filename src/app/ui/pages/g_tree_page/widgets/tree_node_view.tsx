@@ -22,22 +22,17 @@ export function MemberPhoto({ url }: { url: string }) {
   );
 }
 
-/** A member's photo, name and customer ID, upright; the tree turns it. */
+/**
+ * A member's photo, name and customer ID, upright; the tree turns it. The lines take the large body
+ * style from the column; the layout comes from classes, so a node drawn sets few styles.
+ */
 export function TreeNodeContent({ record, contentRef }: { record: GTree; contentRef?: Ref<HTMLDivElement> }) {
   const open = record.isPlaceholder;
   return (
-    <div
-      ref={contentRef}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 'max-content' }}
-    >
+    <div ref={contentRef} className={styles.content} style={appThemeData.textTheme.bodyLarge}>
       <MemberPhoto url={open ? '' : (record.profileImage ?? '')} />
-      <div
-        className="qv-ellipsis"
-        style={{ ...appThemeData.textTheme.bodyLarge, width: 140, textAlign: 'center' }}
-      >
-        {open ? 'OPEN' : shownValue(record.name)}
-      </div>
-      {open ? null : <div style={appThemeData.textTheme.bodyLarge}>{shownValue(record.networkCid)}</div>}
+      <div className={`${styles.name} qv-ellipsis`}>{open ? 'OPEN' : shownValue(record.name)}</div>
+      {open ? null : <div>{shownValue(record.networkCid)}</div>}
     </div>
   );
 }
@@ -45,14 +40,7 @@ export function TreeNodeContent({ record, contentRef }: { record: GTree; content
 /** The node's content turned a quarter turn counter-clockwise, centred in its box. */
 export function TreeNodeView({ record }: { record: GTree }) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: '50%',
-        top: '50%',
-        transform: 'translate(-50%, -50%) rotate(-90deg)',
-      }}
-    >
+    <div className={styles.turned}>
       <TreeNodeContent record={record} />
     </div>
   );
