@@ -170,8 +170,21 @@ function moved(got, wanted) {
   return wanted === 0 ? Math.abs(got) < 1 : got / wanted >= 0.9;
 }
 
+/** A page that stops answering ends the run rather than holding it. */
+function inTime(label, promise, seconds = 180) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${label}: no answer within ${seconds} s`)), seconds * 1000);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
 /** Runs one gesture under frame counting; throws when the view did not move as the fingers did. */
-async function measure(tree, label, gesture, { until } = {}) {
+function measure(tree, label, gesture, options) {
+  return inTime(label, measured(tree, label, gesture, options));
+}
+
+async function measured(tree, label, gesture, { until } = {}) {
   const before = await transformOf(tree.page);
   await startFrames(tree.page);
   let most = await drawnCount(tree.page);
@@ -229,6 +242,15 @@ const median = (list) => {
 const spread = (list, format) =>
   `${format(median(list))} [${format(Math.min(...list))}-${format(Math.max(...list))}]`;
 
+/** The worst frame and the frames over the goal of a run's gestures whose label starts with `kind`. */
+function summed(figures, kind) {
+  const of = figures.filter((f) => f.label.startsWith(kind));
+  return {
+    longest: Math.max(...of.map((f) => f.frames.longest)),
+    over: of.reduce((sum, f) => sum + f.frames.over50, 0),
+  };
+}
+
 let worst = 0;
 try {
   console.log(`G-Tree, ${nodes} members, touch pan and pinch, ${runs} runs per CPU rate; load ${load()}`);
@@ -238,10 +260,11 @@ try {
       const result = await oneRun(throttle);
       results.push(result);
       const last = result.figures.at(-1);
+      const [pans, pinches] = [summed(result.figures, 'pan'), summed(result.figures, 'pinch')];
       console.log(
-        `  ${throttle}x run ${r + 1}: opened in ${result.openMs} ms; worst frame ` +
-          `${ms(Math.max(...result.figures.map((f) => f.frames.longest)))}; smallest scale ` +
-          `${last.after.k.toPrecision(3)}; load ${load()}`,
+        `  ${throttle}x run ${r + 1}: opened in ${result.openMs} ms; worst frame panning ` +
+          `${ms(pans.longest)} (${pans.over} over ${GOAL_MS} ms), pinching ${ms(pinches.longest)} ` +
+          `(${pinches.over} over); smallest scale ${last.after.k.toPrecision(3)}; load ${load()}`,
       );
     }
     console.log(`CPU ${throttle}x slower: median [range] of ${runs} runs`);
@@ -251,6 +274,18 @@ try {
         (n) => `${n.toFixed(0)} ms`,
       )}`,
     );
+    for (const kind of ['pan', 'pinch']) {
+      const all = results.map((r) => summed(r.figures, kind));
+      console.log(
+        `  every ${kind}: worst frame ${spread(
+          all.map((a) => a.longest),
+          ms,
+        )}; frames over ${GOAL_MS} ms ${spread(
+          all.map((a) => a.over),
+          String,
+        )}`,
+      );
+    }
     results[0].figures.forEach(({ label, before, after }, i) => {
       const of = results.map((r) => r.figures[i]);
       const longest = of.map((f) => f.frames.longest);
