@@ -33,23 +33,24 @@ export type OverviewPen = Pick<
 >;
 
 /**
- * Visits what `index` finds in the view, skipping a box that starts on the same device pixel across
- * as the one drawn before it in its level and ends within what that pixel's boxes reached: where
- * members are denser than the screen's pixels, one stands for all that share them.
+ * Visits what `index` finds in the view, skipping a shape that starts on the same device pixel
+ * across (`start`) as the one drawn before it in its level and ends (`end`) within what that pixel's
+ * shapes reached: where members are denser than the screen's pixels, one stands for all that share
+ * them. It allocates nothing per shape, as it runs every frame over all in view.
  */
 function eachDistinct(
   index: TreeIndex,
   view: { left: number; top: number; right: number; bottom: number },
-  across: (i: number) => [number, number],
+  start: (i: number) => number,
+  end: (i: number) => number,
   visit: (i: number) => void,
 ): void {
   let rank = -1;
   let from = NaN;
   let reach = NaN;
   index.forEachIn(view, (i, level) => {
-    const [start, end] = across(i);
-    const a = Math.round(start);
-    const b = Math.round(end);
+    const a = Math.round(start(i));
+    const b = Math.round(end(i));
     const samePixel = level === rank && a === from;
     if (samePixel && b <= reach) return;
     reach = samePixel ? Math.max(reach, b) : b;
@@ -82,10 +83,8 @@ export function drawOverview(
     right: (view.width - t.x) / k,
     bottom: (view.height - t.y) / k,
   };
-  // Device pixels across the levels, for telling boxes apart.
-  const across = layout.horizontal
-    ? (from: number, to: number): [number, number] => [sy(from) * ratio, sy(to) * ratio]
-    : (from: number, to: number): [number, number] => [sx(from) * ratio, sx(to) * ratio];
+  // Device pixels across the levels, for telling marks apart.
+  const across = (x: number, y: number) => (layout.horizontal ? sy(y) : sx(x)) * ratio;
 
   pen.beginPath();
   eachDistinct(
@@ -93,7 +92,11 @@ export function drawOverview(
     seen,
     (i) => {
       const e = layout.edges[i]!;
-      return layout.horizontal ? across(e.top, e.bottom) : across(e.left, e.right);
+      return across(e.left, e.top);
+    },
+    (i) => {
+      const e = layout.edges[i]!;
+      return across(e.right, e.bottom);
     },
     (i) => {
       const [x1, y1, bend, x2, y2] = layout.edges[i]!.points;
@@ -112,33 +115,26 @@ export function drawOverview(
   pen.lineWidth = 1 / ratio;
   pen.stroke();
 
-  // The photo is the first 100 of the node's content, which is turned to stand at the node's left.
+  // The photo is the first 100 of the node's content, which is turned to stand at the node's left;
+  // a member's mark is a disc there.
   const radius = 50 * k;
-  const { width, height } = layout.size;
+  const { height } = layout.size;
+  const centreX = (i: number) => layout.nodes[i]!.x + 50;
+  const centreY = (i: number) => layout.nodes[i]!.y + height / 2;
+  const mark = (i: number) => across(centreX(i), centreY(i));
   pen.beginPath();
-  eachDistinct(
-    layout.nodeIndex,
-    seen,
-    (i) => {
-      // A member's mark stands at its middle across.
-      const n = layout.nodes[i]!;
-      const middle = layout.horizontal ? n.y + height / 2 : n.x + width / 2;
-      return across(middle, middle);
-    },
-    (i) => {
-      const n = layout.nodes[i]!;
-      const cx = sx(n.x + 50);
-      const cy = sy(n.y + height / 2);
-      if (radius * ratio >= 1.5) {
-        pen.moveTo(cx + radius, cy);
-        pen.arc(cx, cy, radius, 0, 2 * Math.PI);
-      } else {
-        // Smaller than a disc can show: one device pixel at least.
-        const side = Math.max(2 * radius, 1 / ratio);
-        pen.rect(cx - side / 2, cy - side / 2, side, side);
-      }
-    },
-  );
+  eachDistinct(layout.nodeIndex, seen, mark, mark, (i) => {
+    const cx = sx(centreX(i));
+    const cy = sy(centreY(i));
+    if (radius * ratio >= 1.5) {
+      pen.moveTo(cx + radius, cy);
+      pen.arc(cx, cy, radius, 0, 2 * Math.PI);
+    } else {
+      // Smaller than a disc can show: one device pixel at least.
+      const side = Math.max(2 * radius, 1 / ratio);
+      pen.rect(cx - side / 2, cy - side / 2, side, side);
+    }
+  });
   pen.fillStyle = overviewDiscColor;
   pen.fill();
 }
