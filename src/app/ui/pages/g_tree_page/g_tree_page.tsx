@@ -20,7 +20,7 @@ import { TreeNodeContent, TreeNodeView } from './widgets/tree_node_view';
 import { layoutTree, type NodeSize } from './widgets/tree_layout';
 
 /** A node's box where nothing can be measured: the content's 140 by 148, turned. */
-export const fallbackNodeSize: NodeSize = { width: 148, height: 140 };
+const fallbackNodeSize: NodeSize = { width: 148, height: 140 };
 
 const probeRecord = new GTree({ name: 'M', networkCid: 1000000 });
 
