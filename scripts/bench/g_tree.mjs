@@ -92,10 +92,12 @@ async function openTree(throttle, count) {
   await putStore(page, storeEntries({ ...session, pin: pinDigest(PIN), pin_owner: 501 }));
   await pinLogin(page, app.url, PIN);
   await slowDown(context, page, throttle);
-  await page.getByTestId('logo-button').click();
+  await page.getByTestId('logo-button').tap();
   const entry = page.getByTestId('menus-tab').getByRole('button', { name: 'G TREE', exact: true });
+  // A phone has no pointer hovering over the tree: the one the sign-in left goes to the corner.
+  await page.mouse.move(0, 0);
   const tapped = Date.now();
-  await entry.click();
+  await entry.tap();
   await page.locator('[data-testid="g-tree-node"]').first().waitFor({ timeout: 60_000 });
   const openMs = Date.now() - tapped;
   const cdp = await context.newCDPSession(page);

@@ -15,7 +15,7 @@ import styles from '../g_tree_page.module.css';
 import { NodeGestures } from './node_gestures';
 import { drawOverview, overviewBelow } from './tree_overview';
 import { DrawnSlice } from './drawn_slice';
-import { minScaleFor, type PlacedNode, type Rect, type TreeLayout } from './tree_layout';
+import { minScaleFor, type NodeSize, type PlacedNode, type Rect, type TreeLayout } from './tree_layout';
 
 /** Room around the tree that it can be panned into. */
 export const boundaryMargin = 100;
@@ -24,7 +24,10 @@ export const connectorColor = '#4CAF50';
 
 interface Props {
   layout: TreeLayout;
-  /** Draws one node's content, already turned, in a box of the layout's node size. */
+  /**
+   * Draws one node's content upright, in a box of the layout's node size turned a quarter turn; the
+   * view turns all nodes together.
+   */
   renderNode: (record: GTree) => ReactNode;
   onDoubleTap: (record: GTree) => void;
   onLongPress: (record: GTree) => void;
@@ -51,16 +54,20 @@ function initialTransform(layout: TreeLayout, height: number): ZoomTransform {
   return zoomIdentity.translate(0, height / 2 - (root.y + layout.size.height / 2));
 }
 
+/**
+ * One node among the turned nodes. Turned back a quarter turn clockwise, its box is the layout's: the
+ * layout's point (x, y) stands at (height - y, x) among them, for a layout `height` high.
+ */
 function NodeBox({
   node,
   index,
-  width,
+  size,
   height,
   children,
 }: {
   node: PlacedNode;
   index: number;
-  width: number;
+  size: NodeSize;
   height: number;
   children: ReactNode;
 }) {
@@ -71,7 +78,7 @@ function NodeBox({
       data-testid="g-tree-node"
       data-node={open ? undefined : index}
       data-cid={node.record.networkCid}
-      style={{ left: node.x, top: node.y, width, height }}
+      style={{ left: height - node.y - size.height, top: node.x, width: size.height, height: size.width }}
     >
       {children}
     </div>
@@ -95,9 +102,8 @@ class DrawnElements {
     let element = this.nodes.get(index);
     if (!element) {
       const node = this.layout.nodes[index]!;
-      const { width, height } = this.layout.size;
       element = (
-        <NodeBox key={index} node={node} index={index} width={width} height={height}>
+        <NodeBox key={index} node={node} index={index} size={this.layout.size} height={this.layout.height}>
           {this.renderNode(node.record)}
         </NodeBox>
       );
@@ -322,7 +328,16 @@ export function GTreeView({ layout, renderNode, onDoubleTap, onLongPress, testId
             {drawn.edges.map((i) => elements.edge(i))}
           </svg>
         ) : null}
-        {drawn?.nodes.map((i) => elements.node(i))}
+        <div
+          className={styles.turnedNodes}
+          style={{
+            width: layout.height,
+            height: layout.width,
+            transform: `translate(0px, ${layout.height}px) rotate(-90deg)`,
+          }}
+        >
+          {drawn?.nodes.map((i) => elements.node(i))}
+        </div>
       </div>
       <canvas
         ref={canvasRef}

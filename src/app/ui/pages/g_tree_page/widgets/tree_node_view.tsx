@@ -23,8 +23,9 @@ export function MemberPhoto({ url }: { url: string }) {
 }
 
 /**
- * A member's photo, name and customer ID, upright; the tree turns it. The lines take the large body
- * style from the column; the layout comes from classes, so a node drawn sets few styles.
+ * A member's photo, name and customer ID, upright; the tree turns all its nodes at once. The lines
+ * take the large body style from the column; the layout comes from classes, so a node drawn sets
+ * few styles.
  */
 export function TreeNodeContent({ record, contentRef }: { record: GTree; contentRef?: Ref<HTMLDivElement> }) {
   const open = record.isPlaceholder;
@@ -33,15 +34,6 @@ export function TreeNodeContent({ record, contentRef }: { record: GTree; content
       <MemberPhoto url={open ? '' : (record.profileImage ?? '')} />
       <div className={`${styles.name} qv-ellipsis`}>{open ? 'OPEN' : shownValue(record.name)}</div>
       {open ? null : <div>{shownValue(record.networkCid)}</div>}
-    </div>
-  );
-}
-
-/** The node's content turned a quarter turn counter-clockwise, centred in its box. */
-export function TreeNodeView({ record }: { record: GTree }) {
-  return (
-    <div className={styles.turned}>
-      <TreeNodeContent record={record} />
     </div>
   );
 }
