@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildGraph, gTreeLayout } from '@controllers/g_tree_graph';
 import { GTree } from '@data/models/g_tree';
-import { DrawnSlice } from './drawn_slice';
+import { DrawnSlice, regionMargin } from './drawn_slice';
 import type { Rect } from './tree_index';
 import { layoutTree } from './tree_layout';
 
@@ -12,9 +12,10 @@ const atLeaves = (down = 0): Rect => {
   const top = layout.height / 2 + down;
   return { left: layout.width - 390, top, right: layout.width, bottom: top + 700 };
 };
-const grownFrom = (r: Rect): Rect => {
-  const dx = (r.right - r.left) / 2;
-  const dy = (r.bottom - r.top) / 2;
+/** The region to draw: the view and `regionMargin` of its size beyond it on every side. */
+const grown = (r: Rect): Rect => {
+  const dx = (r.right - r.left) * regionMargin;
+  const dy = (r.bottom - r.top) * regionMargin;
   return { left: r.left - dx, top: r.top - dy, right: r.right + dx, bottom: r.bottom + dy };
 };
 const sorted = (list: readonly number[]) => [...list].sort((a, b) => a - b);
@@ -30,14 +31,14 @@ describe('the drawn slice', () => {
     const slice = new DrawnSlice(layout, 4);
     const seen = atLeaves();
     const inSight = new Set(layout.nodeIndex.indicesIn(seen));
-    const region = sorted(layout.nodeIndex.indicesIn(grownFrom(seen)));
+    const region = sorted(layout.nodeIndex.indicesIn(grown(seen)));
     expect(inSight.size).toBeGreaterThan(4);
 
     expect(slice.update(seen)).toBe(true);
     expect(slice.nodes).toHaveLength(4);
     expect(slice.complete).toBe(false);
     // The connectors of the region come with the first frame.
-    expect(sorted(slice.edges)).toEqual(sorted(layout.edgeIndex.indicesIn(grownFrom(seen))));
+    expect(sorted(slice.edges)).toEqual(sorted(layout.edgeIndex.indicesIn(grown(seen))));
 
     const frames = fill(slice, seen);
     expect(slice.complete).toBe(true);
@@ -55,7 +56,7 @@ describe('the drawn slice', () => {
 
     const moved = atLeaves(800);
     expect(slice.update(moved)).toBe(true);
-    const wanted = new Set(layout.nodeIndex.indicesIn(grownFrom(moved)));
+    const wanted = new Set(layout.nodeIndex.indicesIn(grown(moved)));
     const kept = before.filter((i) => wanted.has(i));
     // Those still in the region stay where they were; the rest of it follows them.
     expect(slice.nodes.slice(0, kept.length)).toEqual(kept);
@@ -68,7 +69,7 @@ describe('the drawn slice', () => {
     const slice = new DrawnSlice(layout);
     expect(slice.update(atLeaves(), Infinity)).toBe(true);
     expect(slice.complete).toBe(true);
-    expect(sorted(slice.nodes)).toEqual(sorted(layout.nodeIndex.indicesIn(grownFrom(atLeaves()))));
+    expect(sorted(slice.nodes)).toEqual(sorted(layout.nodeIndex.indicesIn(grown(atLeaves()))));
     expect(slice.update(atLeaves())).toBe(false);
   });
 });

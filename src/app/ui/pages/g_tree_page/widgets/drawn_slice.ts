@@ -1,8 +1,10 @@
 import type { Rect } from './tree_index';
 import type { TreeLayout } from './tree_layout';
 
-/** New members drawn in one frame at most: a phone draws a few each frame without dropping one. */
-export const nodesPerFrame = 4;
+/** New members drawn in one frame at most: a phone draws a couple each frame without dropping one. */
+export const nodesPerFrame = 2;
+/** How much the drawn region reaches past the view on every side, as a share of the view's size. */
+export const regionMargin = 0.25;
 
 function contains(outer: Rect, inner: Rect): boolean {
   return (
@@ -13,10 +15,13 @@ function contains(outer: Rect, inner: Rect): boolean {
   );
 }
 
-/** The rectangle grown by half its size on every side, so small pans draw nothing new. */
+/**
+ * The rectangle grown by `regionMargin` of its size on every side: small pans draw nothing new, and
+ * the members drawn stay few, as each one drawn costs every frame that draws anything.
+ */
 function grown(rect: Rect): Rect {
-  const dx = (rect.right - rect.left) / 2;
-  const dy = (rect.bottom - rect.top) / 2;
+  const dx = (rect.right - rect.left) * regionMargin;
+  const dy = (rect.bottom - rect.top) * regionMargin;
   return { left: rect.left - dx, top: rect.top - dy, right: rect.right + dx, bottom: rect.bottom + dy };
 }
 
