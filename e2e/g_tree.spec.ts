@@ -341,23 +341,26 @@ test.describe('walking the tree', () => {
     }).toPass({ timeout: 15_000 });
     const whole = await treeAndView(screen);
     expectInside(whole.tree, whole.view);
-    // Every member is a mark on the overview; the members' own views are put away.
+    // Every member is a mark on the overview; the members' own views are out of sight.
     const overview = screen.getByTestId('g-tree-overview');
-    await expect(overview).toBeVisible();
-    await expect(screen.getByTestId('g-tree-layer')).toBeHidden();
-    const marked = await overview.evaluate((canvas: HTMLCanvasElement) => {
-      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
-      let count = 0;
-      for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) count += 1;
-      return count;
-    });
-    expect(marked).toBeGreaterThan(299);
+    const marks = () =>
+      overview.evaluate((canvas: HTMLCanvasElement) => {
+        const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+        let count = 0;
+        for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) count += 1;
+        return count;
+      });
+    await expect(viewport).toHaveAttribute('data-drawn', 'overview');
+    await expect(screen.getByTestId('g-tree-layer')).toHaveCSS('opacity', '0');
+    expect(await marks()).toBeGreaterThan(299);
 
     await expect(async () => {
       await pinch(page, viewport, 60, 300);
       expect((await viewState(screen)).k).toBeGreaterThan(0.5);
     }).toPass({ timeout: 15_000 });
-    await expect(overview).toBeHidden();
+    await expect(viewport).toHaveAttribute('data-drawn', 'members');
+    await expect(screen.getByTestId('g-tree-layer')).toHaveCSS('opacity', '1');
+    expect(await marks()).toBe(0);
     await expect(screen.getByTestId('g-tree-node').first()).toBeVisible();
   });
 

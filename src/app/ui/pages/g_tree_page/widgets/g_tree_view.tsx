@@ -131,21 +131,17 @@ class DrawnElements {
   }
 }
 
-/** Draws the overview on the canvas, sized to the view in device pixels. */
-function paintOverview(
-  canvas: HTMLCanvasElement,
-  layout: TreeLayout,
-  t: ZoomTransform,
-  width: number,
-  height: number,
-) {
+/**
+ * Sizes the overview's canvas to the view in device pixels; done before the overview first shows, so
+ * that first frame does not pay for it.
+ */
+function sizeCanvas(canvas: HTMLCanvasElement, view: { width: number; height: number }): void {
   const ratio = window.devicePixelRatio || 1;
-  const w = Math.round(width * ratio);
-  const h = Math.round(height * ratio);
+  const w = Math.round(view.width * ratio);
+  const h = Math.round(view.height * ratio);
   if (canvas.width !== w) canvas.width = w;
   if (canvas.height !== h) canvas.height = h;
-  const pen = canvas.getContext('2d');
-  if (pen) drawOverview(pen, layout, t, { width, height }, ratio, connectorColor);
+  canvas.getContext('2d')?.clearRect(0, 0, w, h);
 }
 
 /**
@@ -160,7 +156,6 @@ export function GTreeView({ layout, renderNode, onDoubleTap, onLongPress, testId
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [given, setDrawn] = useState<Drawn | null>(null);
   const drawn = given?.layout === layout ? given : null;
-  const [overview, setOverview] = useState(false);
   const overviewRef = useRef(false);
   const handlers = useRef({ onDoubleTap, onLongPress });
   handlers.current = { onDoubleTap, onLongPress };
@@ -190,6 +185,11 @@ export function GTreeView({ layout, renderNode, onDoubleTap, onLongPress, testId
     const slice = new DrawnSlice(layout);
     // Read once and kept by a resize observer: a frame reads no layout.
     const view = { width: viewport.clientWidth, height: viewport.clientHeight };
+    overviewRef.current = false;
+    layer.style.opacity = '';
+    canvas.style.display = 'none';
+    viewport.dataset.drawn = 'members';
+    sizeCanvas(canvas, view);
     /**
      * Once a frame at most, with the frame's last transform; again while members are still to come.
      * From a frame (`inFrame`), React draws at once, so a frame's share of members is all it draws.
@@ -200,11 +200,16 @@ export function GTreeView({ layout, renderNode, onDoubleTap, onLongPress, testId
       const far = t.k < overviewBelow;
       const now = inFrame ? flushSync : (update: () => void) => update();
       if (far !== overviewRef.current) {
+        // Styles set here, not through React: the switch restyles two elements and nothing else.
         overviewRef.current = far;
-        now(() => setOverview(far));
+        layer.style.opacity = far ? '0' : '';
+        canvas.style.display = far ? '' : 'none';
+        viewport.dataset.drawn = far ? 'overview' : 'members';
+        if (!far) sizeCanvas(canvas, view);
       }
       if (far) {
-        paintOverview(canvas, layout, t, view.width, view.height);
+        const pen = canvas.getContext('2d');
+        if (pen) drawOverview(pen, layout, t, view, window.devicePixelRatio || 1, connectorColor);
         return;
       }
       if (slice.update(visibleRect(t, view.width, view.height), limit)) {
@@ -248,6 +253,7 @@ export function GTreeView({ layout, renderNode, onDoubleTap, onLongPress, testId
       if (viewport.clientWidth === view.width && viewport.clientHeight === view.height) return;
       view.width = viewport.clientWidth;
       view.height = viewport.clientHeight;
+      sizeCanvas(canvas, view);
       behavior.scaleExtent([minScaleFor(layout, view, boundaryMargin), maxScale]);
       // Keeps the transform within the new limits, and draws what the new size shows.
       behavior.scaleBy(selection, 1);
@@ -284,7 +290,8 @@ export function GTreeView({ layout, renderNode, onDoubleTap, onLongPress, testId
       onPointerDown={(e) => {
         const target = (e.target as Element).closest('[data-node]');
         const at = target === null ? null : Number(target.getAttribute('data-node'));
-        gestures.pointerDown(at, e.pointerId, e.clientX, e.clientY);
+        // The overview's marks take no taps.
+        gestures.pointerDown(overviewRef.current ? null : at, e.pointerId, e.clientX, e.clientY);
       }}
       onContextMenu={(e) => e.preventDefault()}
       style={{
@@ -307,9 +314,8 @@ export function GTreeView({ layout, renderNode, onDoubleTap, onLongPress, testId
           width: layout.width,
           height: layout.height,
           transformOrigin: '0 0',
-          willChange: 'transform',
-          // Kept while the overview shows, so zooming back in finds the members drawn.
-          visibility: overview ? 'hidden' : undefined,
+          // See-through while the overview shows, the members drawn kept for zooming back in.
+          willChange: 'transform, opacity',
         }}
       >
         {drawn ? (
@@ -330,11 +336,8 @@ export function GTreeView({ layout, renderNode, onDoubleTap, onLongPress, testId
         ) : null}
         <div
           className={styles.turnedNodes}
-          style={{
-            width: layout.height,
-            height: layout.width,
-            transform: `translate(0px, ${layout.height}px) rotate(-90deg)`,
-          }}
+          // No size of its own: a box the tree's size, turned, would be a vast one to composite.
+          style={{ transform: `translate(0px, ${layout.height}px) rotate(-90deg)` }}
         >
           {drawn?.nodes.map((i) => elements.node(i))}
         </div>
@@ -344,7 +347,6 @@ export function GTreeView({ layout, renderNode, onDoubleTap, onLongPress, testId
         data-testid="g-tree-overview"
         aria-hidden="true"
         style={{
-          display: overview ? 'block' : 'none',
           position: 'absolute',
           left: 0,
           top: 0,

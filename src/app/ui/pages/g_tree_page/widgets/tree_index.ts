@@ -72,9 +72,11 @@ export class TreeIndex {
 
   /**
    * Calls `visit` with each box that touches the rectangle: level by level, and within a level in
-   * order across, with the level's rank among the levels (0 for the first).
+   * order across, with the level's rank among the levels (0 for the first). With a `stride`, a level
+   * answers no two boxes that start less than `stride` apart across: the first of each run, and the
+   * rest are passed over unread, so a level denser than the stride costs one visit per stride.
    */
-  forEachIn(rect: Rect, visit: (index: number, rank: number) => void): void {
+  forEachIn(rect: Rect, visit: (index: number, rank: number) => void, stride = 0): void {
     const alongFrom = this.horizontal ? rect.left : rect.top;
     const alongTo = this.horizontal ? rect.right : rect.bottom;
     const acrossFrom = this.horizontal ? rect.top : rect.left;
@@ -82,13 +84,16 @@ export class TreeIndex {
     this.bands.forEach((band, rank) => {
       if (band.to < alongFrom || band.from > alongTo) return;
       const { order, starts } = band;
-      for (let j = lowerBound(starts, acrossFrom - band.span); j < order.length; j++) {
-        if (starts[j]! > acrossTo) break;
+      let j = lowerBound(starts, acrossFrom - band.span);
+      while (j < order.length && starts[j]! <= acrossTo) {
         const index = order[j]!;
         const box = this.boxes[index]!;
-        if (this.acrossEnd(box) < acrossFrom) continue;
-        if (this.alongEnd(box) < alongFrom || this.alongStart(box) > alongTo) continue;
-        visit(index, rank);
+        const touches =
+          this.acrossEnd(box) >= acrossFrom &&
+          this.alongEnd(box) >= alongFrom &&
+          this.alongStart(box) <= alongTo;
+        if (touches) visit(index, rank);
+        j = touches && stride > 0 ? Math.max(j + 1, lowerBound(starts, starts[j]! + stride)) : j + 1;
       }
     });
   }

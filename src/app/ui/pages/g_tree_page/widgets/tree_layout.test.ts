@@ -134,6 +134,33 @@ describe('what a rectangle touches', () => {
     }
   });
 
+  it('with a stride, answers in each level the first box of every run a stride long, as a greedy walk does', () => {
+    const { layout } = layoutOf(1000);
+    const rect = { left: -100, top: -100, right: layout.width + 100, bottom: layout.height + 100 };
+    const stride = 1000;
+    const visited = new Map<number, number[]>();
+    layout.nodeIndex.forEachIn(
+      rect,
+      (i, rank) => visited.set(rank, [...(visited.get(rank) ?? []), i]),
+      stride,
+    );
+    const byLevel = new Map<number, number[]>();
+    for (const [i, n] of layout.nodes.entries()) byLevel.set(n.x, [...(byLevel.get(n.x) ?? []), i]);
+    const levels = [...byLevel.keys()].sort((a, b) => a - b);
+    expect([...visited.keys()]).toEqual(levels.map((_, rank) => rank));
+    levels.forEach((x, rank) => {
+      const greedy: number[] = [];
+      for (const i of [...byLevel.get(x)!].sort((a, b) => layout.nodes[a]!.y - layout.nodes[b]!.y)) {
+        const last = greedy.at(-1);
+        if (last === undefined || layout.nodes[i]!.y >= layout.nodes[last]!.y + stride) greedy.push(i);
+      }
+      expect(visited.get(rank)).toEqual(greedy);
+    });
+    // The lowest level is thinned; the root's is not.
+    expect(visited.get(levels.length - 1)!.length).toBeLessThan(byLevel.get(levels.at(-1)!)!.length);
+    expect(visited.get(0)).toEqual([0]);
+  });
+
   it('finds nothing in an empty layout', () => {
     const { layout } = layoutOf(2);
     expect(inView(layout, { left: -1e6, top: -1e6, right: 1e6, bottom: 1e6 })).toEqual({

@@ -1,4 +1,3 @@
-import type { TreeIndex } from './tree_index';
 import type { TreeLayout } from './tree_layout';
 
 /**
@@ -33,34 +32,6 @@ export type OverviewPen = Pick<
 >;
 
 /**
- * Visits what `index` finds in the view, skipping a shape that starts on the same device pixel
- * across (`start`) as the one drawn before it in its level and ends (`end`) within what that pixel's
- * shapes reached: where members are denser than the screen's pixels, one stands for all that share
- * them. It allocates nothing per shape, as it runs every frame over all in view.
- */
-function eachDistinct(
-  index: TreeIndex,
-  view: { left: number; top: number; right: number; bottom: number },
-  start: (i: number) => number,
-  end: (i: number) => number,
-  visit: (i: number) => void,
-): void {
-  let rank = -1;
-  let from = NaN;
-  let reach = NaN;
-  index.forEachIn(view, (i, level) => {
-    const a = Math.round(start(i));
-    const b = Math.round(end(i));
-    const samePixel = level === rank && a === from;
-    if (samePixel && b <= reach) return;
-    reach = samePixel ? Math.max(reach, b) : b;
-    rank = level;
-    from = a;
-    visit(i);
-  });
-}
-
-/**
  * Draws the overview of what is in view: the view `width` by `height` CSS pixels, `t` the tree's
  * transform in it, `ratio` device pixels per CSS pixel.
  */
@@ -83,21 +54,13 @@ export function drawOverview(
     right: (view.width - t.x) / k,
     bottom: (view.height - t.y) / k,
   };
-  // Device pixels across the levels, for telling marks apart.
-  const across = (x: number, y: number) => (layout.horizontal ? sy(y) : sx(x)) * ratio;
+  // Where members are denser than the screen's pixels, one a device pixel across each level stands
+  // for all that share it; the rest are not even read.
+  const pixel = 1 / (k * ratio);
 
   pen.beginPath();
-  eachDistinct(
-    layout.edgeIndex,
+  layout.edgeIndex.forEachIn(
     seen,
-    (i) => {
-      const e = layout.edges[i]!;
-      return across(e.left, e.top);
-    },
-    (i) => {
-      const e = layout.edges[i]!;
-      return across(e.right, e.bottom);
-    },
     (i) => {
       const [x1, y1, bend, x2, y2] = layout.edges[i]!.points;
       pen.moveTo(sx(x1), sy(y1));
@@ -110,6 +73,7 @@ export function drawOverview(
       }
       pen.lineTo(sx(x2), sy(y2));
     },
+    pixel,
   );
   pen.strokeStyle = connectorColor;
   pen.lineWidth = 1 / ratio;
@@ -119,22 +83,24 @@ export function drawOverview(
   // a member's mark is a disc there.
   const radius = 50 * k;
   const { height } = layout.size;
-  const centreX = (i: number) => layout.nodes[i]!.x + 50;
-  const centreY = (i: number) => layout.nodes[i]!.y + height / 2;
-  const mark = (i: number) => across(centreX(i), centreY(i));
   pen.beginPath();
-  eachDistinct(layout.nodeIndex, seen, mark, mark, (i) => {
-    const cx = sx(centreX(i));
-    const cy = sy(centreY(i));
-    if (radius * ratio >= 1.5) {
-      pen.moveTo(cx + radius, cy);
-      pen.arc(cx, cy, radius, 0, 2 * Math.PI);
-    } else {
-      // Smaller than a disc can show: one device pixel at least.
-      const side = Math.max(2 * radius, 1 / ratio);
-      pen.rect(cx - side / 2, cy - side / 2, side, side);
-    }
-  });
+  layout.nodeIndex.forEachIn(
+    seen,
+    (i) => {
+      const n = layout.nodes[i]!;
+      const cx = sx(n.x + 50);
+      const cy = sy(n.y + height / 2);
+      if (radius * ratio >= 1.5) {
+        pen.moveTo(cx + radius, cy);
+        pen.arc(cx, cy, radius, 0, 2 * Math.PI);
+      } else {
+        // Smaller than a disc can show: one device pixel at least.
+        const side = Math.max(2 * radius, 1 / ratio);
+        pen.rect(cx - side / 2, cy - side / 2, side, side);
+      }
+    },
+    pixel,
+  );
   pen.fillStyle = overviewDiscColor;
   pen.fill();
 }
