@@ -1,3 +1,4 @@
+import { inflateSync } from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
 import { expect, settled, test, type SandboxClient } from './fixtures';
 import { api, openFromMenus, snackBar, startSignedIn } from './reports_kit';
@@ -33,6 +34,18 @@ async function box(locator: Locator) {
   return { ...b, centreY: b.y + b.height / 2 };
 }
 
+/** The box of a locator once it stays put: screens and dialogs slide in. */
+async function restingBox(locator: Locator) {
+  let last = await box(locator);
+  await expect(async () => {
+    const now = await box(locator);
+    const still = now.x === last.x && now.y === last.y;
+    last = now;
+    expect(still).toBe(true);
+  }).toPass();
+  return last;
+}
+
 /** The tree requests so far: "" for the own tree, else the customer ID asked for. */
 async function treeRequests(sandbox: SandboxClient): Promise<string[]> {
   const log = await sandbox.log({ method: 'GET', path: treePath });
@@ -46,6 +59,79 @@ async function longPress(page: Page, target: Locator, moveBy = 0): Promise<void>
   if (moveBy) await page.mouse.move(b.x + b.width / 2 + moveBy, b.centreY, { steps: 5 });
   await page.waitForTimeout(800);
   await page.mouse.up();
+}
+
+/** Answers the tree request with `members` in place of the sandbox's own tree, which stops at 31. */
+async function answerTreeWith(page: Page, sandbox: SandboxClient, members: unknown[]): Promise<void> {
+  await page.route(`**${treePath}`, async (route) => {
+    const request = route.request();
+    if (request.method() !== 'GET') return route.fallback();
+    const from = new URL(request.url());
+    const response = await route.fetch({
+      url: `${sandbox.urls.main}${from.pathname}${from.search}`,
+      headers: { ...request.headers(), 'x-sandbox-origin': from.origin },
+    });
+    await route.fulfill({ response, json: members });
+  });
+}
+
+/** Two fingers on a vertical line through the view's middle, from `from` to `to` px apart. */
+async function pinch(page: Page, view: Locator, from: number, to: number): Promise<void> {
+  const b = await box(view);
+  const cx = b.x + b.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (gap: number) => [
+    { x: cx, y: b.centreY - gap / 2, id: 0 },
+    { x: cx, y: b.centreY + gap / 2, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(from + ((to - from) * i) / 10),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The colour of the screen's pixel at (x, y): the first pixel of a one-point screenshot. */
+async function pixelAt(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  const chunks: Buffer[] = [];
+  let colorType = 0;
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    const type = png.toString('latin1', at + 4, at + 8);
+    if (type === 'IHDR') colorType = png[at + 17]!;
+    if (type === 'IDAT') chunks.push(png.subarray(at + 8, at + 8 + length));
+    at += length + 12;
+  }
+  expect([2, 6]).toContain(colorType);
+  // Every row filter leaves the first pixel of the first row as it is.
+  const [, r, g, b] = inflateSync(Buffer.concat(chunks));
+  return [r!, g!, b!];
+}
+
+/** The tree's whole laid-out box on screen and the view's, with the scale. */
+async function treeAndView(screen: Locator) {
+  const layer = screen.getByTestId('g-tree-layer');
+  const size = await layer.evaluate((el: HTMLElement) => ({
+    width: el.offsetWidth,
+    height: el.offsetHeight,
+  }));
+  return { tree: await box(layer), view: await box(screen.getByTestId('g-tree-view')), size };
+}
+
+/** The scale at which the tree and its margin of 100 just fit the view. */
+const fitScale = (size: { width: number; height: number }, view: { width: number; height: number }) =>
+  Math.min(1, view.width / (size.width + 200), view.height / (size.height + 200));
+
+function expectInside(inner: { x: number; y: number; width: number; height: number }, outer: typeof inner) {
+  expect(inner.x).toBeGreaterThanOrEqual(outer.x - 0.5);
+  expect(inner.y).toBeGreaterThanOrEqual(outer.y - 0.5);
+  expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
+  expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height + 0.5);
 }
 
 async function viewState(screen: Locator) {
@@ -118,6 +204,33 @@ test.describe('genealogy tree drawing', () => {
     expect(await treeRequests(sandbox)).toEqual(['']);
     await expect(page.getByTestId('g-tree-details')).toHaveCount(0);
   });
+});
+
+/**
+ * The no-image picture is grey to its square's edges; cut to the circle, the photo's corners show what
+ * lies behind it, as the pixels beside it do, while its middle shows the picture.
+ */
+async function expectRoundNoImage(page: Page, photo: Locator): Promise<void> {
+  await expect(photo.locator('img')).toHaveAttribute('src', /no_image\.png$/);
+  await expect(photo).toHaveCSS('border-radius', '50px');
+  const b = await restingBox(photo);
+  const beside = await pixelAt(page, b.x - 3, b.y + 14);
+  expect(await pixelAt(page, b.x + 6, b.y + 14)).toEqual(beside);
+  expect(await pixelAt(page, b.x + b.width - 7, b.y + b.height - 15)).toEqual(beside);
+  expect(await pixelAt(page, b.x + b.width / 2, b.y + 20)).not.toEqual(beside);
+}
+
+test('a member without a photo shows the no-image picture cut to the circle, in the tree and its details', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.setState({ gTreeNetworks: { 501: network(7) } });
+  const screen = await openTree(page, sandbox);
+  // A member of the second level: there is room beside its photo on the screen.
+  const member = node(screen, 720001);
+  await expectRoundNoImage(page, member.getByTestId('g-tree-photo'));
+  await longPress(page, member);
+  await expectRoundNoImage(page, page.getByTestId('g-tree-details').getByTestId('g-tree-photo'));
 });
 
 test.describe('walking the tree', () => {
@@ -197,14 +310,63 @@ test.describe('walking the tree', () => {
     expect((await viewState(screen)).y).not.toBe(before.y);
   });
 
-  test('zoom stops at 5.6 and 0.8', async ({ page, sandbox }) => {
+  test('zoom stops at 5.6, and zoomed out where the whole tree fits the view', async ({ page, sandbox }) => {
     const screen = await openTree(page, sandbox);
     const view = await box(screen.getByTestId('g-tree-view'));
     await page.mouse.move(view.x + view.width / 2, view.centreY);
     for (let i = 0; i < 15; i++) await page.mouse.wheel(0, -400);
     await expect.poll(async () => (await viewState(screen)).k).toBe(5.6);
-    for (let i = 0; i < 25; i++) await page.mouse.wheel(0, 400);
-    await expect.poll(async () => (await viewState(screen)).k).toBe(0.8);
+    for (let i = 0; i < 40; i++) await page.mouse.wheel(0, 400);
+    const { size } = await treeAndView(screen);
+    await expect.poll(async () => (await viewState(screen)).k).toBeCloseTo(fitScale(size, view), 6);
+    for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(300);
+    expect((await viewState(screen)).k).toBeCloseTo(fitScale(size, view), 6);
+    const at = await treeAndView(screen);
+    expectInside(at.tree, at.view);
+  });
+
+  test('pinched out, a tree of 300 members shows whole inside the view, and pinched in, its members again', async ({
+    page,
+    sandbox,
+  }) => {
+    await answerTreeWith(page, sandbox, network(300));
+    await signIn(page, sandbox);
+    await openFromMenus(page, 'G\n TREE');
+    const screen = page.getByTestId('g-tree-page');
+    const viewport = screen.getByTestId('g-tree-view');
+    await expect(screen.getByTestId('g-tree-node').first()).toBeVisible();
+    const { size, view } = await treeAndView(screen);
+    // 299 members in nine levels: far taller than the view.
+    expect(size.height).toBeGreaterThan(20 * view.height);
+    const fit = fitScale(size, view);
+    await expect(async () => {
+      await pinch(page, viewport, 300, 60);
+      expect((await viewState(screen)).k).toBeCloseTo(fit, 6);
+    }).toPass({ timeout: 15_000 });
+    const whole = await treeAndView(screen);
+    expectInside(whole.tree, whole.view);
+    // Every member is a mark on the overview; the members' own views are out of sight.
+    const overview = screen.getByTestId('g-tree-overview');
+    const marks = () =>
+      overview.evaluate((canvas: HTMLCanvasElement) => {
+        const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+        let count = 0;
+        for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) count += 1;
+        return count;
+      });
+    await expect(viewport).toHaveAttribute('data-drawn', 'overview');
+    await expect(screen.getByTestId('g-tree-layer')).toHaveCSS('opacity', '0');
+    expect(await marks()).toBeGreaterThan(299);
+
+    await expect(async () => {
+      await pinch(page, viewport, 60, 300);
+      expect((await viewState(screen)).k).toBeGreaterThan(0.5);
+    }).toPass({ timeout: 15_000 });
+    await expect(viewport).toHaveAttribute('data-drawn', 'members');
+    await expect(screen.getByTestId('g-tree-layer')).toHaveCSS('opacity', '1');
+    expect(await marks()).toBe(0);
+    await expect(screen.getByTestId('g-tree-node').first()).toBeVisible();
   });
 
   test('panning stops 100 beyond the tree', async ({ page, sandbox }) => {

@@ -17,13 +17,15 @@ import { GTreePageIv, kCidMaxLength } from './g_tree_page_iv';
 import { showGTreeModal } from './widgets/g_tree_modal_view';
 import { showHelpDialog } from './widgets/g_tree_help_dialog';
 import { GTreeView } from './widgets/g_tree_view';
-import { TreeNodeContent, TreeNodeView } from './widgets/tree_node_view';
+import { TreeNodeContent } from './widgets/tree_node_view';
 import { layoutTree, type NodeSize } from './widgets/tree_layout';
 
 /** A node's box where nothing can be measured: the content's 140 by 148, turned. */
-export const fallbackNodeSize: NodeSize = { width: 148, height: 140 };
+const fallbackNodeSize: NodeSize = { width: 148, height: 140 };
 
 const probeRecord = new GTree({ name: 'M', networkCid: 1000000 });
+
+const drawNode = (record: GTree) => <TreeNodeContent record={record} />;
 
 /** The tree, or the spinner while a load runs; the node size comes from one node drawn out of sight. */
 const TreeArea = observer(function TreeArea({ controller }: { controller: GTreeController }) {
@@ -57,7 +59,7 @@ const TreeArea = observer(function TreeArea({ controller }: { controller: GTreeC
         <GTreeView
           testId="g-tree-view"
           layout={layout}
-          renderNode={(record) => <TreeNodeView record={record} />}
+          renderNode={drawNode}
           onDoubleTap={(record) => void controller.getGTree(record.networkCid)}
           onLongPress={showDetails}
         />

@@ -2,10 +2,9 @@ import { nav, type DialogHandle } from '@core';
 import type { GTree } from '@data/models/g_tree';
 import { AppButton } from '@ui/global_widgets/app_button';
 import { AppDialog } from '@ui/global_widgets/app_dialog';
-import { AppNetImage } from '@ui/global_widgets/app_net_image';
 import { EdgeInsets } from '@data/constants/app_padding';
 import { appThemeData } from '@ui/theme/app_theme';
-import { shownValue } from './tree_node_view';
+import { MemberPhoto, shownValue } from './tree_node_view';
 
 /** One details line: the label, then a blank and the value. */
 export function richText(label: string, value: unknown) {
@@ -39,7 +38,7 @@ export function GTreeModalView({ record, handle, onSearch }: Props) {
       <div data-testid="g-tree-details" style={{ display: 'flex', flexDirection: 'column' }}>
         <div style={{ height: 20 }} />
         <div style={{ alignSelf: 'center' }}>
-          <AppNetImage url={record.profileImage ?? ''} height={100} width={100} radius={50} />
+          <MemberPhoto url={record.profileImage ?? ''} />
         </div>
         <div style={{ height: 20 }} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>

@@ -1,12 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { buildGraph, gTreeLayout } from '@controllers/g_tree_graph';
+import {
+  buildGraph,
+  defaultTreeLayout,
+  gTreeLayout,
+  type TreeLayoutSettings,
+} from '@controllers/g_tree_graph';
 import { GTree } from '@data/models/g_tree';
-import { inView, layoutTree } from './tree_layout';
+import { layoutTree, minScaleFor, type TreeLayout } from './tree_layout';
+import type { Rect } from './tree_index';
+
+const inView = (layout: TreeLayout, rect: Rect) => ({
+  nodes: layout.nodeIndex.indicesIn(rect),
+  edges: layout.edgeIndex.indicesIn(rect),
+});
 
 const size = { width: 148, height: 140 };
-const layoutOf = (count: number) => {
+const layoutOf = (count: number, settings: TreeLayoutSettings = gTreeLayout) => {
   const records = Array.from({ length: count }, (_, i) => new GTree({ networkCid: i }));
-  const layout = layoutTree(buildGraph(records), gTreeLayout, size);
+  const layout = layoutTree(buildGraph(records), settings, size);
   const at = (i: number) => layout.nodes.find((n) => n.record === records[i])!;
   return { layout, at };
 };
@@ -65,7 +76,121 @@ describe('the tree layout, left to right', () => {
     const near = inView(layout, { left: 0, top: layout.root!.y, right: 390, bottom: layout.root!.y + 700 });
     expect(near.nodes.length).toBeGreaterThan(0);
     expect(near.nodes.length).toBeLessThan(20);
-    expect(near.nodes).toContain(layout.root);
+    expect(near.nodes).toContain(0);
     expect(near.edges.length).toBeLessThan(20);
+  });
+});
+
+describe('what a rectangle touches', () => {
+  type Box = { left: number; top: number; right: number; bottom: number };
+  const touches = (a: Box, b: Box) =>
+    a.right >= b.left && a.left <= b.right && a.bottom >= b.top && a.top <= b.bottom;
+  /** Every node and edge checked one by one: what the index must answer. */
+  const byWalking = (layout: ReturnType<typeof layoutOf>['layout'], rect: Box) => ({
+    nodes: layout.nodes.flatMap((n, i) =>
+      touches({ left: n.x, top: n.y, right: n.x + size.width, bottom: n.y + size.height }, rect) ? [i] : [],
+    ),
+    edges: layout.edges.flatMap((e, i) => (touches(e, rect) ? [i] : [])),
+  });
+  const sorted = (found: { nodes: number[]; edges: number[] }) => ({
+    nodes: [...found.nodes].sort((a, b) => a - b),
+    edges: [...found.edges].sort((a, b) => a - b),
+  });
+
+  it.each([
+    ['left to right', gTreeLayout],
+    ['top to bottom', defaultTreeLayout],
+  ])('answers as a walk over every box does, %s', (_, settings) => {
+    const { layout } = layoutOf(1000, settings);
+    const { width, height } = layout;
+    // A rectangle a phone's size and others: edges and corners, one between two levels, a tall
+    // thin one crossing the long connectors of the root, one ending where a node starts, one
+    // beyond the tree and the whole tree.
+    let seed = 7;
+    const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    const rects: Box[] = [
+      { left: 0, top: 0, right: 390, bottom: 700 },
+      { left: width - 390, top: height - 700, right: width, bottom: height },
+      { left: size.width + 1, top: 0, right: size.width + 49, bottom: height },
+      {
+        left: layout.root!.x + size.width + 20,
+        top: height / 4,
+        right: layout.root!.x + size.width + 30,
+        bottom: height / 4 + 5,
+      },
+      { left: 0, top: 0, right: width, bottom: layout.nodes[5]!.y },
+      { left: width + 10, top: height + 10, right: width + 500, bottom: height + 500 },
+      { left: -100, top: -100, right: width + 100, bottom: height + 100 },
+      ...Array.from({ length: 200 }, () => {
+        const w = random() * width;
+        const h = random() * height * 0.05;
+        const left = random() * width - w / 2;
+        const top = random() * height - h / 2;
+        return { left, top, right: left + w, bottom: top + h };
+      }),
+    ];
+    for (const rect of rects) {
+      expect(sorted(inView(layout, rect))).toEqual(byWalking(layout, rect));
+    }
+  });
+
+  it('with a stride, answers in each level the first box of every run a stride long, as a greedy walk does', () => {
+    const { layout } = layoutOf(1000);
+    const rect = { left: -100, top: -100, right: layout.width + 100, bottom: layout.height + 100 };
+    const stride = 1000;
+    const visited = new Map<number, number[]>();
+    layout.nodeIndex.forEachIn(
+      rect,
+      (i, rank) => visited.set(rank, [...(visited.get(rank) ?? []), i]),
+      stride,
+    );
+    const byLevel = new Map<number, number[]>();
+    for (const [i, n] of layout.nodes.entries()) byLevel.set(n.x, [...(byLevel.get(n.x) ?? []), i]);
+    const levels = [...byLevel.keys()].sort((a, b) => a - b);
+    expect([...visited.keys()]).toEqual(levels.map((_, rank) => rank));
+    levels.forEach((x, rank) => {
+      const greedy: number[] = [];
+      for (const i of [...byLevel.get(x)!].sort((a, b) => layout.nodes[a]!.y - layout.nodes[b]!.y)) {
+        const last = greedy.at(-1);
+        if (last === undefined || layout.nodes[i]!.y >= layout.nodes[last]!.y + stride) greedy.push(i);
+      }
+      expect(visited.get(rank)).toEqual(greedy);
+    });
+    // The lowest level is thinned; the root's is not.
+    expect(visited.get(levels.length - 1)!.length).toBeLessThan(byLevel.get(levels.at(-1)!)!.length);
+    expect(visited.get(0)).toEqual([0]);
+  });
+
+  it('finds nothing in an empty layout', () => {
+    const { layout } = layoutOf(2);
+    expect(inView(layout, { left: -1e6, top: -1e6, right: 1e6, bottom: 1e6 })).toEqual({
+      nodes: [],
+      edges: [],
+    });
+  });
+});
+
+describe('the smallest scale', () => {
+  const view = { width: 390, height: 700 };
+  it.each([
+    ['a tree smaller than the view stays at 1', { width: 100, height: 200 }, 1],
+    ['one that just fits with its margin stays at 1', { width: 190, height: 500 }, 1],
+    ['a tall tree fits its height and margin', { width: 190, height: 6800 }, 0.1],
+    ['a wide tree fits its width and margin', { width: 3700, height: 300 }, 0.1],
+    ['an empty tree stays at 1', { width: 0, height: 0 }, 1],
+  ])('%s', (_, tree, scale) => {
+    expect(minScaleFor(tree, view, 100)).toBeCloseTo(scale, 10);
+  });
+
+  it('keeps 1 for a view with no size yet', () => {
+    expect(minScaleFor({ width: 5000, height: 5000 }, { width: 0, height: 0 }, 100)).toBe(1);
+  });
+
+  it('shows the whole of a 300-member tree with its margin, touching the view on one side', () => {
+    const { layout } = layoutOf(300);
+    const k = minScaleFor(layout, view, 100);
+    const filled = [((layout.width + 200) * k) / view.width, ((layout.height + 200) * k) / view.height];
+    expect(k).toBeLessThan(0.1);
+    expect(Math.max(...filled)).toBeCloseTo(1, 10);
   });
 });
