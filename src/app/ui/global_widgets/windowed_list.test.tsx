@@ -5,6 +5,7 @@
 import { act, screen } from '@testing-library/react';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetKernelForTests } from '@core';
 import { mountRoute } from '../../../test/screen_kit';
@@ -16,6 +17,13 @@ let onEndReached = vi.fn();
 /** Measured height of row i: 40, 80 or 120. */
 const heightOf = (i: number) => 40 * ((i % 3) + 1);
 
+/** A row that remembers the index it was first drawn for, as a field remembers what was typed. */
+function Remembering({ index }: { index: number }) {
+  const [first] = useState(index);
+  return <div data-first={first}>Row {index}</div>;
+}
+
+const keyed = observable.box(false);
 const Rows = observer(function Rows() {
   return (
     <WindowedList
@@ -23,7 +31,8 @@ const Rows = observer(function Rows() {
       count={count.get()}
       estimateRowHeight={60}
       overscan={2}
-      renderRow={(i) => <div>Row {i}</div>}
+      keyedRows={keyed.get()}
+      renderRow={(i) => <Remembering index={i} />}
       onEndReached={onEndReached}
       header={<div>Header</div>}
       footer={<div>Footer</div>}
@@ -34,6 +43,7 @@ const Rows = observer(function Rows() {
 beforeEach(() => {
   resetKernelForTests();
   count.set(0);
+  keyed.set(false);
   boxHeight = 600;
   onEndReached = vi.fn();
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
@@ -81,6 +91,25 @@ describe('WindowedList', () => {
     });
     expect(offsets).toEqual(expected);
     expect(box.textContent).toMatch(/^Header.*Footer$/);
+  });
+
+  // Where each recycled row is then placed needs layout: e2e/windowed_list.spec.ts checks it.
+  it.each([
+    [false, 'hands the rows coming in the elements of those that left'],
+    [true, 'with rows of their own state, draws each row anew in the place another left'],
+  ])('scrolled on, a list (keyed %s) %s', async (isKeyed) => {
+    keyed.set(isKeyed);
+    const box = await mountRows(1_000);
+    const place = screen.getByText('Row 0').parentElement!;
+    await scrollTo(box, 20_000);
+    const shown = mounted();
+    expect(shown[0]).toBeGreaterThan(100);
+    expect(place.isConnected).toBe(true);
+    expect(shown).toContain(Number(place.dataset.index));
+    const firsts = shown.map((i) => Number(screen.getByText(`Row ${i}`).dataset.first));
+    // Keyed, every row remembers its own index; recycled, what a component held stays with its place.
+    if (isKeyed) expect(firsts).toEqual(shown);
+    else expect(firsts.filter((first, k) => first !== shown[k]).length).toBeGreaterThan(0);
   });
 
   it('reports the end once per approach, again when the list has grown or the end came back', async () => {

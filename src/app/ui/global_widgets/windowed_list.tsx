@@ -23,6 +23,11 @@ export interface WindowedListProps {
    * scrolls.
    */
   renderRow: (index: number) => ReactNode;
+  /**
+   * The rows hold state of their own that belongs to their item (a field's typed text, its refusal
+   * message): each item's row is drawn anew rather than in an element a row that left the view let go.
+   */
+  keyedRows?: boolean;
   /** A stable key of the row's item (an id), so that measured heights follow the items. Default: the index. */
   rowKey?: (index: number) => Key;
   /**
@@ -77,6 +82,49 @@ const RowContent = memo(function RowContent({
 });
 
 /**
+ * One place of the drawn rows. As the list scrolls, the place of a row that left the view takes the
+ * row that came in: its elements stay and only what differs is written into them. Mounting the new
+ * rows' elements instead would leave garbage every frame of a fling, and its collection would cost
+ * a slow phone frames of its own.
+ */
+function RowSlot({
+  index,
+  itemKey,
+  keyed,
+  top,
+  measure,
+  renderRow,
+}: {
+  index: number;
+  itemKey: Key;
+  keyed: boolean;
+  top: number;
+  measure: (element: HTMLDivElement | null) => void;
+  renderRow: (index: number) => ReactNode;
+}) {
+  const element = useRef<HTMLDivElement | null>(null);
+  const measured = useRef(index);
+  // The place now holds another row: its height is that row's.
+  useLayoutEffect(() => {
+    if (measured.current === index) return;
+    measured.current = index;
+    if (element.current) measure(element.current);
+  }, [index, measure]);
+  const setElement = useCallback(
+    (node: HTMLDivElement | null) => {
+      element.current = node;
+      measure(node);
+    },
+    [measure],
+  );
+  return (
+    <div ref={setElement} data-index={index} className={styles.row} style={{ top }}>
+      <RowContent key={keyed ? itemKey : undefined} index={index} renderRow={renderRow} />
+    </div>
+  );
+}
+
+/**
  * The count of rows to draw: with `lag`, rows added come a frame later than the count; rows taken
  * away go at once.
  */
@@ -99,6 +147,7 @@ function useDrawnCount(count: number, lag: boolean): number {
 export function WindowedList({
   count: allRows,
   renderRow,
+  keyedRows = false,
   rowKey,
   estimateRowHeight = 72,
   overscan = 6,
@@ -179,20 +228,24 @@ export function WindowedList({
   });
 
   const items = virtualizer.getVirtualItems();
+  // The drawn rows are a run of consecutive indexes, so index modulo a count above the run's
+  // length gives each a place of its own; the count only grows.
+  const places = useRef(16);
+  while (places.current < items.length) places.current *= 2;
   return (
     <div ref={scrollRef} style={{ ...scrollBox, padding, ...style }} data-testid={testId}>
       {hasHeader ? <div>{header}</div> : null}
       <div ref={rowsRef} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
         {items.map((item) => (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            className={styles.row}
-            style={{ top: item.start - rowsTop }}
-          >
-            <RowContent index={item.index} renderRow={renderRow} />
-          </div>
+          <RowSlot
+            key={item.index % places.current}
+            index={item.index}
+            itemKey={item.key}
+            keyed={keyedRows}
+            top={item.start - rowsTop}
+            measure={virtualizer.measureElement}
+            renderRow={renderRow}
+          />
         ))}
       </div>
       {footer}

@@ -28,6 +28,7 @@ const MatchingRow = memo(function MatchingRow({
         walletDisabled={transferring || item.earningId === undefined}
         wasOpen={controller.openedRow === key}
         onOpenChange={(open) => controller.rememberOpenedRow(key, open)}
+        itemKey={key}
       >
         <MatchingPageItemView item={item} index={index} />
       </SlidingCard>

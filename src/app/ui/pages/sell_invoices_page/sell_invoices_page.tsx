@@ -108,6 +108,7 @@ const InvoiceRows = observer(function InvoiceRows({ controller }: { controller: 
   const rows = controller.unsoldInvoices;
   return (
     <WindowedList
+      keyedRows
       testId="sell-invoices-list"
       count={rows.length}
       estimateRowHeight={190}

@@ -114,4 +114,24 @@ describe('SlidingCard', () => {
     expect(screen.queryByTestId('slide-wallet')).toBeNull();
     expect(onOpenChange).not.toHaveBeenCalled();
   });
+
+  it('given another item, the card starts as that item was left, whatever the one before was', () => {
+    const onWallet = vi.fn();
+    const card = (itemKey: string, wasOpen: boolean) => (
+      <SlidingCard itemKey={itemKey} wasOpen={wasOpen} onWallet={onWallet}>
+        <p>{itemKey}</p>
+      </SlidingCard>
+    );
+    const view = render(card('a', false));
+    const element = view.getByTestId('sliding-card');
+    drag(element, [
+      [-30, 0],
+      [-40, 2],
+    ]);
+    expect(isOpen(element)).toBe(true);
+    view.rerender(card('b', false));
+    expect(isOpen(view.getByTestId('sliding-card'))).toBe(false);
+    view.rerender(card('c', true));
+    expect(isOpen(view.getByTestId('sliding-card'))).toBe(true);
+  });
 });

@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Key,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { assetUrl } from '@ui/global_widgets/assets';
 import styles from './sliding_card.module.css';
 
@@ -9,6 +18,8 @@ interface Props {
   /** Whether the card was left open; a windowed list remounts it when it scrolls back. */
   wasOpen?: boolean;
   onOpenChange?: (open: boolean) => void;
+  /** The item shown; another one (a list's row taking the place of one that left) starts as `wasOpen`. */
+  itemKey?: Key;
   children: ReactNode;
 }
 
@@ -36,9 +47,15 @@ export function SlidingCard({
   walletDisabled = false,
   wasOpen = false,
   onOpenChange,
+  itemKey,
   children,
 }: Props) {
   const [open, setOpen] = useState(wasOpen && onWallet !== undefined);
+  const [shownItem, setShownItem] = useState(itemKey);
+  if (shownItem !== itemKey) {
+    setShownItem(itemKey);
+    setOpen(wasOpen && onWallet !== undefined);
+  }
   const card = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
@@ -58,6 +75,18 @@ export function SlidingCard({
     setOpen(next);
     reportChange.current?.(next);
   }, []);
+
+  // A slide of the item before leaves nothing on this one.
+  useLayoutEffect(() => {
+    drag.current = null;
+    slid.current = false;
+    card.current?.removeAttribute('data-sliding');
+    const style = content.current?.style;
+    if (style) {
+      style.transition = '';
+      style.transform = '';
+    }
+  }, [itemKey]);
 
   useEffect(() => {
     if (!open) return;

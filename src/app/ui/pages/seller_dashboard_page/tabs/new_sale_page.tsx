@@ -445,6 +445,7 @@ export const NewSalePage = observer(function NewSalePage({ argument }: RouteProp
           fill
           child={
             <WindowedList
+              keyedRows
               testId="cart-list"
               count={cart.length}
               rowKey={(i) => cart[i]?.id ?? i}

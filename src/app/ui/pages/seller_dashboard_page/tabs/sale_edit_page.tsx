@@ -115,6 +115,7 @@ export const SaleEditPage = observer(function SaleEditPage({ argument }: RoutePr
           fill
           child={
             <WindowedList
+              keyedRows
               testId="cart-list"
               count={cart.length}
               rowKey={(i) => cart[i]?.saleDetailId ?? `new-${cart[i]?.id ?? i}`}
