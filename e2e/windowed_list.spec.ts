@@ -134,6 +134,16 @@ test('draws only the rows in view, each at its measured height, under a header t
   expect(last.mounted.at(-1)).toBe(9_999);
   expect(last.mounted.length).toBeLessThan(40);
   expect(last.gapless).toBe(true);
+  // At rest the rows stand in the list's order, as a screen reader and the focus go through them.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('[data-testid="rows"] [data-index]')].map((e) =>
+          Number(e.dataset.index),
+        ),
+      ),
+    )
+    .toEqual(last.mounted);
 });
 
 test('reaches the end once per page and loads the next one', async ({ page }) => {

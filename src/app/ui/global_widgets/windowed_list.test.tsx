@@ -101,10 +101,16 @@ describe('WindowedList', () => {
     keyed.set(isKeyed);
     const box = await mountRows(1_000);
     const place = screen.getByText('Row 0').parentElement!;
+    const elements = () => [...box.querySelectorAll<HTMLElement>('[data-index]')];
     await scrollTo(box, 20_000);
-    const shown = mounted();
-    expect(shown[0]).toBeGreaterThan(100);
     expect(place.isConnected).toBe(true);
+    // Rows of the same estimate further on: no row element is made or dropped.
+    const before = elements();
+    await scrollTo(box, 40_000);
+    expect(elements()).toHaveLength(before.length);
+    expect(elements().every((e) => before.includes(e))).toBe(true);
+    const shown = mounted();
+    expect(shown[0]).toBeGreaterThan(300);
     expect(shown).toContain(Number(place.dataset.index));
     const firsts = shown.map((i) => Number(screen.getByText(`Row ${i}`).dataset.first));
     // Keyed, every row remembers its own index; recycled, what a component held stays with its place.

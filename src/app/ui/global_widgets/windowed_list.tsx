@@ -125,6 +125,35 @@ function RowSlot({
 }
 
 /**
+ * A place for each drawn row: a row still drawn keeps its own, a row coming in takes one a row that
+ * left let go, and a new place is made only when more rows are drawn than ever before. So a fling
+ * makes and drops no row elements at all. Answers the place of each drawn index.
+ */
+function usePlaces(items: readonly { index: number }[]): ReadonlyMap<number, number> {
+  const state = useRef({ places: new Map<number, number>(), made: 0 });
+  const { places: before } = state.current;
+  const places = new Map<number, number>();
+  const taken = new Set<number>();
+  for (const { index } of items) {
+    const place = before.get(index);
+    if (place !== undefined) {
+      places.set(index, place);
+      taken.add(place);
+    }
+  }
+  const free: number[] = [];
+  for (const place of before.values()) if (!taken.has(place)) free.push(place);
+  free.sort((a, b) => b - a);
+  for (const { index } of items) {
+    if (places.has(index)) continue;
+    places.set(index, free.pop() ?? state.current.made++);
+  }
+  // Worked out again from the same rows, the places come out the same: a render done twice agrees.
+  state.current.places = places;
+  return places;
+}
+
+/**
  * The count of rows to draw: with `lag`, rows added come a frame later than the count; rows taken
  * away go at once.
  */
@@ -228,17 +257,19 @@ export function WindowedList({
   });
 
   const items = virtualizer.getVirtualItems();
-  // The drawn rows are a run of consecutive indexes, so index modulo a count above the run's
-  // length gives each a place of its own; the count only grows.
-  const places = useRef(16);
-  while (places.current < items.length) places.current *= 2;
+  const places = usePlaces(items);
+  // While the list scrolls, the rows stand in the order of their places, so no element moves; at
+  // rest, in the order of the list, as a screen reader and the focus go through them.
+  const drawn = virtualizer.isScrolling
+    ? [...items].sort((a, b) => places.get(a.index)! - places.get(b.index)!)
+    : items;
   return (
     <div ref={scrollRef} style={{ ...scrollBox, padding, ...style }} data-testid={testId}>
       {hasHeader ? <div>{header}</div> : null}
       <div ref={rowsRef} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-        {items.map((item) => (
+        {drawn.map((item) => (
           <RowSlot
-            key={item.index % places.current}
+            key={places.get(item.index)}
             index={item.index}
             itemKey={item.key}
             keyed={keyedRows}
