@@ -124,11 +124,11 @@ test.describe('the join-by-invoice tab', () => {
     const toEnd = () => list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
     await toEnd();
     await expect(tab(page).getByTestId('join-loading-more')).toBeVisible();
-    await expect(tab(page).getByTestId('join-refresh')).toHaveCount(0);
+    await expect(tab(page).getByTestId('join-refresh')).toBeHidden();
     await list.evaluate((box) => box.scrollBy({ top: -600 }));
     await page.waitForTimeout(100);
     await toEnd();
-    await expect(tab(page).getByTestId('join-loading-more')).toHaveCount(0, { timeout: 5_000 });
+    await expect(tab(page).getByTestId('join-loading-more')).toBeHidden({ timeout: 5_000 });
     await toEnd();
     await expect(rows.last()).toContainText('20');
     await toEnd();

@@ -193,6 +193,9 @@ export function WindowedList({
   const rowsRef = useRef<HTMLDivElement>(null);
   // Where the rows start inside the scrolled content: below the padding and the header.
   const [rowsTop, setRowsTop] = useState(0);
+  // Whether the box shows, kept by its resize observer, so that a render reads no layout; where the
+  // browser has no resize observer, null, and the box is read each time.
+  const [shown, setShown] = useState<boolean | null>(null);
   const hasHeader = header !== undefined;
 
   useLayoutEffect(() => {
@@ -201,10 +204,13 @@ export function WindowedList({
     if (!rows || !box) return;
     const measure = () => {
       // A covered page has no layout; keep the last offset until it shows again.
-      if (box.clientHeight > 0) setRowsTop(rows.offsetTop);
+      const visible = box.clientHeight > 0;
+      if (visible) setRowsTop(rows.offsetTop);
+      if (observing) setShown(visible);
     };
+    const observing = typeof ResizeObserver !== 'undefined';
     measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (!observing) return;
     const observer = new ResizeObserver(measure);
     if (rows.previousElementSibling) observer.observe(rows.previousElementSibling);
     observer.observe(box);
@@ -243,7 +249,7 @@ export function WindowedList({
   const visibleEnd = virtualizer.range?.endIndex ?? -1;
   useEffect(() => {
     const box = scrollRef.current;
-    if (!onEndReached || !box || box.clientHeight === 0) return;
+    if (!onEndReached || !box || !(shown ?? box.clientHeight > 0)) return;
     const atEnd = count > 0 && visibleEnd >= count - 1 - endThreshold;
     const state = reach.current;
     if (!atEnd) {

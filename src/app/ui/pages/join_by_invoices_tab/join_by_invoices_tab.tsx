@@ -89,33 +89,39 @@ export const JoinByInvoicesTab = observer(function JoinByInvoicesTab() {
           const item = invoices[index];
           return item ? <JoinInvoiceRow item={item} serial={index + 1} /> : null;
         }}
+        // Kept and hidden rather than made anew for each of the many pages a long fling loads.
         footer={
-          isLoadingMore ? (
-            <IonProgressBar
-              data-testid="join-loading-more"
-              type="indeterminate"
-              style={{ margin: '5px 20px', width: 'auto', '--progress-background': kColorPrimary } as CssVars}
-            />
-          ) : null
+          <IonProgressBar
+            data-testid="join-loading-more"
+            type="indeterminate"
+            style={
+              {
+                margin: '5px 20px',
+                width: 'auto',
+                '--progress-background': kColorPrimary,
+                display: isLoadingMore ? undefined : 'none',
+              } as CssVars
+            }
+          />
         }
       />
     );
   }
 
-  const actions =
-    !isLoadingMore && isLoaded
-      ? [
-          <IonButton
-            key="refresh"
-            aria-label="Refresh"
-            data-testid="join-refresh"
-            onClick={() => void controller.getAllUnsoldInvoices()}
-            style={{ '--color': AppColors.white } as CssVars}
-          >
-            <IonIcon slot="icon-only" icon={refresh} style={{ color: AppColors.white }} />
-          </IonButton>,
-        ]
-      : [];
+  // While a next page loads the icon is hidden, not taken away: a fling loads many pages.
+  const actions = isLoaded
+    ? [
+        <IonButton
+          key="refresh"
+          aria-label="Refresh"
+          data-testid="join-refresh"
+          onClick={() => void controller.getAllUnsoldInvoices()}
+          style={{ '--color': AppColors.white, display: isLoadingMore ? 'none' : undefined } as CssVars}
+        >
+          <IonIcon slot="icon-only" icon={refresh} style={{ color: AppColors.white }} />
+        </IonButton>,
+      ]
+    : [];
 
   return (
     <div
