@@ -16,11 +16,12 @@ export interface WindowedListProps {
   /** Number of rows. */
   count: number;
   /**
-   * Draws one row. Only the rows near the visible part are mounted: a row unmounts when it scrolls
-   * away and while its page is covered by another, so it keeps no state of its own. What a row must
-   * remember (opened, selected, typed) lives in the controller, keyed by the row's item. A row is
-   * drawn again when this function is another one (its list's data changed), not while the list
-   * scrolls.
+   * Draws one row. Only the rows near the visible part are drawn: a row that scrolls away hands its
+   * elements, and the state of the components in them, to a row coming in, and rows unmount while
+   * their page is covered by another. So a row keeps no state of its own (or the list takes
+   * `keyedRows`): what it must remember (opened, selected, typed) lives in the controller, keyed by
+   * the row's item. A row is drawn again for another index or when this function is another one (its
+   * list's data changed), not while the list scrolls.
    */
   renderRow: (index: number) => ReactNode;
   /**
