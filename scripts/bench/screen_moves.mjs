@@ -121,16 +121,24 @@ async function moveWithoutRequest(records, opts) {
     await field(page, 'confirm-pin-field').fill(PIN);
     const save = page.getByRole('button', { name: 'SAVE', exact: true });
     await save.waitFor();
-    const scriptsBefore = scripts.length;
-    const shown = whenShown(page, '[data-testid="login-with-pin-page"]');
-    await save.click();
-    const at = await shown;
-    const clicked = await lastClick(page);
-    const requests = await requestsBetween(page, clicked, at);
-    return { ms: at - clicked, requests: requests.length, codeFetched: scripts.length > scriptsBefore };
+    return await timedTap(page, scripts, save, 'login-with-pin-page');
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Taps `target` and answers the move's figures: from the tap to the first frame that lays out the
+ * screen of `testId`, the requests sent meanwhile, and whether code was fetched.
+ */
+async function timedTap(page, scripts, target, testId) {
+  const scriptsBefore = scripts.length;
+  const shown = whenShown(page, `[data-testid="${testId}"]`);
+  await target.click();
+  const at = await shown;
+  const clicked = await lastClick(page);
+  const requests = await requestsBetween(page, clicked, at);
+  return { ms: at - clicked, requests: requests.length, codeFetched: scripts.length > scriptsBefore };
 }
 
 /**
@@ -156,13 +164,7 @@ async function moveToSellerDashboard(records) {
     await page.waitForLoadState('networkidle');
     // The dashboard's move back has ended and its answers are drawn.
     await page.waitForTimeout(500);
-    const scriptsBefore = scripts.length;
-    const shown = whenShown(page, '[data-testid="seller-dashboard-page"]');
-    await seller.click();
-    const at = await shown;
-    const clicked = await lastClick(page);
-    const requests = await requestsBetween(page, clicked, at);
-    return { ms: at - clicked, requests: requests.length, codeFetched: scripts.length > scriptsBefore };
+    return await timedTap(page, scripts, seller, 'seller-dashboard-page');
   } finally {
     await context.close();
   }
