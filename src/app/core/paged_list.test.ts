@@ -1,4 +1,4 @@
-import { autorun } from 'mobx';
+import { autorun, isObservableArray } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { PagedList, type PageKind, type PageOf } from './paged_list';
 
@@ -256,5 +256,17 @@ describe('PagedList paging blocks', () => {
     await calls[1]!.answer({ items: rows(2) });
     stop();
     expect(seen).toEqual(['0 false false', '0 true false', '2 false true', '4 false true']);
+  });
+
+  it('hands each page over as a new plain array and leaves the rows a view already holds as they were', async () => {
+    const { list, calls } = setUp();
+    void list.reload();
+    await calls[0]!.answer({ items: rows(1), total: 4 });
+    const held = list.items;
+    void list.loadNext();
+    await calls[1]!.answer({ items: rows(2) });
+    expect(held).toEqual(rows(1));
+    expect(list.items).toEqual([...rows(1), ...rows(2)]);
+    expect(isObservableArray(list.items)).toBe(false);
   });
 });

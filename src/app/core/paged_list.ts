@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 /** One page as the loader read it from the server's answer. */
 export interface PageOf<T> {
@@ -47,8 +47,12 @@ function isPage<T>(value: unknown): value is PageOf<T> {
  * runs, and not once the end is reached, so each page is asked once at a time.
  */
 export class PagedList<T, F = unknown> {
-  /** The rows, in answer order, first page first. */
-  items: T[] = [];
+  /**
+   * The rows, in answer order, first page first. Each page puts a new array in place, never
+   * changing the one before: a list reads its rows by index thousands of times a frame, and a plain
+   * array reads them without the bookkeeping an observable array does at every read.
+   */
+  items: readonly T[] = [];
   /** A first-page load is running. */
   isLoading = false;
   /** A next-page load is running. */
@@ -69,7 +73,7 @@ export class PagedList<T, F = unknown> {
     this.options = options;
     this.page = options.firstPage ?? 1;
     makeObservable<this, 'end' | 'hasFirstPage' | 'begin' | 'settle'>(this, {
-      items: observableShallow,
+      items: observableRef,
       isLoading: observable,
       isLoadingMore: observable,
       isLoaded: observable,
@@ -168,7 +172,7 @@ export class PagedList<T, F = unknown> {
       this.isLoaded = true;
       this.hasFirstPage = true;
     } else {
-      this.items.push(...answer.items);
+      this.items = this.items.concat(answer.items);
       if (answer.total !== undefined && answer.total !== null) this.total = answer.total;
     }
     this.page = answer.page ?? asked;

@@ -196,3 +196,27 @@ describe('the message under a digits field', () => {
     expect(control.value).toBe('70041');
   });
 });
+
+describe('a number box of a windowed row', () => {
+  it("shows an item's refusal only while it stands for that item", async () => {
+    const first = { id: 1 };
+    const second = { id: 2 };
+    const box = (owner: object, value: string) => (
+      <NumberInput
+        label="Customer ID"
+        value={value}
+        maxDigits={15}
+        refusal="Enter a valid Customer ID"
+        owner={owner}
+        onChange={() => {}}
+      />
+    );
+    const { rerender } = render(box(first, ''));
+    await paste(screen.getByRole<HTMLInputElement>('textbox', { name: 'Customer ID' }), '12.5');
+    expect(screen.getByRole('alert').textContent).toBe('Enter a valid Customer ID');
+    // The row scrolled on: the same box now holds another item.
+    rerender(box(second, '700401'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Customer ID' }).value).toBe('700401');
+  });
+});

@@ -86,9 +86,10 @@ const RowContent = memo(function RowContent({
  * One place of the drawn rows. As the list scrolls, the place of a row that left the view takes the
  * row that came in: its elements stay and only what differs is written into them. Mounting the new
  * rows' elements instead would leave garbage every frame of a fling, and its collection would cost
- * a slow phone frames of its own.
+ * a slow phone frames of its own. A place whose row neither moved nor changed is not drawn again
+ * while the list scrolls.
  */
-function RowSlot({
+const RowSlot = memo(function RowSlot({
   index,
   itemKey,
   keyed,
@@ -123,7 +124,7 @@ function RowSlot({
       <RowContent key={keyed ? itemKey : undefined} index={index} renderRow={renderRow} />
     </div>
   );
-}
+});
 
 /**
  * A place for each drawn row: a row still drawn keeps its own, a row coming in takes one a row that

@@ -31,7 +31,7 @@ const HistoryList = observer(function HistoryList({
     <WindowedList
       testId={testId}
       count={rows.length}
-      estimateRowHeight={150}
+      estimateRowHeight={132}
       rowKey={(index) => rows[index]?.id ?? `at-${index}`}
       padding="10px 0"
       onEndReached={() => void controller.loadMore()}

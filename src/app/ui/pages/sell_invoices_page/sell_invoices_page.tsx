@@ -1,26 +1,26 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { sync } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { nav } from '@core';
 import { useController } from '@core/react';
 import { InvoiceController } from '@controllers/invoice_controller';
 import { AppColors, kColorBG } from '@data/constants/app_color';
-import { AppInput, type CssVars } from '@data/constants/app_input';
-import { EdgeInsets } from '@data/constants/app_padding';
+import type { CssVars } from '@data/constants/app_input';
 import type { InvoiceGalleryListItem } from '@data/models/invoice_gallery_list_item';
 import { AppRoutes } from '@routes/app_routes';
 import { ActionBar } from '@ui/global_widgets/action_bar';
 import { AppBarHistoryBtn } from '@ui/global_widgets/app_bar_history_btn';
-import { AppButton } from '@ui/global_widgets/app_button';
-import { DigitsField } from '@ui/global_widgets/digits_field';
+import { RowButton } from '@ui/global_widgets/app_button';
 import { InnerPageLayoutWithLogo } from '@ui/global_widgets/inner_page_layout_with_logo';
 import { LinkText } from '@ui/global_widgets/link_text';
+import { NumberInput } from '@ui/global_widgets/number_input';
 import { openPopupMenu } from '@ui/global_widgets/popup_menu';
 import { AppbarMenuItem } from '@ui/global_widgets/popup_menu_item';
 import { WindowedList } from '@ui/global_widgets/windowed_list';
 import { kCustomerIdDigits } from '@ui/utils/input_filters';
 import { kInvalidCustomerId } from '@ui/utils/number_field';
+import styles from './invoice_card.module.css';
 import { ListSpinner, LoadingMoreBar } from './list_parts';
 import { SellInvoicesListItemView } from './sell_invoices_list_item_view';
 
@@ -42,7 +42,11 @@ function openHistoryMenu(): void {
   });
 }
 
-/** The customer-ID field and "Sell" of one row; what is typed lives in the row itself. */
+/**
+ * The customer-ID field and "Sell" of one row, plain controls with the forms' look. What is typed is
+ * put on the row's invoice at once and shown from the row's own state; the row given another invoice
+ * (it scrolled in, or a reload came) shows what that one carries, and no refusal of the one before.
+ */
 function ListActionView({
   controller,
   item,
@@ -50,24 +54,26 @@ function ListActionView({
   controller: InvoiceController;
   item: InvoiceGalleryListItem;
 }) {
-  // The field is 180 wide: with the usual 30 of inner space on each side its hint would be cut off.
-  const deco = AppInput.deco('Enter Customer ID', {
-    contentPadding: EdgeInsets.symmetric({ horizontal: 12 }),
-  });
+  const [typed, setTyped] = useState({ item, text: item.usedDistributorCID ?? '' });
+  const text = typed.item === item ? typed.text : (item.usedDistributorCID ?? '');
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 }}>
-      <div style={{ width: 180 }}>
-        <DigitsField
-          hint="Enter Customer ID"
-          decoration={{ ...deco, style: { ...deco.style, minHeight: 30, height: 30 } }}
-          value={item.usedDistributorCID ?? ''}
-          maxLength={kCustomerIdDigits}
+      <div data-testid="row-cid" style={{ width: 180, height: 30, display: 'flex' }}>
+        <NumberInput
+          owner={item}
+          label="Enter Customer ID"
+          placeholder="Enter Customer ID"
+          className={styles.cid}
+          value={text}
+          maxDigits={kCustomerIdDigits}
           refusal={kInvalidCustomerId}
-          onChange={(text) => controller.onChangeCid(text, item)}
-          testId="row-cid"
+          onChange={(next) => {
+            controller.onChangeCid(next, item);
+            setTyped({ item, text: next });
+          }}
         />
       </div>
-      <AppButton
+      <RowButton
         title="Sell"
         width={80}
         height={30}
@@ -108,10 +114,9 @@ const InvoiceRows = observer(function InvoiceRows({ controller }: { controller: 
   const rows = controller.unsoldInvoices;
   return (
     <WindowedList
-      keyedRows
       testId="sell-invoices-list"
       count={rows.length}
-      estimateRowHeight={190}
+      estimateRowHeight={175}
       rowKey={(index) => rows[index]?.id ?? `at-${index}`}
       padding="0 0 10px"
       onEndReached={() => void controller.loadMoreUnsoldInvoices()}
