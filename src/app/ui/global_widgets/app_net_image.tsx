@@ -4,7 +4,7 @@ import { IonRippleEffect } from '@ionic/react';
 import { assetUrl } from './assets';
 import styles from './app_net_image.module.css';
 import { CircularProgress } from './circular_progress';
-import { ImageFetchBlockedError, networkImageCache } from './network_image_cache';
+import { ImageFetchBlockedError, isWebAddress, networkImageCache } from './network_image_cache';
 import type { LoadedImage, NetworkImageCache } from './network_image_cache';
 
 /** How a picture fills its box (the CSS `object-fit` values). */
@@ -17,8 +17,12 @@ type LoadState =
   | { url: string; status: 'loaded'; src: string }
   | { url: string; status: 'failed' };
 
-/** What a view shows first: a picture already in memory at once (no spinner for one frame), else a spinner. */
+/**
+ * What a view shows first: a picture already in memory at once (no spinner for one frame), no
+ * address (a member without a photo) as failed at once, else a spinner.
+ */
 function firstState(url: string, cache: NetworkImageCache, refresh: boolean): LoadState {
+  if (!isWebAddress(url)) return { url, status: 'failed' };
   const src = refresh ? undefined : cache.peek(url);
   return src === undefined ? { url, status: 'loading' } : { url, status: 'loaded', src };
 }
@@ -34,6 +38,8 @@ export function useNetworkImage(
 ) {
   const [state, setState] = useState<LoadState>(() => firstState(url, cache, refresh));
   useEffect(() => {
+    // Nothing to load: the view shows the no-image picture from its first draw.
+    if (!isWebAddress(url)) return;
     let live = true;
     let held: LoadedImage | null = null;
     const load = async () => {

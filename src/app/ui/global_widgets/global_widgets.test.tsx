@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clock, nav, resetKernelForTests, snackbars, type RouteDef } from '@core';
@@ -209,5 +209,14 @@ describe('AppNetImage', () => {
     expect(img.style.width).toBe('55px');
     expect(img.style.height).toBe('55px');
     expect(fetcher).toHaveBeenCalledTimes(url === '' ? 0 : 1);
+  });
+
+  it('draws a member without a photo as the no-image picture from its first frame, without a spinner', () => {
+    const load = vi.spyOn(networkImageCache, 'load');
+    // A windowed row given a member without a photo draws it at once: no spinner comes and goes.
+    const { container } = render(<AppNetImage url="" />);
+    expect(container.querySelector('[role="progressbar"]')).toBeNull();
+    expect(container.querySelector('img')?.getAttribute('src')).toMatch(/assets\/images\/no_image\.png$/);
+    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -27,7 +27,8 @@ export class ImageFetchBlockedError extends ImageLoadError {}
 
 const storedAtHeader = 'x-qv-stored-at';
 
-function isWebAddress(url: string): boolean {
+/** Whether the cache can load the address at all: an http(s) one. */
+export function isWebAddress(url: string): boolean {
   return /^https?:\/\//i.test(url);
 }
 
