@@ -191,3 +191,10 @@ export async function stubShare(page: Page): Promise<void> {
 export function sharedData(page: Page): Promise<Record<string, unknown>[]> {
   return page.evaluate(() => (window as unknown as { __shared: Record<string, unknown>[] }).__shared);
 }
+
+/** Pastes over the whole text of the control: one input event that carries the whole text. */
+export async function paste(control: Locator, text: string): Promise<void> {
+  await control.focus();
+  await control.press('ControlOrMeta+a');
+  await control.page().keyboard.insertText(text);
+}

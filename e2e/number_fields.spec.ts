@@ -2,16 +2,10 @@
 // 150050, "12.5" as 125 nor "-5" as 5. The field keeps its earlier text and says why.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxClient } from './fixtures';
+import { paste } from './dashboard_kit';
 import { openFromMenus } from './sales_kit';
 import { addProducts, next, openSellerDashboard, quantity, startSale } from './seller_kit';
 import { openWallet, paths, requestsTo, typeInto } from './wallet_kit';
-
-/** Pastes over the whole text of the control: one input event that carries the whole text. */
-async function paste(control: Locator, text: string): Promise<void> {
-  await control.focus();
-  await control.press('ControlOrMeta+a');
-  await control.page().keyboard.insertText(text);
-}
 
 test('a pasted "1,500.50" withdraws nothing: the amount keeps its text, and says why', async ({
   page,

@@ -11,7 +11,7 @@ import {
   type SandboxLogEntry,
   type SandboxPart,
 } from './fixtures';
-import { pickPicture, png } from './dashboard_kit';
+import { pickPicture, png, routeStack } from './dashboard_kit';
 import { noAnswerOnSend, serverError } from './failure_texts';
 
 // The partner screens of a joint distributor (QV1002), reached through the menus, against the
@@ -164,9 +164,12 @@ test.describe('partners screen', () => {
     await expect(page.getByText('Are you sure you want to delete?')).toBeHidden();
     expect(await sandbox.log({ method: 'DELETE' })).toEqual([]);
 
-    await remove();
+    // A double tap asks once, and opens no profile under the icon.
+    await items(page, 'requests-list').first().getByTestId('delete-request').dblclick();
+    await expect(page.getByText('Are you sure you want to delete?')).toHaveCount(1);
     await page.getByTestId('delete-okay').click();
     await expect(snackBar(page)).toContainText('Deleted successfully.');
+    expect((await routeStack(page)).at(-1)).not.toContain('JoinDistributorProfileView');
     await expect(page.getByRole('tab', { name: 'Requested (1)' })).toBeVisible();
     await expect(items(page, 'requests-list')).toHaveCount(1);
     expect((await sandbox.log({ method: 'DELETE' })).map((e) => [e.path, e.status])).toEqual([

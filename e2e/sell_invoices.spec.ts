@@ -5,6 +5,7 @@ import {
   entry,
   openDashboard,
   openMenus,
+  paste,
   pin,
   QV1001,
   recordSnackBars,
@@ -103,6 +104,60 @@ test('a sale of two rows: one request with both, "Selling..", the reload, then g
   expect(log[0]!.headers['content-type']).toContain('application/json');
   await expect(rows(page)).toHaveCount(1);
   await expect(screen(page).getByText('Saleable Invoices (1)')).toBeVisible();
+});
+
+test('a pasted "1,500.50" is refused whole; typed IDs stay with their invoices as rows scroll by; a double tap sells once', async ({
+  page,
+  sandbox,
+}) => {
+  await openSellInvoices(page, sandbox, QV1006);
+  const first = rowOf(page, 'MR-000001');
+  const second = rowOf(page, 'MR-000002');
+  await cid(first).fill('700401');
+  await cid(second).fill('700101');
+  await paste(cid(second), '1,500.50');
+  await expect(cid(second)).toHaveValue('700101');
+  await expect(second.getByRole('alert')).toHaveText('Enter a valid Customer ID');
+
+  // Far enough down that the elements of the first rows carry other invoices.
+  const list = screen(page).getByTestId('sell-invoices-list');
+  await list.evaluate((box) => (box.scrollTop = 2000));
+  await expect(rowOf(page, 'MR-000014')).toBeVisible();
+  await expect(first).toHaveCount(0);
+  // None of the invoices drawn now was typed into.
+  expect(
+    await rows(page)
+      .getByTestId('row-cid')
+      .locator('input')
+      .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value)),
+  ).toEqual(Array(await rows(page).count()).fill(''));
+  await expect(screen(page).getByRole('alert')).toHaveCount(0);
+  await list.evaluate((box) => (box.scrollTop = 0));
+  await expect(cid(first)).toHaveValue('700401');
+  await expect(cid(second)).toHaveValue('700101');
+
+  await sandbox.fault({ method: 'POST', path: gallery(506), delayMs: 600 });
+  await sandbox.clearLog();
+  await sell(first).dblclick();
+  await expect(snackBar(page)).toContainText('Invoice Sold');
+  const posts = await sandbox.log({ method: 'POST', path: gallery(506) });
+  expect(posts).toHaveLength(1);
+  expect(
+    JSON.parse(posts[0]!.body).map((row: { sold_to_members_cids: number }) => row.sold_to_members_cids),
+  ).toEqual([700401, 700101]);
+});
+
+test('a sale answered 401 "Unauthenticated." ends the session', async ({ page, sandbox }) => {
+  await openSellInvoices(page, sandbox);
+  await cid(rowOf(page, 'MR-20250101')).fill('700401');
+  await sandbox.fault({
+    method: 'POST',
+    path: gallery(501),
+    status: 401,
+    body: { message: 'Unauthenticated.' },
+  });
+  await sell(rowOf(page, 'MR-20250101')).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
 });
 
 test.describe('rows that cannot be sent', () => {

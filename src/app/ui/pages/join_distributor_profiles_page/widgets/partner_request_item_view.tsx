@@ -3,7 +3,7 @@ import { nav } from '@core';
 import { AppColors } from '@data/constants/app_color';
 import type { JoinDistributorProfile } from '@data/models/joint_distributor/join_distributor_profile';
 import { AppNetImage } from '@ui/global_widgets/app_net_image';
-import { InlineIcon } from '@ui/global_widgets/inline_icon';
+import { RowIconButton } from '@ui/global_widgets/inline_icon';
 import { elevationShadow } from '@ui/theme/elevation';
 import { tapTarget } from '@ui/utils/tap_target';
 import { appsSiteImageUrl } from '@ui/utils/view_helper';
@@ -16,18 +16,6 @@ import { JoinDistributorProfileView } from './join_distributor_profile_view';
 const trashIcon = [
   'M432 96h-96V72a40 40 0 0 0-40-40h-80a40 40 0 0 0-40 40v24H80a16 16 0 0 0 0 32h17l19 304.92c1.42 26.85 22 47.08 48 47.08h184c26.13 0 46.3-19.78 48-47l19-305h17a16 16 0 0 0 0-32M192.57 416H192a16 16 0 0 1-16-15.43l-8-224a16 16 0 1 1 32-1.14l8 224A16 16 0 0 1 192.57 416M272 400a16 16 0 0 1-32 0V176a16 16 0 0 1 32 0Zm32-304h-96V72a7.91 7.91 0 0 1 8-8h80a7.91 7.91 0 0 1 8 8Zm32 304.57A16 16 0 0 1 320 416h-.58A16 16 0 0 1 304 399.43l8-224a16 16 0 1 1 32 1.14Z',
 ];
-
-// The look of the toolkit's clear icon button: 40 square, the icon in red.
-const deleteButton = {
-  width: 40,
-  height: 40,
-  flex: 'none',
-  borderRadius: 4,
-  color: AppColors.red,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
 
 interface Props {
   profile: JoinDistributorProfile;
@@ -76,19 +64,14 @@ export const PartnerRequestItemView = memo(function PartnerRequestItemView({
         <ColumnItem label="Mother Name" value={profile.motherName ?? 'N/A'} />
       </div>
       {remove ? (
-        <button
-          type="button"
-          className="qv-tap"
-          aria-label="Delete"
-          data-testid="delete-request"
-          onClick={(e) => {
-            e.stopPropagation();
-            remove();
-          }}
-          style={deleteButton}
-        >
-          <InlineIcon paths={trashIcon} viewBox="0 0 512 512" size={22.4} />
-        </button>
+        <RowIconButton
+          label="Delete"
+          testId="delete-request"
+          paths={trashIcon}
+          viewBox="0 0 512 512"
+          color={AppColors.red}
+          onPressed={remove}
+        />
       ) : null}
     </div>
   );

@@ -3,7 +3,7 @@ import { nav } from '@core';
 import { kColorPrimary } from '@data/constants/app_color';
 import type { DistributorProfile } from '@data/models/distributor_profile/distributor_profile';
 import { AppRoutes } from '@routes/app_routes';
-import { InlineIcon } from '@ui/global_widgets/inline_icon';
+import { RowIconButton } from '@ui/global_widgets/inline_icon';
 import { tapTarget } from '@ui/utils/tap_target';
 import styles from './profile_request.module.css';
 import { ProfileUpdateRequestRowView } from './profile_update_request_row_view';
@@ -15,17 +15,6 @@ const editIcon = [
   'M459.94 53.25a16.06 16.06 0 0 0-23.22-.56L424.35 65a8 8 0 0 0 0 11.31l11.34 11.32a8 8 0 0 0 11.34 0l12.06-12c6.1-6.09 6.67-16.01.85-22.38M399.34 90 218.82 270.2a9 9 0 0 0-2.31 3.93L208.16 299a3.91 3.91 0 0 0 4.86 4.86l24.85-8.35a9 9 0 0 0 3.93-2.31L422 112.66a9 9 0 0 0 0-12.66l-9.95-10a9 9 0 0 0-12.71 0',
   'M386.34 193.66 264.45 315.79A41.1 41.1 0 0 1 247.58 326l-25.9 8.67a35.92 35.92 0 0 1-44.33-44.33l8.67-25.9a41.1 41.1 0 0 1 10.19-16.87l122.13-121.91a8 8 0 0 0-5.65-13.66H104a56 56 0 0 0-56 56v240a56 56 0 0 0 56 56h240a56 56 0 0 0 56-56V199.31a8 8 0 0 0-13.66-5.65',
 ];
-
-// The look of the toolkit's clear icon button: 40 square, the icon in the brand colour.
-const editButton = {
-  width: 40,
-  height: 40,
-  borderRadius: 4,
-  color: kColorPrimary,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
 
 /**
  * A request in the list: its status, its dates, and the edit icon while it is still "Created". A
@@ -46,19 +35,14 @@ export const ProfileUpdateRequestItemView = memo(function ProfileUpdateRequestIt
           {profile.status ?? 'null'}
         </span>
         {canEdit ? (
-          <button
-            type="button"
-            className="qv-tap"
-            aria-label="Edit"
-            data-testid="edit-profile-request"
-            onClick={(e) => {
-              e.stopPropagation();
-              void nav.toNamed(AppRoutes.profileUpdateRequestEdit, profile);
-            }}
-            style={editButton}
-          >
-            <InlineIcon paths={editIcon} viewBox="0 0 512 512" size={22.4} />
-          </button>
+          <RowIconButton
+            label="Edit"
+            testId="edit-profile-request"
+            paths={editIcon}
+            viewBox="0 0 512 512"
+            color={kColorPrimary}
+            onPressed={() => void nav.toNamed(AppRoutes.profileUpdateRequestEdit, profile)}
+          />
         ) : null}
       </div>
       <div className={styles.rule} />
