@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetKernelForTests } from '@core';
 import { mountRoute } from '../../../test/screen_kit';
-import { openExternal, SafeHtmlView, sanitizeHtml } from './safe_html_view';
+import { isPlainMarkup, openExternal, SafeHtmlView, sanitizeHtml } from './safe_html_view';
 
 vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(() => Promise.resolve()) } }));
 
@@ -106,6 +106,36 @@ describe('sanitizeHtml', () => {
     expect(web?.getAttribute('rel')).toBe('noopener noreferrer');
     expect(mail?.getAttribute('href')).toBe('mailto:help@quorvane.test');
     expect(plain?.hasAttribute('target')).toBe(false);
+  });
+});
+
+describe('plain markup, shown without the sanitiser', () => {
+  it.each([
+    'Gold pack',
+    'Joining pack 12;Starter kit > basic',
+    '<p>Sold to member <b>7004</b></p>',
+    '<h2>Notice</h2><p>Hello<br/><strong>members</strong> &amp; friends &#2547; &#x9F3;</p><ul><li>one</li></ul>',
+    '<P>upper case</P><br >',
+  ])('passes %j as it stands', (html) => {
+    expect(isPlainMarkup(html)).toBe(true);
+    expect(sanitizeHtml(html)).toBe(html);
+  });
+
+  it.each([
+    ['an attribute', '<p onclick="alert(1)">x</p>'],
+    ['an attribute without quotes', '<b id=x>x</b>'],
+    ['a link', '<a href="https://ok.test">x</a>'],
+    ['a picture', '<img src=x onerror=alert(1)>'],
+    ['a script', '<p>a</p><script>alert(1)</script>'],
+    ['a tag that swallows the rest as text', '<p><xmp></p><img src=x onerror=alert(1)></xmp>'],
+    ['a comment', '<p><!-- <img src=x onerror=alert(1)> --></p>'],
+    ['a bare ampersand', 'a & b'],
+    ['an entity without its end', '&lt<img src=x>'],
+    ['a NUL', 'a\u0000b'],
+    ['a tag outside the list that starts like one in it', '<pre>x</pre>'],
+    ['a slash with a name after it', '<br/onload=alert(1)>'],
+  ])('sends HTML with %s to the sanitiser', (_name, html) => {
+    expect(isPlainMarkup(html)).toBe(false);
   });
 });
 

@@ -90,8 +90,21 @@ function getPurifier(): DOMPurify | null {
   return instance;
 }
 
+// Text and bare tags of plain formatting: no attribute, comment or other tag, no character
+// reference beyond the well-formed ones, no NUL. Parsed, such HTML can only be those elements and
+// their text, so it is shown as it stands. The sanitiser builds a document for every call, and a
+// list of server notes would pay that for every row scrolled in.
+const plainMarkup =
+  /^(?:[^<&\0]|&(?:[a-z][a-z0-9]{1,31}|#[0-9]{1,7}|#x[0-9a-f]{1,6});|<\/?(?:p|b|i|u|s|em|strong|small|sub|sup|br|hr|span|div|ul|ol|li|h[1-6])\s*\/?>)*$/i;
+
+/** Whether the HTML is text with plain formatting only, which needs no sanitising. */
+export function isPlainMarkup(html: string): boolean {
+  return plainMarkup.test(html);
+}
+
 /** The HTML cleaned for showing; the empty text when no sanitiser is available (fail closed). */
 export function sanitizeHtml(html: string): string {
+  if (isPlainMarkup(html)) return html;
   const instance = getPurifier();
   if (!instance) return '';
   return instance.sanitize(html, { ...config, RETURN_TRUSTED_TYPE: false }) as string;

@@ -15,7 +15,8 @@ const count = observable.box(0);
 let boxHeight = 600;
 let onEndReached = vi.fn();
 /** Measured height of row i: 40, 80 or 120. */
-const heightOf = (i: number) => 40 * ((i % 3) + 1);
+const mixedHeights = (i: number) => 40 * ((i % 3) + 1);
+let heightOf = mixedHeights;
 
 /** A row that remembers the index it was first drawn for, as a field remembers what was typed. */
 function Remembering({ index }: { index: number }) {
@@ -45,6 +46,7 @@ beforeEach(() => {
   count.set(0);
   keyed.set(false);
   boxHeight = 600;
+  heightOf = mixedHeights;
   onEndReached = vi.fn();
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
     return this.dataset.testid === 'list' ? boxHeight : 0;
@@ -91,6 +93,17 @@ describe('WindowedList', () => {
     });
     expect(offsets).toEqual(expected);
     expect(box.textContent).toMatch(/^Header.*Footer$/);
+  });
+
+  it('estimates the rows not yet drawn at the height the drawn ones have, not the one given', async () => {
+    // Another phone's fonts: every row draws 90 high, the list was given 60.
+    heightOf = () => 90;
+    const box = await mountRows(1_000);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    const rowsHeight = (box.children[1] as HTMLElement).style.height;
+    expect(rowsHeight).toBe(`${1_000 * 90}px`);
   });
 
   // Where each recycled row is then placed needs layout: e2e/windowed_list.spec.ts checks it.

@@ -1,4 +1,4 @@
-import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -32,8 +32,9 @@ export interface WindowedListProps {
   /** A stable key of the row's item (an id), so that measured heights follow the items. Default: the index. */
   rowKey?: (index: number) => Key;
   /**
-   * Height of a row before it has been measured; rows may be of any height. A row measured at
-   * another height moves the rows after it and draws the list again, so give the usual one.
+   * Height of a row before it has been measured; rows may be of any height. Give the usual one: it
+   * holds until the first rows drawn are measured, then a height more than half of them have takes
+   * its place.
    */
   estimateRowHeight?: number;
   /** Rows mounted beyond each edge of the visible part. */
@@ -171,6 +172,42 @@ function useDrawnCount(count: number, lag: boolean): number {
   return behind ? drawn : count;
 }
 
+/** Rows measured before the list settles on its rows' usual height. */
+const kRowsToLearnFrom = 8;
+
+/**
+ * The height of a row not yet measured: the one given, until the first rows drawn have been
+ * measured, then the height more than half of them have. A given height is right for one phone's fonts and
+ * width only, and each row measured at another height than estimated moves every row after it and
+ * draws the list again: on a slow phone, a fling would pay that for every row coming in.
+ */
+function useUsualRowHeight(given: number) {
+  const [learner] = useState(() => {
+    let usual = given;
+    let sizes: Map<number, number> | null = new Map();
+    return {
+      estimate: () => usual,
+      learn(index: number, size: number, instance: Pick<Virtualizer<HTMLDivElement, Element>, 'measure'>) {
+        if (!sizes || index < 0 || size <= 0) return;
+        sizes.set(index, size);
+        if (sizes.size < kRowsToLearnFrom) return;
+        const counts = new Map<number, number>();
+        for (const h of sizes.values()) counts.set(h, (counts.get(h) ?? 0) + 1);
+        const learnt = sizes.size;
+        sizes = null;
+        // Rows of many heights keep the given one: no single height would spare the moves.
+        const [best] = [...counts].find(([, n]) => n * 2 > learnt) ?? [usual];
+        if (best === usual) return;
+        usual = best;
+        // The rows not yet measured take the new height; those measured keep theirs. Not from
+        // inside the measuring itself.
+        queueMicrotask(() => instance.measure({ keepMeasured: true }));
+      },
+    };
+  });
+  return learner;
+}
+
 /**
  * A list that draws only the rows in view, for paged and unbounded lists. It is the scroll box of the
  * page's content: put it straight into the layout's content slot, never inside another scrolling box.
@@ -225,10 +262,11 @@ export function WindowedList({
   keyOf.current = rowKey;
   const getItemKey = useCallback((index: number): Key => keyOf.current?.(index) ?? index, []);
 
+  const usual = useUsualRowHeight(estimateRowHeight);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => estimateRowHeight,
+    estimateSize: usual.estimate,
     getItemKey,
     // Rows follow a scroll in React's next render instead of inside the scroll event: fewer long
     // frames on a slow phone, and the overscan covers the frame in between.
@@ -240,9 +278,11 @@ export function WindowedList({
       // A hidden page measures every row as 0 high: keep what was measured while it showed.
       if (!box || box.clientHeight === 0) {
         const key = instance.options.getItemKey(instance.indexFromElement(element));
-        return instance.itemSizeCache.get(key) ?? estimateRowHeight;
+        return instance.itemSizeCache.get(key) ?? usual.estimate();
       }
-      return measureElement(element, entry, instance);
+      const size = measureElement(element, entry, instance);
+      usual.learn(instance.indexFromElement(element), size, instance);
+      return size;
     },
   });
 
