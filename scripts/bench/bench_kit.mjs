@@ -30,6 +30,15 @@ export function chromiumPath() {
 export const GOAL_MS = 50;
 
 /**
+ * A page that is not cross-origin isolated reads performance.now() in steps of 0.1 ms, so a frame of
+ * three refreshes (50 ms at 60 Hz) can read up to 0.2 ms longer: it is still a 50 ms frame.
+ */
+export const TIMER_SLACK_MS = 0.2;
+
+/** Whether a frame of `ms` took longer than the goal, read through the timer's steps. */
+export const overGoal = (ms) => ms > GOAL_MS + TIMER_SLACK_MS;
+
+/**
  * The command line's options, each a number: `benchArgs({ rows: 10000 })` takes `--rows N`. An
  * option whose default is a list takes numbers separated by commas: `--throttle 1,4`.
  */
@@ -250,7 +259,8 @@ export async function scrollToEndMeasured({ selector, rowSelector, step, endSele
   // The long-animation-frame entries of the last frames arrive a little later.
   await new Promise((resolve) => setTimeout(resolve, 200));
   observer?.disconnect();
-  const slow = frames.slice(1).flatMap((d, i) => (d > 50 ? [`${d.toFixed(0)}@${i}`] : []));
+  // The goal and the timer's slack, spelt out: this part runs in the page.
+  const slow = frames.slice(1).flatMap((d, i) => (d > 50.2 ? [`${d.toFixed(0)}@${i}`] : []));
   const intervals = frames.slice(1).sort((a, b) => a - b);
   const at = (q) => intervals[Math.min(intervals.length - 1, Math.floor(q * intervals.length))] ?? 0;
   return {
@@ -259,7 +269,7 @@ export async function scrollToEndMeasured({ selector, rowSelector, step, endSele
     median: at(0.5),
     p99: at(0.99),
     longest: intervals.at(-1) ?? 0,
-    over50: intervals.filter((d) => d > 50).length,
+    over50: intervals.filter((d) => d > 50.2).length,
     // Chromium reports animation frames over 50 ms only.
     longestTask: !seesLongFrames ? 'not measured' : longFrames.length ? Math.max(...longFrames) : 'none',
     mountedRows: document.querySelectorAll(rowSelector).length,
@@ -303,7 +313,7 @@ export function stopFrames(page) {
       median: at(0.5),
       p99: at(0.99),
       longest: intervals.at(-1) ?? 0,
-      over50: intervals.filter((d) => d > 50).length,
+      over50: intervals.filter((d) => d > 50.2).length,
       longAnimationFrames: state.long.length,
       longestAnimationFrame: state.long.length ? Math.max(...state.long) : 0,
     };
@@ -473,11 +483,11 @@ export function report(label, f) {
 /** The last line: whether every list met the goal. */
 export function verdict(worst) {
   console.log(
-    worst > GOAL_MS
+    overGoal(worst)
       ? `Goal missed: a frame took ${worst.toFixed(1)} ms.`
       : `Goal met: no frame over ${GOAL_MS} ms.`,
   );
-  return worst > GOAL_MS ? 1 : 0;
+  return overGoal(worst) ? 1 : 0;
 }
 
 // The names the list benchmarks of the later screens call the same steps by.

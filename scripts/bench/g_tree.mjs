@@ -14,6 +14,7 @@ import { parseArgs } from 'node:util';
 import {
   GOAL_MS,
   ms,
+  overGoal,
   phonePage,
   pinDigest,
   pinLogin,
@@ -307,9 +308,9 @@ try {
   }
   console.log(`load ${load()}`);
   console.log(
-    worst > GOAL_MS ? `Goal missed: a frame took ${ms(worst)}.` : `Goal met: no frame over ${GOAL_MS} ms.`,
+    overGoal(worst) ? `Goal missed: a frame took ${ms(worst)}.` : `Goal met: no frame over ${GOAL_MS} ms.`,
   );
-  await stop(worst > GOAL_MS ? 1 : 0);
+  await stop(overGoal(worst) ? 1 : 0);
 } catch (error) {
   console.error(`bench: ${error.stack ?? error}`);
   await stop(1);

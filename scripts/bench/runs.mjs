@@ -9,7 +9,7 @@ import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
-import { GOAL_MS, ms, root } from './bench_kit.mjs';
+import { GOAL_MS, ms, overGoal, root } from './bench_kit.mjs';
 
 const [name, ...rest] = process.argv.slice(2);
 const runsAt = rest.indexOf('--runs');
@@ -66,7 +66,7 @@ console.log(
 let missed = false;
 for (const [key, values] of byList) {
   const m = median(values);
-  missed ||= m > GOAL_MS;
+  missed ||= overGoal(m);
   console.log(`  ${key}: median ${ms(m)}, range ${ms(Math.min(...values))}-${ms(Math.max(...values))}`);
 }
 console.log(
