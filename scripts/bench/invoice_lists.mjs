@@ -84,11 +84,15 @@ async function measure(throttle, figures) {
 
   const record = (label, f) => {
     console.log(describeFrames(`${label}, CPU ${throttle}x slower`, f));
+    if (f.slow.length) console.log(`  slow frames (ms@frame): ${f.slow.join(' ')}`);
     figures.add(label, throttle, f.longest);
   };
   record('Saleable invoices', await scrollThrough(page, 'sell-invoices-list', 'sell-invoice-item'));
   await page.getByTestId('sell-invoices-page').getByRole('button', { name: 'History' }).click();
   await page.getByRole('menuitem', { name: 'Invoice History' }).click();
+  // Let the history screen's slide in end before the scrolling starts: the move to a screen is
+  // measured on its own (screen_moves.mjs).
+  await page.waitForTimeout(600);
   record('Used By Me', await scrollThrough(page, 'used-by-me-list', 'sell-invoices-item'));
   await page.getByRole('tab', { name: 'Transferred To Others' }).click();
   // Let the slide to the tab end before the scrolling starts.

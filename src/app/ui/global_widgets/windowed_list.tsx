@@ -177,9 +177,10 @@ const kRowsToLearnFrom = 8;
 
 /**
  * The height of a row not yet measured: the one given, until the first rows drawn have been
- * measured, then the height more than half of them have. A given height is right for one phone's fonts and
- * width only, and each row measured at another height than estimated moves every row after it and
- * draws the list again: on a slow phone, a fling would pay that for every row coming in.
+ * measured, then the height more than half of them have. A given height is right for one phone's
+ * fonts and width only, and each row measured at another height than estimated moves every row
+ * after it and draws the list again: on a slow phone, a fling would pay that for every row coming
+ * in.
  */
 function useUsualRowHeight(given: number) {
   const [learner] = useState(() => {
