@@ -134,6 +134,7 @@ describe('plain markup, shown without the sanitiser', () => {
     ['a NUL', 'a\u0000b'],
     ['a tag outside the list that starts like one in it', '<pre>x</pre>'],
     ['a slash with a name after it', '<br/onload=alert(1)>'],
+    ['a length past the check', `<p>${'a'.repeat(5_000)}</p>`],
   ])('sends HTML with %s to the sanitiser', (_name, html) => {
     expect(isPlainMarkup(html)).toBe(false);
   });

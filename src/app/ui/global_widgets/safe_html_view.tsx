@@ -97,9 +97,12 @@ function getPurifier(): DOMPurify | null {
 const plainMarkup =
   /^(?:[^<&\0]|&(?:[a-z][a-z0-9]{1,31}|#[0-9]{1,7}|#x[0-9a-f]{1,6});|<\/?(?:p|b|i|u|s|em|strong|small|sub|sup|br|hr|span|div|ul|ol|li|h[1-6])\s*\/?>)*$/i;
 
+/** Longer HTML goes to the sanitiser: the check steps through every character. */
+const kPlainMarkupMaxLength = 4_000;
+
 /** Whether the HTML is text with plain formatting only, which needs no sanitising. */
 export function isPlainMarkup(html: string): boolean {
-  return plainMarkup.test(html);
+  return html.length <= kPlainMarkupMaxLength && plainMarkup.test(html);
 }
 
 /** The HTML cleaned for showing; the empty text when no sanitiser is available (fail closed). */
