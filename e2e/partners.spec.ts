@@ -12,7 +12,7 @@ import {
   type SandboxPart,
 } from './fixtures';
 import { pickPicture, png, routeStack } from './dashboard_kit';
-import { noAnswerOnSend, serverError } from './failure_texts';
+import { noAnswerOnSend, serverError, sessionExpired } from './failure_texts';
 
 // The partner screens of a joint distributor (QV1002), reached through the menus, against the
 // sandbox: the request log shows what the app sent.
@@ -177,6 +177,43 @@ test.describe('partners screen', () => {
     ]);
     // Loaded at the opening and again after the delete.
     expect(await sandbox.log({ method: 'GET', path: requestsPath })).toHaveLength(2);
+  });
+
+  /** Deletes the first request through its dialog, the DELETE answered by `fault`. */
+  async function deleteFirst(page: Page, sandbox: SandboxClient, fault: Partial<SandboxFault>) {
+    await openPartners(page, sandbox);
+    await page.getByRole('tab', { name: /^Requested/ }).click();
+    await sandbox.fault({ method: 'DELETE', path: `${requestsPath}/21`, ...fault });
+    await items(page, 'requests-list').first().getByTestId('delete-request').click();
+    await page.getByTestId('delete-okay').click();
+  }
+
+  test('a slow delete shows the spinner in place of the list, so no other delete can be tapped', async ({
+    page,
+    sandbox,
+  }) => {
+    await deleteFirst(page, sandbox, { delayMs: 1_500 });
+    await expect(page.getByTestId('requests-list')).toHaveCount(0);
+    await expect(screen(page).getByRole('progressbar')).toBeVisible();
+    await expect(snackBar(page)).toContainText('Deleted successfully.');
+    await expect(items(page, 'requests-list')).toHaveCount(1);
+    expect(await sandbox.log({ method: 'DELETE' })).toHaveLength(1);
+  });
+
+  test('a dropped delete reads the list again and says it may have been received', async ({
+    page,
+    sandbox,
+  }) => {
+    await deleteFirst(page, sandbox, { abort: true, times: 3 });
+    await expect(snackBar(page)).toContainText(noAnswerOnSend);
+    await expect(screen(page).getByRole('progressbar')).toHaveCount(0);
+    expect(await sandbox.log({ method: 'GET', path: requestsPath })).toHaveLength(2);
+  });
+
+  test('a delete answered 401 "Unauthenticated." ends the session', async ({ page, sandbox }) => {
+    await deleteFirst(page, sandbox, { status: 401, body: { message: 'Unauthenticated.' } });
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await expect(snackBar(page)).toContainText(sessionExpired);
   });
 });
 

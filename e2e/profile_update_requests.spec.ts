@@ -298,6 +298,20 @@ test.describe('profile update request create form', () => {
 });
 
 test.describe('profile update request edit form', () => {
+  test('a double tap on the edit icon opens one edit form and not the request under it', async ({
+    page,
+    sandbox,
+  }) => {
+    await openRequests(page, sandbox);
+    await cards(page).first().getByTestId('edit-profile-request').dblclick();
+    await expect(page.getByTestId('profile-request-edit-page')).toBeVisible();
+    expect((await routeStack(page)).slice(-2)).toEqual([
+      '/profile-update-requests',
+      '/profile-update-request_edit',
+    ]);
+    await expect(page.getByTestId('profile-request-details')).toHaveCount(0);
+  });
+
   test('opens prefilled with the stored pictures beside their slots, and sends "_method" PATCH first', async ({
     page,
     sandbox,

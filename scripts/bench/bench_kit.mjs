@@ -260,7 +260,8 @@ export async function scrollToEndMeasured({ selector, rowSelector, step, endSele
   await new Promise((resolve) => setTimeout(resolve, 200));
   observer?.disconnect();
   // The goal and the timer's slack, spelt out: this part runs in the page.
-  const slow = frames.slice(1).flatMap((d, i) => (d > 50.2 ? [`${d.toFixed(0)}@${i}`] : []));
+  const overGoalMs = 50.2;
+  const slow = frames.slice(1).flatMap((d, i) => (d > overGoalMs ? [`${d.toFixed(0)}@${i}`] : []));
   const intervals = frames.slice(1).sort((a, b) => a - b);
   const at = (q) => intervals[Math.min(intervals.length - 1, Math.floor(q * intervals.length))] ?? 0;
   return {
@@ -269,7 +270,7 @@ export async function scrollToEndMeasured({ selector, rowSelector, step, endSele
     median: at(0.5),
     p99: at(0.99),
     longest: intervals.at(-1) ?? 0,
-    over50: intervals.filter((d) => d > 50.2).length,
+    over50: intervals.filter((d) => d > overGoalMs).length,
     // Chromium reports animation frames over 50 ms only.
     longestTask: !seesLongFrames ? 'not measured' : longFrames.length ? Math.max(...longFrames) : 'none',
     mountedRows: document.querySelectorAll(rowSelector).length,
@@ -301,7 +302,7 @@ export function startFrames(page) {
 }
 
 export function stopFrames(page) {
-  return page.evaluate(async () => {
+  return page.evaluate(async (overGoalMs) => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     const state = document.__benchFrames;
     state.running = false;
@@ -313,11 +314,11 @@ export function stopFrames(page) {
       median: at(0.5),
       p99: at(0.99),
       longest: intervals.at(-1) ?? 0,
-      over50: intervals.filter((d) => d > 50.2).length,
+      over50: intervals.filter((d) => d > overGoalMs).length,
       longAnimationFrames: state.long.length,
       longestAnimationFrame: state.long.length ? Math.max(...state.long) : 0,
     };
-  });
+  }, GOAL_MS + TIMER_SLACK_MS);
 }
 
 /**

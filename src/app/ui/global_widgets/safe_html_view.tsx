@@ -105,7 +105,10 @@ export function isPlainMarkup(html: string): boolean {
   return html.length <= kPlainMarkupMaxLength && plainMarkup.test(html);
 }
 
-/** The HTML cleaned for showing; the empty text when no sanitiser is available (fail closed). */
+/**
+ * The HTML cleaned for showing: plain formatting as it stands, anything else through the
+ * sanitiser, or the empty text when no sanitiser is available (fail closed).
+ */
 export function sanitizeHtml(html: string): string {
   if (isPlainMarkup(html)) return html;
   const instance = getPurifier();
