@@ -240,6 +240,9 @@ test('a failed next page says "Data Loading"; the next reach of the end asks for
   await expect(snackBar(page)).toContainText('Data Loading');
   await expect(screen(page).getByTestId('loading-more')).toHaveCount(0);
   await list.evaluate((box) => (box.scrollTop = 0));
+  // The end has left the view only once the list has drawn its top: both scrolls in one frame
+  // would never leave it.
+  await expect(rowOf(page, 'MR-000001')).toBeVisible();
   await scrollToEnd(page);
   await expect(rowOf(page, 'MR-000040')).toBeAttached();
   expect(await galleryGets(sandbox, 506)).toEqual(['', '?&page=2', '?&page=2', '?&page=3']);
@@ -372,6 +375,7 @@ test.describe('the histories', () => {
     expect((await snacks()).filter((s) => s.includes('Data Loading'))).toHaveLength(1);
     // The end reached again asks for the failed page once more.
     await transferred(page).evaluate((box) => (box.scrollTop = 0));
+    await expect(transferred(page).getByText('Memo: # MR-H00101')).toBeVisible();
     await transferred(page).evaluate((box) => (box.scrollTop = box.scrollHeight));
     await expect(transferred(page).getByText('Memo: # MR-H00120')).toBeAttached();
   });
