@@ -140,8 +140,9 @@ test.describe('faults of the start requests', () => {
     '500': { status: 500, statusText: 'Broken', body: { message: 'Down' } },
     '201 without the value': { status: 201, body: {} },
     'a bare text': { status: 200, body: 'not json' },
-    // The browser sends a GET once more when its connection drops before an answer.
-    'a dropped connection': { abort: true, times: 3 },
+    // The browser sends a GET again, up to three times more, when its connection drops before an
+    // answer: every one of them is dropped (any left over are never asked for again in the step).
+    'a dropped connection': { abort: true, times: 6 },
   } as const;
   type Fault = keyof typeof faults;
   const common = {
