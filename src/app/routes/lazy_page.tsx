@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { Get, type Binding, type RouteScope } from '@core';
+import { Get, nav, type Binding, type RouteScope } from '@core';
 import { RouteEntryContext } from '@core/react';
 import { CircularProgress } from '@ui/global_widgets/circular_progress';
 
@@ -62,7 +62,8 @@ function lazyScreen<P extends object>(
 ): LazyPage<P> {
   function LazyScreen(props: P): ReactElement {
     // Outside a route (a screen drawn by itself) there is no binding to run.
-    const entryId = useContext(RouteEntryContext)?.id ?? null;
+    const entry = useContext(RouteEntryContext);
+    const entryId = entry?.id ?? null;
     const [ready, setReady] = useState(() => code.loaded !== null && !unbound?.has(entryId));
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
@@ -71,6 +72,12 @@ function lazyScreen<P extends object>(
       code.fetch().then(
         ({ binding }) => {
           if (!mounted) return;
+          // The entry left before the code came (its screen is taken down a frame later): its
+          // route is gone, and nothing may be bound to it.
+          if (entry && !nav.entries.includes(entry)) {
+            unbound?.delete(entryId);
+            return;
+          }
           // The navigator met this entry before the binding's code was in: it runs now, still
           // before the screen is built, and under the entry's own route.
           if (unbound?.delete(entryId) && binding) {
@@ -83,7 +90,7 @@ function lazyScreen<P extends object>(
       return () => {
         mounted = false;
       };
-    }, [ready, entryId]);
+    }, [ready, entry, entryId]);
     // The route's error boundary reports it and shows its text.
     if (failure) throw failure.error;
     const Screen = code.loaded?.component;

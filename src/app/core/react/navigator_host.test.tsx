@@ -8,7 +8,7 @@ import { Registry } from '../registry';
 import { AppNavigator, type DialogHandle } from '../navigator';
 import { SnackbarService } from '../snackbar';
 import { LocalCrashReporter } from '../platform/crash_reporter';
-import { NavigatorHost } from './navigator_host';
+import { leavingMaxMs, NavigatorHost } from './navigator_host';
 import { useController } from './hooks';
 import { useRouteEntry } from './route_entry_context';
 
@@ -109,7 +109,53 @@ describe('NavigatorHost', () => {
     expect(layers().map((l) => l.style.display)).toEqual(['none', 'none', 'block']);
     await act(async () => nav.pop());
     expect((q('field') as HTMLInputElement).value).toBe('typed');
-    expect(layers().map((l) => l.style.display)).toEqual(['none', 'block']);
+    expect(layers().map((l) => l.style.display)).toEqual(['none', 'block', 'none']);
+  });
+
+  it('takes a page down after the frame that shows what replaced it, and moves no page that stays', async () => {
+    await act(async () => void nav.toNamed('/other'));
+    await act(async () => vi.advanceTimersByTime(400));
+    const [homeLayer, formLayer, otherLayer] = layers();
+    const removed: Node[] = [];
+    const watch = new MutationObserver((records) => records.forEach((r) => removed.push(...r.removedNodes)));
+    watch.observe(container.querySelector('.qv-nav-host')!, { childList: true });
+
+    await act(async () => nav.pop());
+    // Still mounted for one frame, but hidden, out of reach and named by no route.
+    expect(layers()).toEqual([homeLayer, formLayer, otherLayer]);
+    expect(otherLayer!.style.display).toBe('none');
+    expect(otherLayer!.hasAttribute('inert')).toBe(true);
+    expect(otherLayer!.hasAttribute('data-route')).toBe(false);
+    expect(formLayer!.style.display).toBe('block');
+    await act(async () => vi.advanceTimersByTime(16));
+    expect(layers()).toEqual([homeLayer, formLayer]);
+
+    // Every page goes at once: the new one is put up after them, and they are taken down together.
+    await act(async () => void nav.offAllNamed('/other'));
+    expect(layers().slice(0, 2)).toEqual([homeLayer, formLayer]);
+    expect(layers().map((l) => l.getAttribute('data-route'))).toEqual([null, null, '/other']);
+    await act(async () => vi.advanceTimersByTime(16));
+    expect(layers().map((l) => l.getAttribute('data-route'))).toEqual(['/other']);
+    await act(async () => Promise.resolve());
+    watch.disconnect();
+    expect(removed).toEqual([otherLayer, homeLayer, formLayer]);
+  });
+
+  it('takes a page down at once where its screen comes again', async () => {
+    await act(async () => void nav.toNamed('/other'));
+    await act(async () => void nav.offAllNamed('/form'));
+    // The old '/form' is gone already; '/other' and home wait for the frame.
+    expect(layers().map((l) => l.getAttribute('data-route'))).toEqual([null, null, '/form']);
+    expect(container.querySelectorAll('[data-testid="route"]')).toHaveLength(1);
+  });
+
+  it('takes a page down without a frame after a while, as in a hidden window', async () => {
+    const frames = vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 1);
+    await act(async () => void nav.offAllNamed('/other'));
+    expect(layers()).toHaveLength(3);
+    await act(async () => vi.advanceTimersByTime(leavingMaxMs));
+    expect(layers().map((l) => l.getAttribute('data-route'))).toEqual(['/other']);
+    frames.mockRestore();
   });
 
   it('slides a pushed page in over the previous one, which stays visible until then', async () => {
@@ -339,7 +385,9 @@ describe('a dialog owns the page', () => {
     q('field')!.focus();
     await act(async () => void nav.showDialog(() => <ChoiceDialog />));
     await act(async () => void nav.offAllNamed('/other'));
-    expect(inertLayers()).toEqual([false]);
+    expect(inertLayers()).toEqual([true, true, false]);
     expect(document.activeElement).toBe(document.body);
+    await act(async () => vi.advanceTimersByTime(16));
+    expect(inertLayers()).toEqual([false]);
   });
 });

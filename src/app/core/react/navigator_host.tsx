@@ -9,6 +9,8 @@ import { RouteEntryContext } from './route_entry_context';
 import { RouteErrorBoundary } from './route_error_boundary';
 
 export const routeTransitionMs = 300;
+/** How long a page taken off may stay mounted when no frame comes to draw its successor. */
+export const leavingMaxMs = 500;
 
 const css = `
 .qv-nav-host{position:fixed;inset:0;overflow:hidden}
@@ -25,6 +27,31 @@ export interface NavigatorHostProps {
   navigator?: AppNavigator;
   snackbars?: SnackbarService;
   reporter?: CrashReporter;
+}
+
+/**
+ * The stack as drawn: `entries` with the pages just taken off kept where they stood, so that no
+ * page that stays is moved in the document (a moved page would take its components down and up).
+ */
+export function withLeaving(
+  before: readonly RouteEntry[],
+  entries: readonly RouteEntry[],
+  leaving: ReadonlySet<RouteEntry>,
+): RouteEntry[] {
+  const live = new Set(entries);
+  const out: RouteEntry[] = [];
+  let next = 0;
+  for (const e of before) {
+    if (live.has(e)) {
+      while (next < entries.length) {
+        const x = entries[next++]!;
+        out.push(x);
+        if (x === e) break;
+      }
+    } else if (leaving.has(e)) out.push(e);
+  }
+  while (next < entries.length) out.push(entries[next++]!);
+  return out;
 }
 
 function lastPage(entries: readonly RouteEntry[]): RouteEntry | undefined {
@@ -51,8 +78,19 @@ export function NavigatorHost({
   // A dialog just opened: the second tap of the double tap that opened it would land on the
   // dialog's own buttons under the finger.
   const [openingDialog, setOpeningDialog] = useState<string | null>(null);
+  // Pages just taken off stay mounted, hidden, until the frame that shows what replaced them has
+  // been drawn: taking a screen down costs as much as putting one up, and need not delay it.
+  const [drawn, setDrawn] = useState<readonly RouteEntry[] | null>(null);
   if (previousEntries !== entries) {
     setPreviousEntries(entries);
+    const before = drawn ?? previousEntries;
+    // A page of a screen that is still or again on the stack goes at once: two of one screen in
+    // the document would answer for one to anything that looks its elements up by name.
+    const names = new Set(entries.map((e) => e.name));
+    const leaving = new Set(
+      before.filter((e) => e.kind === 'page' && !entries.includes(e) && !names.has(e.name)),
+    );
+    setDrawn(leaving.size > 0 ? withLeaving(before, entries, leaving) : null);
     const top = entries.at(-1);
     if (top?.kind === 'dialog' && !previousEntries.includes(top)) setOpeningDialog(top.id);
     if (topPage && !previousEntries.includes(topPage)) {
@@ -66,6 +104,18 @@ export function NavigatorHost({
   useEffect(() => {
     if (topPage) navigator.preloadNext(topPage);
   }, [navigator, topPage]);
+
+  useEffect(() => {
+    if (!drawn) return;
+    let frame = 0;
+    // A hidden page draws no frames: the timer lets it go all the same.
+    const timer = setTimeout(() => setDrawn(null), leavingMaxMs);
+    if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(() => setDrawn(null));
+    return () => {
+      clearTimeout(timer);
+      if (frame) cancelAnimationFrame(frame);
+    };
+  }, [drawn]);
 
   useEffect(() => {
     if (!entering) return;
@@ -82,11 +132,22 @@ export function NavigatorHost({
   const topIndex = topPage ? entries.indexOf(topPage) : -1;
   // A dialog on top owns the screen: everything under it takes no focus, keys or taps.
   const modalIndex = entries.at(-1)?.kind === 'dialog' ? entries.length - 1 : -1;
+  const indexOf = new Map(entries.map((e, i) => [e, i]));
   return (
     <div className="qv-nav-host">
       <style>{css}</style>
-      {entries.map((entry, i) =>
-        entry.kind === 'page' ? (
+      {(drawn ?? entries).map((entry) => {
+        const i = indexOf.get(entry);
+        if (i === undefined) {
+          return (
+            <div key={entry.id} className="qv-route" style={{ display: 'none' }} data-leaving="" inert>
+              <RouteEntryContext.Provider value={entry}>
+                <RouteErrorBoundary reporter={reporter}>{entry.view}</RouteErrorBoundary>
+              </RouteEntryContext.Provider>
+            </div>
+          );
+        }
+        return entry.kind === 'page' ? (
           <div
             key={entry.id}
             className={entering?.id === entry.id ? 'qv-route qv-route-enter' : 'qv-route'}
@@ -108,8 +169,8 @@ export function NavigatorHost({
             onBarrier={() => navigator.barrierTap(entry)}
             reporter={reporter}
           />
-        ),
-      )}
+        );
+      })}
       <SnackbarView service={snackbars} />
       {/* While a page slides in or a dialog opens, a tap goes nowhere: the second tap of the double
           tap that opened it would land on whatever is under the finger, a dialog's buttons too. */}
