@@ -44,7 +44,7 @@ async function scrollToEnd(page: Page): Promise<void> {
   for (let i = 0; i < 20; i++) {
     await list.evaluate((box) => (box.scrollTop = box.scrollHeight));
     await page.waitForTimeout(150);
-    await expect(screen(page).getByTestId('loading-more')).toHaveCount(0);
+    await expect(screen(page).getByTestId('loading-more')).toBeHidden();
     const height = await list.evaluate((box) => box.scrollHeight);
     if (height === before) return;
     before = height;
@@ -238,7 +238,7 @@ test('a failed next page says "Data Loading"; the next reach of the end asks for
     })
     .toBe(2);
   await expect(snackBar(page)).toContainText('Data Loading');
-  await expect(screen(page).getByTestId('loading-more')).toHaveCount(0);
+  await expect(screen(page).getByTestId('loading-more')).toBeHidden();
   await list.evaluate((box) => (box.scrollTop = 0));
   // The end has left the view only once the list has drawn its top: both scrolls in one frame
   // would never leave it.
@@ -262,7 +262,7 @@ test('a delayed next page that a reload overtakes is dropped: no stale or double
   await expect(rowOf(page, 'MR-000001')).toBeVisible();
   await page.waitForTimeout(2_300);
   expect(await galleryGets(sandbox, 506)).toEqual(['', '?&page=2', '']);
-  await expect(screen(page).getByTestId('loading-more')).toHaveCount(0);
+  await expect(screen(page).getByTestId('loading-more')).toBeHidden();
   // Fifteen rows of the new first page, none of the late second one.
   const memos = await rows(page).evaluateAll((cards) =>
     cards.map((c) => /Memo: # (\S+)/.exec(c.textContent ?? '')?.[1]),
@@ -370,7 +370,7 @@ test.describe('the histories', () => {
       body: { message: 'Down' },
     });
     await transferred(page).evaluate((box) => (box.scrollTop = box.scrollHeight));
-    await expect(page.getByTestId('loading-more')).toHaveCount(0);
+    await expect(transferred(page).getByTestId('loading-more')).toBeHidden();
     await page.waitForTimeout(300);
     expect((await snacks()).filter((s) => s.includes('Data Loading'))).toHaveLength(1);
     // The end reached again asks for the failed page once more.

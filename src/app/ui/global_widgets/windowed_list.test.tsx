@@ -9,7 +9,7 @@ import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetKernelForTests } from '@core';
 import { mountRoute } from '../../../test/screen_kit';
-import { WindowedList } from './windowed_list';
+import { useGrowingRows, WindowedList } from './windowed_list';
 
 const count = observable.box(0);
 let boxHeight = 600;
@@ -174,5 +174,61 @@ describe('WindowedList', () => {
     const box = await mountRows(0);
     expect(box.textContent).toBe('HeaderFooter');
     expect(onEndReached).not.toHaveBeenCalled();
+  });
+});
+
+describe('useGrowingRows', () => {
+  type Item = { id: number };
+  const items = observable.box<readonly Item[]>([], { deep: false });
+  const label = observable.box('Row');
+  let draws: number[] = [];
+
+  const Growing = observer(function Growing() {
+    const rows = items.get();
+    const prefix = label.get();
+    const renderRow = useGrowingRows(
+      rows,
+      (item, index) => {
+        draws.push(index);
+        return <div>{`${prefix} ${item.id}`}</div>;
+      },
+      [prefix],
+    );
+    return <WindowedList testId="list" count={rows.length} estimateRowHeight={40} renderRow={renderRow} />;
+  });
+
+  const page = (from: number, n: number): Item[] => Array.from({ length: n }, (_, i) => ({ id: from + i }));
+  const set = (next: readonly Item[]) => act(async () => items.set(next));
+
+  beforeEach(() => {
+    heightOf = () => 40;
+    items.set(page(0, 5));
+    label.set('Row');
+    draws = [];
+  });
+
+  it('draws only the rows a page adds, and every row again when rows change or what they read does', async () => {
+    await mountRoute('/rows', { routes: [{ name: '/rows', page: () => <Growing /> }] });
+    expect(mounted()).toEqual([0, 1, 2, 3, 4]);
+
+    draws = [];
+    await set([...items.get(), ...page(5, 3)]);
+    await act(nextFrame);
+    expect(mounted()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    expect(draws.sort((a, b) => a - b)).toEqual([5, 6, 7]);
+
+    // A reload whose rows are other objects, one row replaced, rows taken away, another label.
+    const changes: [string, () => Promise<void>, string][] = [
+      ['a reload', () => set(page(0, 8)), 'Row 7'],
+      ['one row replaced', () => set(items.get().map((r, i) => (i === 2 ? { id: 20 } : r))), 'Row 20'],
+      ['rows taken away', () => set(items.get().slice(0, 6)), 'Row 5'],
+      ['another label', () => act(async () => label.set('Item')), 'Item 5'],
+    ];
+    for (const [what, change, shown] of changes) {
+      draws = [];
+      await change();
+      expect(screen.getByText(shown), what).toBeTruthy();
+      expect(draws.length, what).toBe(items.get().length);
+    }
   });
 });

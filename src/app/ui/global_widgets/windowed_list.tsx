@@ -209,6 +209,53 @@ function useUsualRowHeight(given: number) {
   return learner;
 }
 
+function sameDeps(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
+}
+
+/** Whether `next` is `before` with rows added at its end. */
+function grewFrom<T>(before: readonly T[], next: readonly T[]): boolean {
+  if (next.length < before.length) return false;
+  for (let i = 0; i < before.length; i++) if (before[i] !== next[i]) return false;
+  return true;
+}
+
+/**
+ * A `renderRow` over `rows` that stays the same function while the list only grows: a page coming
+ * in draws its own rows, not again every row in view. Rows that change or go, or another of `deps`
+ * (what `render` reads besides the row), give a new one, which draws every row again.
+ */
+export function useGrowingRows<T>(
+  rows: readonly T[],
+  render: (row: T, index: number) => ReactNode,
+  deps: readonly unknown[],
+): (index: number) => ReactNode {
+  const held = useRef<{
+    rows: readonly T[];
+    render: (row: T, index: number) => ReactNode;
+    deps: readonly unknown[];
+    draw: (index: number) => ReactNode;
+  } | null>(null);
+  const current = held.current;
+  if (current && sameDeps(current.deps, deps) && grewFrom(current.rows, rows)) {
+    // The rows drawn are the same; those to come are read from the longer list.
+    current.rows = rows;
+    current.render = render;
+    return current.draw;
+  }
+  const next = {
+    rows,
+    render,
+    deps,
+    draw: (index: number): ReactNode => {
+      const row = next.rows[index];
+      return row === undefined ? null : next.render(row, index);
+    },
+  };
+  held.current = next;
+  return next.draw;
+}
+
 /**
  * A list that draws only the rows in view, for paged and unbounded lists. It is the scroll box of the
  * page's content: put it straight into the layout's content slot, never inside another scrolling box.

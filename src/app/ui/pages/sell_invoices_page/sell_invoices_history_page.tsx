@@ -11,7 +11,7 @@ import { LocalStorageHelper } from '@data/services/local_storage_helper';
 import { Get } from '@core';
 import { ActionBar } from '@ui/global_widgets/action_bar';
 import { SwipeTabBar, SwipeTabViews, useSwipeTabs } from '@ui/global_widgets/swipe_tabs';
-import { WindowedList } from '@ui/global_widgets/windowed_list';
+import { useGrowingRows, WindowedList } from '@ui/global_widgets/windowed_list';
 import { ListSpinner, LoadingMoreBar } from './list_parts';
 import { SellInvoicesItem } from './sell_invoices_item';
 
@@ -24,9 +24,18 @@ const HistoryList = observer(function HistoryList({
   controller: HistoryController;
   testId: string;
 }) {
-  if (controller.isHistoryLoading.get()) return <ListSpinner height="100%" />;
   const rows = controller.historyInvoices;
   const cid = Get.find(LocalStorageHelper).getCID();
+  const renderRow = useGrowingRows(
+    rows,
+    (history, index) => (
+      <div style={{ paddingBottom: 10 }}>
+        <SellInvoicesItem history={history} serial={index + 1} isOwner={isOwnedBy(history, cid)} />
+      </div>
+    ),
+    [cid],
+  );
+  if (controller.isHistoryLoading.get()) return <ListSpinner height="100%" />;
   return (
     <WindowedList
       testId={testId}
@@ -35,16 +44,8 @@ const HistoryList = observer(function HistoryList({
       rowKey={(index) => rows[index]?.id ?? `at-${index}`}
       padding="10px 0"
       onEndReached={() => void controller.loadMore()}
-      renderRow={(index) => {
-        const history = rows[index];
-        if (!history) return null;
-        return (
-          <div style={{ paddingBottom: 10 }}>
-            <SellInvoicesItem history={history} serial={index + 1} isOwner={isOwnedBy(history, cid)} />
-          </div>
-        );
-      }}
-      footer={<LoadingMoreBar show={controller.isLoadingMore.get()} />}
+      renderRow={renderRow}
+      footer={<LoadingMoreBar loading={controller.isLoadingMore} />}
     />
   );
 });

@@ -17,7 +17,7 @@ import { LinkText } from '@ui/global_widgets/link_text';
 import { NumberInput } from '@ui/global_widgets/number_input';
 import { openPopupMenu } from '@ui/global_widgets/popup_menu';
 import { AppbarMenuItem } from '@ui/global_widgets/popup_menu_item';
-import { WindowedList } from '@ui/global_widgets/windowed_list';
+import { useGrowingRows, WindowedList } from '@ui/global_widgets/windowed_list';
 import { kCustomerIdDigits } from '@ui/utils/input_filters';
 import { kInvalidCustomerId } from '@ui/utils/number_field';
 import styles from './invoice_card.module.css';
@@ -110,8 +110,20 @@ const InvoiceRow = memo(function InvoiceRow({
 
 const InvoiceRows = observer(function InvoiceRows({ controller }: { controller: InvoiceController }) {
   const cid = controller.distributorId;
-  if (controller.isInvoicesLoading.get()) return <ListSpinner height="50vh" />;
   const rows = controller.unsoldInvoices;
+  const renderRow = useGrowingRows(
+    rows,
+    (item, index) => (
+      <InvoiceRow
+        controller={controller}
+        item={item}
+        serial={index + 1}
+        isPrimaryOwner={cid !== undefined && cid === item.invoicePrimaryOwnerDistributorId}
+      />
+    ),
+    [controller, cid],
+  );
+  if (controller.isInvoicesLoading.get()) return <ListSpinner height="50vh" />;
   return (
     <WindowedList
       testId="sell-invoices-list"
@@ -120,19 +132,8 @@ const InvoiceRows = observer(function InvoiceRows({ controller }: { controller: 
       rowKey={(index) => rows[index]?.id ?? `at-${index}`}
       padding="0 0 10px"
       onEndReached={() => void controller.loadMoreUnsoldInvoices()}
-      renderRow={(index) => {
-        const item = rows[index];
-        if (!item) return null;
-        return (
-          <InvoiceRow
-            controller={controller}
-            item={item}
-            serial={index + 1}
-            isPrimaryOwner={cid !== undefined && cid === item.invoicePrimaryOwnerDistributorId}
-          />
-        );
-      }}
-      footer={<LoadingMoreBar show={controller.isLoadingMore.get()} />}
+      renderRow={renderRow}
+      footer={<LoadingMoreBar loading={controller.isLoadingMore} />}
     />
   );
 });
