@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { Browser } from '@capacitor/browser';
 import { screen } from '@testing-library/react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetKernelForTests } from '@core';
 import { mountRoute } from '../../../test/screen_kit';
-import { isPlainMarkup, openExternal, SafeHtmlView, sanitizeHtml } from './safe_html_view';
+import { isPlainMarkup, openExternal, plainMarkupNodes, SafeHtmlView, sanitizeHtml } from './safe_html_view';
 
 vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn(() => Promise.resolve()) } }));
 
@@ -164,6 +166,76 @@ describe('named properties of outside HTML', () => {
     const el = parse(html).firstElementChild;
     expect(el?.getAttribute(attribute)).toMatch(/^user-content-/);
     expect(el?.getAttribute(attribute)).not.toMatch(/^user-content-user-content-/);
+  });
+});
+
+describe('plain markup drawn as elements', () => {
+  /** What the browser's HTML parser builds of it, written out again. */
+  const parsed = (html: string) => {
+    const box = document.createElement('div');
+    box.innerHTML = html;
+    return box.innerHTML;
+  };
+  const drawn = (html: string) => {
+    const box = document.createElement('div');
+    const root = createRoot(box);
+    flushSync(() => root.render(<>{plainMarkupNodes(html)}</>));
+    const out = box.innerHTML;
+    root.unmount();
+    return out;
+  };
+
+  it.each([
+    'Gold pack',
+    '<p>Sold to member <b>7004</b></p>',
+    '<h2>Notice</h2><p>Hello<br/><strong>members</strong> &amp; friends &#2547; &#x9F3;</p><ul><li>one</li></ul>',
+    '<P>upper case</P><br >',
+    'a&lt;b&gt; &quot;q&quot; &apos;s&apos; x&nbsp;y &#65;&#x42;',
+    '<b/>open, as the parser reads it</b>',
+    '<div><p>one</p><p>two</p><ul><li>a<b>b</b></li><li>c</li></ul></div>',
+    '<b><p>inside bold</p></b><em><i>both</i></em>',
+    'line one\r\nline two\rthree',
+    '<ol><li><ul><li>nested</li></ul></li></ol>',
+  ])('draws %j as the parser builds it', (html) => {
+    expect(plainMarkupNodes(html)).not.toBeNull();
+    expect(drawn(html)).toBe(parsed(html));
+  });
+
+  it.each([
+    ['a tag left open', '<p>unfinished'],
+    ['an end tag with no start', 'text</b>'],
+    ['tags closed out of turn', '<b><i>x</b></i>'],
+    ['a block inside a paragraph', '<p>a<div>b</div></p>'],
+    ['a list inside a paragraph', '<p>a<ul><li>b</li></ul></p>'],
+    ['a heading inside a heading', '<h1><h2>x</h2></h1>'],
+    ['an item inside an item', '<ul><li>a<li>b</li></li></ul>'],
+    ['an end tag of a void tag', 'a</br>b'],
+    ['a named reference outside the usual few', '&copy; 2026'],
+    ['a reference to NUL', '&#0;'],
+    ['a reference to a C1 control', '&#x80;'],
+    ['a reference to a surrogate', '&#xD800;'],
+    ['HTML the sanitiser must see', '<p onclick="alert(1)">x</p>'],
+  ])('leaves HTML with %s to the parser', (_name, html) => {
+    expect(plainMarkupNodes(html)).toBeNull();
+  });
+
+  it('shows such a note as elements and any other through the sanitiser', async () => {
+    await mountRoute('/notes', {
+      routes: [
+        {
+          name: '/notes',
+          page: () => (
+            <>
+              <SafeHtmlView html="<p>Sold to <b>7004</b></p>" />
+              <SafeHtmlView html={'<p>Read <a href="javascript:alert(1)">this</a></p><img src=x onerror=alert(1)>'} />
+            </>
+          ),
+        },
+      ],
+    });
+    expect(screen.getByText('7004').tagName).toBe('B');
+    expect(screen.getByText('this').getAttribute('href')).toBeNull();
+    expect(document.querySelector('img')?.getAttribute('onerror')).toBeNull();
   });
 });
 

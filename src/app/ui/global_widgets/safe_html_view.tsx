@@ -1,7 +1,7 @@
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
-import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { createElement, useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 
 // Server HTML is outside input: it may carry scripts, handlers, frames, forms, styles that cover
 // the screen, or script addresses. This view is the one place where such HTML reaches the page.
@@ -116,6 +116,90 @@ export function sanitizeHtml(html: string): string {
   return instance.sanitize(html, { ...config, RETURN_TRUSTED_TYPE: false }) as string;
 }
 
+// Plain formatting drawn as elements of the page's own instead of parsed HTML: a list row given
+// another note then keeps its elements and only their text changes, where HTML set anew makes new
+// nodes every time and leaves the old ones to be collected. Only what the HTML parser would build
+// the same way is drawn so; anything else (a tag left open or closed out of turn, a block inside a
+// paragraph, a reference other than the usual few) is parsed as HTML.
+const markupToken = /<(\/?)([a-z][a-z0-9]*)\s*\/?>|&(#x[0-9a-f]+|#[0-9]+|[a-z][a-z0-9]*);|[^<&]+/giy;
+const voidTags = new Set(['br', 'hr']);
+// Start tags that end an open paragraph.
+const closesParagraph = new Set(['p', 'div', 'ul', 'ol', 'li', 'hr', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+const paragraph = new Set(['p']);
+const headings = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+const namedReferences: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+};
+
+function referenced(name: string): string | null {
+  const lower = name.toLowerCase();
+  if (lower[0] !== '#') return namedReferences[name] ?? null;
+  const code = lower[1] === 'x' ? parseInt(lower.slice(2), 16) : parseInt(lower.slice(1), 10);
+  // NUL, C1 controls, surrogates and what lies beyond Unicode the parser maps otherwise.
+  if (!(code > 0 && code < 0x80) && !(code > 0x9f && code <= 0x10ffff)) return null;
+  if (code >= 0xd800 && code <= 0xdfff) return null;
+  return String.fromCodePoint(code);
+}
+
+interface OpenTag {
+  tag: string;
+  children: ReactNode[];
+}
+
+/** The plain-formatted HTML as elements, or null where it must be parsed as HTML. */
+export function plainMarkupNodes(html: string): ReactNode[] | null {
+  if (!isPlainMarkup(html)) return null;
+  const root: OpenTag = { tag: '', children: [] };
+  const open: OpenTag[] = [root];
+  let text = '';
+  const endText = () => {
+    if (text === '') return;
+    open.at(-1)!.children.push(text.replace(/\r\n?/g, '\n'));
+    text = '';
+  };
+  const isOpen = (tags: ReadonlySet<string>) => open.some((o) => tags.has(o.tag));
+  markupToken.lastIndex = 0;
+  while (markupToken.lastIndex < html.length) {
+    const m = markupToken.exec(html);
+    if (!m) return null;
+    const [token, slash, tagName, reference] = m;
+    if (reference !== undefined) {
+      const character = referenced(reference);
+      if (character === null) return null;
+      text += character;
+      continue;
+    }
+    if (tagName === undefined) {
+      text += token;
+      continue;
+    }
+    endText();
+    const tag = tagName.toLowerCase();
+    const top = open.at(-1)!;
+    if (slash) {
+      if (voidTags.has(tag) || top.tag !== tag) return null;
+      open.pop();
+      const parent = open.at(-1)!;
+      parent.children.push(createElement(tag, { key: parent.children.length }, ...top.children));
+      continue;
+    }
+    if (closesParagraph.has(tag) && isOpen(paragraph)) return null;
+    if (headings.has(tag) && isOpen(headings)) return null;
+    if (tag === 'li' && open.findLast((o) => o.tag === 'li' || o.tag === 'ul' || o.tag === 'ol')?.tag === 'li') {
+      return null;
+    }
+    if (voidTags.has(tag)) top.children.push(createElement(tag, { key: top.children.length }));
+    else open.push({ tag, children: [] });
+  }
+  endText();
+  return open.length === 1 ? root.children : null;
+}
+
 /** Opens an address outside the app: the system browser on a phone, a new tab without opener on the web. */
 export function openExternal(url: string): void {
   if (!externalAddress.test(url)) return;
@@ -145,13 +229,22 @@ export interface SafeHtmlViewProps {
 
 /** Renders outside HTML after sanitising it; its links open outside the app. */
 export function SafeHtmlView({ html, style, className }: SafeHtmlViewProps) {
-  const clean = useMemo(() => sanitizeHtml(html), [html]);
-  return (
+  const shown = useMemo(() => {
+    const nodes = plainMarkupNodes(html);
+    return nodes ? { nodes } : { clean: sanitizeHtml(html) };
+  }, [html]);
+  const boxStyle = { overflowWrap: 'anywhere', ...style } as const;
+  return shown.nodes ? (
+    <div key="plain" className={className} style={boxStyle}>
+      {shown.nodes}
+    </div>
+  ) : (
     <div
+      key="html"
       className={className}
-      style={{ overflowWrap: 'anywhere', ...style }}
+      style={boxStyle}
       onClick={onLinkClick}
-      dangerouslySetInnerHTML={{ __html: clean }}
+      dangerouslySetInnerHTML={{ __html: shown.clean }}
     />
   );
 }
