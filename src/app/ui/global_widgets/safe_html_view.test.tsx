@@ -227,7 +227,9 @@ describe('plain markup drawn as elements', () => {
           page: () => (
             <>
               <SafeHtmlView html="<p>Sold to <b>7004</b></p>" />
-              <SafeHtmlView html={'<p>Read <a href="javascript:alert(1)">this</a></p><img src=x onerror=alert(1)>'} />
+              <SafeHtmlView
+                html={'<p>Read <a href="javascript:alert(1)">this</a></p><img src=x onerror=alert(1)>'}
+              />
             </>
           ),
         },

@@ -190,7 +190,10 @@ export function plainMarkupNodes(html: string): ReactNode[] | null {
     }
     if (closesParagraph.has(tag) && isOpen(paragraph)) return null;
     if (headings.has(tag) && isOpen(headings)) return null;
-    if (tag === 'li' && open.findLast((o) => o.tag === 'li' || o.tag === 'ul' || o.tag === 'ol')?.tag === 'li') {
+    if (
+      tag === 'li' &&
+      open.findLast((o) => o.tag === 'li' || o.tag === 'ul' || o.tag === 'ol')?.tag === 'li'
+    ) {
       return null;
     }
     if (voidTags.has(tag)) top.children.push(createElement(tag, { key: top.children.length }));
@@ -227,7 +230,7 @@ export interface SafeHtmlViewProps {
   className?: string;
 }
 
-/** Renders outside HTML after sanitising it; its links open outside the app. */
+/** Renders outside HTML: plain formatting as elements of its own, anything else sanitised; its links open outside the app. */
 export function SafeHtmlView({ html, style, className }: SafeHtmlViewProps) {
   const shown = useMemo(() => {
     const nodes = plainMarkupNodes(html);
