@@ -42,7 +42,7 @@ export function snackBar(page: Page): Locator {
 
 export function routeStack(page: Page): Promise<string[]> {
   return page
-    .locator('.qv-nav-host > .qv-route')
+    .locator('.qv-nav-host > .qv-route:not([data-leaving])')
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route') ?? ''));
 }
 

@@ -15,7 +15,7 @@ function field(page: Page, testId: string): Locator {
 /** The navigator's page routes, bottom first. */
 function routeStack(page: Page): Promise<string[]> {
   return page
-    .locator('.qv-nav-host > .qv-route')
+    .locator('.qv-nav-host > .qv-route:not([data-leaving])')
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route') ?? ''));
 }
 

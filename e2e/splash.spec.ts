@@ -17,7 +17,7 @@ const grey = 'rgb(158, 158, 158)';
 /** The navigator's page routes, bottom first. */
 async function routeStack(page: Page): Promise<string[]> {
   return page
-    .locator('.qv-nav-host > .qv-route')
+    .locator('.qv-nav-host > .qv-route:not([data-leaving])')
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route') ?? ''));
 }
 
