@@ -82,7 +82,11 @@ const spinner = (page: Page) => page.getByRole('progressbar');
 async function back(page: Page): Promise<void> {
   const before = (await routeStack(page)).length;
   await expect(async () => {
-    await page.locator('.qv-nav-host > .qv-route:not([data-leaving])').last().getByTestId('app-bar-back').click();
+    await page
+      .locator('.qv-nav-host > .qv-route:not([data-leaving])')
+      .last()
+      .getByTestId('app-bar-back')
+      .click();
     expect((await routeStack(page)).length).toBeLessThan(before);
   }).toPass();
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, pinDigest, readStore, seedStore, test } from './fixtures';
+import { routeStack } from './dashboard_kit';
 
 const loginPath = '/api/v1/account/login';
 // The splash decides two seconds after load; leave room for a slow start.
@@ -10,13 +11,6 @@ const fast = { delay: 0 };
 /** The text field inside an ion-input. */
 function field(page: Page, testId: string): Locator {
   return page.getByTestId(testId).locator('input');
-}
-
-/** The navigator's page routes, bottom first. */
-function routeStack(page: Page): Promise<string[]> {
-  return page
-    .locator('.qv-nav-host > .qv-route:not([data-leaving])')
-    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route') ?? ''));
 }
 
 async function openLogin(page: Page): Promise<void> {

@@ -2,19 +2,13 @@
 // menus walk, and the request log of one report.
 import type { Locator, Page } from '@playwright/test';
 import { expect, pinDigest, seedStore, type SandboxClient, type SandboxLogEntry } from './fixtures';
+export { routeStack } from './dashboard_kit';
 
 const pin = '135790';
 export const api = (path: string) => `/api/v1/${path}`;
 
 export function snackBar(page: Page): Locator {
   return page.getByRole('status');
-}
-
-/** The navigator's page routes, bottom first. */
-export function routeStack(page: Page): Promise<string[]> {
-  return page
-    .locator('.qv-nav-host > .qv-route:not([data-leaving])')
-    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route') ?? ''));
 }
 
 /**

@@ -5,6 +5,7 @@ import { after, pdfPages } from '../src/test/pdf_text';
 import { drawImage } from '../sandbox/png.mjs';
 import { expect, seedStore, test, type SandboxClient } from './fixtures';
 import { snackBar } from './sales_kit';
+import { routeStack } from './dashboard_kit';
 
 // The sale and delivery screens and the shop-location update, which no menu opens yet, on the app's
 // kernel in a test-only page (src/test/sale_screens_harness.tsx), against the worker's sandbox.
@@ -27,13 +28,6 @@ interface HarnessState {
 
 function harnessState(page: Page): Promise<HarnessState> {
   return page.evaluate(() => (window as unknown as { harness: { state: HarnessState } }).harness.state);
-}
-
-/** The navigator's page routes, bottom first. */
-function routeStack(page: Page): Promise<string[]> {
-  return page
-    .locator('.qv-nav-host > .qv-route:not([data-leaving])')
-    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route') ?? ''));
 }
 
 const now = '2026-03-05T09:30:00';

@@ -9,6 +9,7 @@ import {
   type SandboxLogEntry,
   type StoreRecords,
 } from './fixtures';
+import { routeStack } from './dashboard_kit';
 
 const loginPath = '/api/v1/account/login';
 const mePath = '/api/v1/account/me';
@@ -25,13 +26,6 @@ function field(page: Page, testId: string): Locator {
 
 function snackBar(page: Page): Locator {
   return page.getByRole('status');
-}
-
-/** The navigator's page routes, bottom first. */
-function routeStack(page: Page): Promise<string[]> {
-  return page
-    .locator('.qv-nav-host > .qv-route:not([data-leaving])')
-    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route') ?? ''));
 }
 
 async function signIn(page: Page, loginId: string, password: string, remember: boolean): Promise<void> {

@@ -8,18 +8,12 @@ import {
   type SandboxClient,
   type StoreRecords,
 } from './fixtures';
+import { routeStack } from './dashboard_kit';
 
 const decisionMs = 2000;
 const phoneWidth = 390;
 const primary = 'rgb(65, 139, 40)';
 const grey = 'rgb(158, 158, 158)';
-
-/** The navigator's page routes, bottom first. */
-async function routeStack(page: Page): Promise<string[]> {
-  return page
-    .locator('.qv-nav-host > .qv-route:not([data-leaving])')
-    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route') ?? ''));
-}
 
 /** Milliseconds since the document started loading. */
 function pageClock(page: Page): Promise<number> {

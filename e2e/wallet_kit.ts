@@ -11,6 +11,7 @@ import {
   type SandboxServer,
   type StoreRecords,
 } from './fixtures';
+export { routeStack } from './dashboard_kit';
 
 export const api = (path: string) => `/api/v1/${path}`;
 
@@ -82,13 +83,6 @@ export async function requestsTo(
   method?: string,
 ): Promise<SandboxLogEntry[]> {
   return sandbox.log({ server: 'main', path, method });
-}
-
-/** The navigator's page routes, bottom first. */
-export function routeStack(page: Page): Promise<string[]> {
-  return page
-    .locator('.qv-nav-host > .qv-route:not([data-leaving])')
-    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route') ?? ''));
 }
 
 /** Types into a field of the app (an Ionic input or text area) as a user does, key by key. */

@@ -33,7 +33,7 @@ export interface NavigatorHostProps {
  * The stack as drawn: `entries` with the pages just taken off kept where they stood, so that no
  * page that stays is moved in the document (a moved page would take its components down and up).
  */
-export function withLeaving(
+function withLeaving(
   before: readonly RouteEntry[],
   entries: readonly RouteEntry[],
   leaving: ReadonlySet<RouteEntry>,
@@ -138,22 +138,18 @@ export function NavigatorHost({
       <style>{css}</style>
       {(drawn ?? entries).map((entry) => {
         const i = indexOf.get(entry);
-        if (i === undefined) {
-          return (
-            <div key={entry.id} className="qv-route" style={{ display: 'none' }} data-leaving="" inert>
-              <RouteEntryContext.Provider value={entry}>
-                <RouteErrorBoundary reporter={reporter}>{entry.view}</RouteErrorBoundary>
-              </RouteEntryContext.Provider>
-            </div>
-          );
-        }
-        return entry.kind === 'page' ? (
+        // A page taken off the stack, drawn hidden until it goes.
+        const leaving = i === undefined;
+        return entry.kind === 'page' || leaving ? (
           <div
             key={entry.id}
-            className={entering?.id === entry.id ? 'qv-route qv-route-enter' : 'qv-route'}
-            style={{ display: entry === topPage || entering?.below === entry.id ? 'block' : 'none' }}
-            data-route={entry.name}
-            inert={i < modalIndex}
+            className={!leaving && entering?.id === entry.id ? 'qv-route qv-route-enter' : 'qv-route'}
+            style={{
+              display: !leaving && (entry === topPage || entering?.below === entry.id) ? 'block' : 'none',
+            }}
+            data-route={leaving ? undefined : entry.name}
+            data-leaving={leaving ? '' : undefined}
+            inert={leaving || i < modalIndex}
           >
             <RouteEntryContext.Provider value={entry}>
               <RouteErrorBoundary reporter={reporter}>{entry.view}</RouteErrorBoundary>

@@ -110,7 +110,10 @@ export function isPlainMarkup(html: string): boolean {
  * sanitiser, or the empty text when no sanitiser is available (fail closed).
  */
 export function sanitizeHtml(html: string): string {
-  if (isPlainMarkup(html)) return html;
+  return isPlainMarkup(html) ? html : purified(html);
+}
+
+function purified(html: string): string {
   const instance = getPurifier();
   if (!instance) return '';
   return instance.sanitize(html, { ...config, RETURN_TRUSTED_TYPE: false }) as string;
@@ -153,7 +156,11 @@ interface OpenTag {
 
 /** The plain-formatted HTML as elements, or null where it must be parsed as HTML. */
 export function plainMarkupNodes(html: string): ReactNode[] | null {
-  if (!isPlainMarkup(html)) return null;
+  return isPlainMarkup(html) ? nodesOfPlainMarkup(html) : null;
+}
+
+/** `plainMarkupNodes` of HTML known to be plain. */
+function nodesOfPlainMarkup(html: string): ReactNode[] | null {
   const root: OpenTag = { tag: '', children: [] };
   const open: OpenTag[] = [root];
   let text = '';
@@ -233,8 +240,9 @@ export interface SafeHtmlViewProps {
 /** Renders outside HTML: plain formatting as elements of its own, anything else sanitised; its links open outside the app. */
 export function SafeHtmlView({ html, style, className }: SafeHtmlViewProps) {
   const shown = useMemo(() => {
-    const nodes = plainMarkupNodes(html);
-    return nodes ? { nodes } : { clean: sanitizeHtml(html) };
+    if (!isPlainMarkup(html)) return { clean: purified(html) };
+    const nodes = nodesOfPlainMarkup(html);
+    return nodes ? { nodes } : { clean: html };
   }, [html]);
   const boxStyle = { overflowWrap: 'anywhere', ...style } as const;
   return shown.nodes ? (
